@@ -37,12 +37,12 @@ export class NodeFileSystem implements FileSystem {
     return '/tmp';
   }
 
-  readFile(path: string) {
+  async readFile(path: string) {
     const full = this._resolve(path);
     return this._wrap(path, async () => new Uint8Array(await fsp.readFile(full)));
   }
 
-  readRange(path: string, offset: number, length: number) {
+  async readRange(path: string, offset: number, length: number) {
     const full = this._resolve(path);
     return this._wrap(path, async () => {
       const handle = await fsp.open(full, 'r');
@@ -56,17 +56,17 @@ export class NodeFileSystem implements FileSystem {
     });
   }
 
-  writeFile(path: string, data: Uint8Array) {
+  async writeFile(path: string, data: Uint8Array) {
     const full = this._resolve(path);
     return this._wrap(path, () => fsp.writeFile(full, data));
   }
 
-  appendFile(path: string, data: Uint8Array) {
+  async appendFile(path: string, data: Uint8Array) {
     const full = this._resolve(path);
     return this._wrap(path, () => fsp.appendFile(full, data));
   }
 
-  truncate(path: string, length: number) {
+  async truncate(path: string, length: number) {
     const full = this._resolve(path);
     return this._wrap(path, async () => {
       await fsp.access(full, fsConstants.F_OK);
@@ -74,13 +74,13 @@ export class NodeFileSystem implements FileSystem {
     });
   }
 
-  rename(from: string, to: string) {
+  async rename(from: string, to: string) {
     const a = this._resolve(from);
     const b = this._resolve(to);
     return this._wrap(from, () => fsp.rename(a, b));
   }
 
-  remove(path: string) {
+  async remove(path: string) {
     const full = this._resolve(path);
     return this._wrap(path, () => fsp.rm(full, { recursive: true, force: true }));
   }
@@ -100,19 +100,19 @@ export class NodeFileSystem implements FileSystem {
     return (await this.stat(path)) !== null;
   }
 
-  mkdir(path: string) {
+  async mkdir(path: string) {
     const full = this._resolve(path);
     return this._wrap(path, async () => {
       await fsp.mkdir(full, { recursive: true });
     });
   }
 
-  list(path: string) {
+  async list(path: string) {
     const full = this._resolve(path);
     return this._wrap(path, () => fsp.readdir(full));
   }
 
-  lock(path: string): Promise<FileLock> {
+  async lock(path: string): Promise<FileLock> {
     const full = this._resolve(path);
     return this._wrap(path, async () => {
       let handle: fsp.FileHandle;

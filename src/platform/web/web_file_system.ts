@@ -1,0 +1,195 @@
+import type { FileLock, FileStat, FileSystem } from '../file_system';
+import { safeSegments } from '../file_system';
+import { PlatformError } from '../errors';
+
+type Dir = FileSystemDirectoryHandle;
+
+/** Files in the origin-private file system; locks through Web Locks. */
+export class WebFileSystem implements FileSystem {
+  private _root: Promise<Dir> | null = null;
+
+  private _rootDir(): Promise<Dir> {
+    this._root ??= navigator.storage.getDirectory();
+    return this._root;
+  }
+
+  private _segments(path: string): string[] {
+    const segments = safeSegments(path);
+    if (segments === null || segments.length === 0) {
+      throw new PlatformError('invalid-path', `Path is not allowed: ${JSON.stringify(path)}`);
+    }
+    return segments;
+  }
+
+  private async _dir(segments: string[], create: boolean): Promise<Dir> {
+    let dir = await this._rootDir();
+    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    return dir;
+  }
+
+  private async _file(path: string, create = false): Promise<FileSystemFileHandle> {
+    const segments = this._segments(path);
+    const dir = await this._dir(segments.slice(0, -1), false);
+    return dir.getFileHandle(segments[segments.length - 1], { create });
+  }
+
+  private async _wrap<T>(path: string, action: () => Promise<T>): Promise<T> {
+    try {
+      return await action();
+    } catch (error) {
+      throw translate(error, path);
+    }
+  }
+
+  async documentsDirectory() {
+    await this.mkdir('/documents');
+    return '/documents';
+  }
+
+  async temporaryDirectory() {
+    await this.mkdir('/tmp');
+    return '/tmp';
+  }
+
+  readFile(path: string) {
+    return this._wrap(path, async () => {
+      const file = await (await this._file(path)).getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    });
+  }
+
+  readRange(path: string, offset: number, length: number) {
+    return this._wrap(path, async () => {
+      const file = await (await this._file(path)).getFile();
+      return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+    });
+  }
+
+  writeFile(path: string, data: Uint8Array) {
+    return this._wrap(path, async () => {
+      const writable = await (await this._file(path, true)).createWritable();
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    });
+  }
+
+  appendFile(path: string, data: Uint8Array) {
+    return this._wrap(path, async () => {
+      const handle = await this._file(path, true);
+      const size = (await handle.getFile()).size;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.seek(size);
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    });
+  }
+
+  truncate(path: string, length: number) {
+    return this._wrap(path, async () => {
+      const writable = await (await this._file(path)).createWritable({ keepExistingData: true });
+      await writable.truncate(length);
+      await writable.close();
+    });
+  }
+
+  rename(from: string, to: string) {
+    return this._wrap(from, async () => {
+      const data = await this.readFile(from);
+      await this.writeFile(to, data);
+      await this.remove(from);
+    });
+  }
+
+  remove(path: string) {
+    return this._wrap(path, async () => {
+      const segments = this._segments(path);
+      let dir: Dir;
+      try {
+        dir = await this._dir(segments.slice(0, -1), false);
+      } catch (error) {
+        if ((error as DOMException)?.name === 'NotFoundError') return;
+        throw error;
+      }
+      try {
+        await dir.removeEntry(segments[segments.length - 1], { recursive: true });
+      } catch (error) {
+        if ((error as DOMException)?.name !== 'NotFoundError') throw error;
+      }
+    });
+  }
+
+  async stat(path: string): Promise<FileStat | null> {
+    const segments = this._segments(path);
+    try {
+      const dir = await this._dir(segments.slice(0, -1), false);
+      const name = segments[segments.length - 1];
+      try {
+        const file = await (await dir.getFileHandle(name)).getFile();
+        return { size: file.size, isDirectory: false };
+      } catch (error) {
+        if ((error as DOMException)?.name !== 'TypeMismatchError') throw error;
+        await dir.getDirectoryHandle(name);
+        return { size: 0, isDirectory: true };
+      }
+    } catch (error) {
+      if ((error as DOMException)?.name === 'NotFoundError') return null;
+      throw translate(error, path);
+    }
+  }
+
+  async exists(path: string) {
+    return (await this.stat(path)) !== null;
+  }
+
+  mkdir(path: string) {
+    return this._wrap(path, async () => {
+      await this._dir(this._segments(path), true);
+    });
+  }
+
+  list(path: string) {
+    return this._wrap(path, async () => {
+      const dir = await this._dir(this._segments(path), false);
+      const names: string[] = [];
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names;
+    });
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    this._segments(path);
+    return new Promise<FileLock>((resolve, reject) => {
+      void navigator.locks
+        .request(`vornal-file:${path}`, { ifAvailable: true }, (lock) => {
+          if (lock === null) {
+            reject(new PlatformError('locked', `Already locked: ${path}`));
+            return undefined;
+          }
+          return new Promise<void>((release) => {
+            let released = false;
+            const done = async () => {
+              if (released) return;
+              released = true;
+              release();
+            };
+            resolve({ release: done, dispose: () => void done() });
+          });
+        })
+        .catch((error: unknown) => reject(translate(error, path)));
+    });
+  }
+}
+
+function translate(error: unknown, path: string): Error {
+  if (error instanceof PlatformError) return error;
+  const name = (error as DOMException)?.name;
+  if (name === 'NotFoundError') return new PlatformError('not-found', `No such file: ${path}`, { cause: error });
+  if (name === 'NoModificationAllowedError') return new PlatformError('locked', `File is busy: ${path}`, { cause: error });
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    return new PlatformError('denied', `Access denied: ${path}`, { cause: error });
+  }
+  if (name === 'QuotaExceededError') return new PlatformError('io', `Storage is full: ${path}`, { cause: error });
+  return new PlatformError('io', `File operation failed on ${path}: ${(error as Error)?.message ?? error}`, {
+    cause: error,
+  });
+}
