@@ -1,0 +1,8 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+// Holds the English texts until the translation lands; the translated class extends AppLocalizations.
+export class AppLocalizationsVi extends AppLocalizationsEn {
+  constructor(localeName = 'vi') {
+    super(localeName);
+  }
+}
