@@ -1,0 +1,81 @@
+// Finds and starts the system's Chromium for the browser tests (Playwright cannot download its own here).
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStaticServer, type StaticServer } from '../../tools/static_server';
+
+export const DIST = '.data/e2e-dist';
+export const ARTIFACTS = 'tests/e2e/artifacts';
+
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  return null;
+}
+
+const executablePath = findChromium();
+if (!executablePath && process.env.CI === 'true') {
+  throw new Error('No Chromium found (PATH or CHROMIUM_PATH); the browser tests cannot run in CI without one.');
+}
+if (!executablePath) {
+  console.log('Browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH.');
+}
+
+/** True when the browser tests can run here; suites use `describe.skipIf(!browserAvailable)`. */
+export const browserAvailable = executablePath !== null;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: executablePath!,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized context of its own. */
+export function phoneContext(browser: Browser, options: { width?: number; height?: number } = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: options.width ?? 412, height: options.height ?? 892 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+}
+
+export function serveApp(): Promise<StaticServer> {
+  return startStaticServer({ root: DIST, port: 0 });
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Collects console errors and uncaught page errors, so a test can require none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}

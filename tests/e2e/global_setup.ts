@@ -1,0 +1,10 @@
+// Builds the app once for all browser tests.
+import { spawnSync } from 'node:child_process';
+
+export default function setup() {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', '.data/e2e-dist', '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The app build for the browser tests failed');
+}
