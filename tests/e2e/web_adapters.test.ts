@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { browserAvailable, launchBrowser, phoneContext, serveApp } from './browser';
+import type { StaticServer } from '../../tools/static_server';
+
+type Harness = {
+  fs: import('../../src/platform/web/web_file_system').WebFileSystem;
+  secure: import('../../src/platform/web/web_secure_storage').WebSecureStorage;
+  openPreferences: () => import('../../src/platform/preferences').Preferences;
+  connectivity: import('../../src/platform/web/web_device').WebConnectivity;
+  isPlatformError: typeof import('../../src/platform/errors').isPlatformError;
+  encode: (text: string) => Uint8Array;
+  decode: (data: Uint8Array) => string;
+};
+declare const harness: Harness;
+
+describe.skipIf(!browserAvailable)('web adapters in the browser', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    server = await serveApp();
+    browser = await launchBrowser();
+    context = await phoneContext(browser);
+    page = await context.newPage();
+    await page.goto(`${server.url}/tests/e2e/harness/index.html`);
+    await page.waitForFunction(() => document.title === 'harness ready');
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('keeps files on OPFS: append, ranges, truncate, rename, list, remove', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs, encode, decode } = harness;
+      const dir = await fs.documentsDirectory();
+      await fs.appendFile(`${dir}/a.vbox`, encode('hello'));
+      await fs.appendFile(`${dir}/a.vbox`, encode(' world'));
+      const range = decode(await fs.readRange(`${dir}/a.vbox`, 6, 100));
+      await fs.truncate(`${dir}/a.vbox`, 5);
+      const size = (await fs.stat(`${dir}/a.vbox`))?.size;
+      await fs.rename(`${dir}/a.vbox`, `${dir}/b.vbox`);
+      const moved = decode(await fs.readFile(`${dir}/b.vbox`));
+      const names = await fs.list(dir);
+      await fs.remove(`${dir}/b.vbox`);
+      return { range, size, moved, names, gone: await fs.exists(`${dir}/b.vbox`) };
+    });
+    expect(result).toEqual({ range: 'world', size: 5, moved: 'hello', names: ['b.vbox'], gone: false });
+  });
+
+  it('refuses escaping paths and reports missing files by code', async () => {
+    const codes = await page.evaluate(async () => {
+      const { fs, encode } = harness;
+      const code = async (work: Promise<unknown>) => {
+        try {
+          await work;
+          return 'ok';
+        } catch (error) {
+          return (error as { code?: string }).code ?? String(error);
+        }
+      };
+      return [
+        await code(fs.writeFile('/../x', encode('x'))),
+        await code(fs.readFile('/documents/none')),
+        await code(fs.lock('/a\\b')),
+      ];
+    });
+    expect(codes).toEqual(['invalid-path', 'not-found', 'invalid-path']);
+  });
+
+  it('holds a lock exclusively until released', async () => {
+    const result = await page.evaluate(async () => {
+      const first = await harness.fs.lock('/documents/x.lock');
+      let second = 'taken';
+      try {
+        await harness.fs.lock('/documents/x.lock');
+      } catch (error) {
+        second = (error as { code: string }).code;
+      }
+      await first.release();
+      const third = await harness.fs.lock('/documents/x.lock');
+      await third.release();
+      return second;
+    });
+    expect(result).toBe('locked');
+  });
+
+  it('keeps secure entries and preferences across a reload', async () => {
+    await page.evaluate(async () => {
+      await harness.secure.write('PIN_CODE_PASSWORD', 'sealed-1234');
+      await harness.secure.write('gone', 'x');
+      await harness.secure.delete('gone');
+      const prefs = harness.openPreferences();
+      await prefs.setInt('current_fiat_currency_index', 3);
+      await prefs.setBool('disable_fiat', true);
+    });
+    await page.reload();
+    await page.waitForFunction(() => document.title === 'harness ready');
+    const result = await page.evaluate(async () => {
+      const prefs = harness.openPreferences();
+      return {
+        pin: await harness.secure.read('PIN_CODE_PASSWORD'),
+        gone: await harness.secure.read('gone'),
+        keys: await harness.secure.keys(),
+        int: prefs.getInt('current_fiat_currency_index'),
+        bool: prefs.getBool('disable_fiat'),
+        wrongType: prefs.getString('disable_fiat') ?? null,
+        rawHasPin: JSON.stringify(localStorage).includes('sealed-1234'),
+      };
+    });
+    expect(result).toEqual({
+      pin: 'sealed-1234',
+      gone: null,
+      keys: ['PIN_CODE_PASSWORD'],
+      int: 3,
+      bool: true,
+      wrongType: null,
+      rawHasPin: false,
+    });
+  });
+
+  it('reports wifi while online and none while offline', async () => {
+    expect(await page.evaluate(() => harness.connectivity.check())).toEqual(['wifi']);
+    await context.setOffline(true);
+    expect(await page.evaluate(() => harness.connectivity.check())).toEqual(['none']);
+    await context.setOffline(false);
+  });
+});
