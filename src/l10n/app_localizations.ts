@@ -43,7 +43,9 @@ export class Locale {
 
   /** Language code, then an underscore and the country code when there is one ("pt_BR", "en"). */
   toString(): string {
-    return this.countryCode === null ? this.canonicalLanguageCode : this.canonicalLanguageCode + '_' + this.countryCode;
+    return this.countryCode === null
+      ? this.canonicalLanguageCode
+      : this.canonicalLanguageCode + '_' + this.countryCode;
   }
 }
 
@@ -62,7 +64,20 @@ export function canonicalLanguageCode(languageCode: string): string {
 }
 
 /** The supported language codes, in the order the lookup compares them. English is the fallback. */
-export const supportedLanguageCodes = ['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh'] as const;
+export const supportedLanguageCodes = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'tr',
+  'vi',
+  'zh',
+] as const;
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 export function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {

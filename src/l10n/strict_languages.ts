@@ -1,0 +1,18 @@
+import type { SupportedLanguageCode } from './app_localizations';
+
+// Whether each language is held to every conformance check, including those that only a finished
+// translation passes. A translation turns its own line to true in the commit that lands it.
+export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> = {
+  ar: false,
+  de: false,
+  en: true, // the template language: always complete
+  es: false,
+  fr: false,
+  ja: false,
+  ko: false,
+  pt: false,
+  ru: false,
+  tr: false,
+  vi: false,
+  zh: false,
+};
