@@ -32,13 +32,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly check_your_keys = 'Проверьте ключи';
   readonly enterAValidNameUpto15Characters = 'Введите корректное имя (не более 15 символов)';
   readonly enterAValidNameUpto20Characters = 'Введите корректное имя (не более 20 символов)';
-  readonly error_text_contact_name =
-    'Имя контакта не может содержать символы ` , \' " и должно быть длиной от 1 до 32 символов';
+  readonly error_text_contact_name = 'Имя контакта не может содержать символы ` , \' " и должно быть длиной от 1 до 32 символов';
   readonly error_text_keys = 'Ключи кошелька могут содержать только 64 шестнадцатеричных символа';
   readonly error_text_node_address = 'Введите адрес IPv4';
   readonly error_text_node_port = 'Порт узла может быть только числом от 0 до 65535';
-  readonly error_text_vornal =
-    'Сумма Vornal не может превышать доступный баланс.\nЧисло знаков после запятой должно быть не больше 9';
+  readonly error_text_vornal = 'Сумма Vornal не может превышать доступный баланс.\nЧисло знаков после запятой должно быть не больше 9';
   readonly fiveDecimals = '5 - Пять (0.00000)';
   readonly flash_off = 'Выключить вспышку';
   readonly flash_on = 'Включить вспышку';
@@ -62,13 +60,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noInternet = 'Нет интернета!';
   readonly noInternetMessage = 'Проверьте подключение к интернету\nи повторите попытку.';
   not_enough_money_to_transfer(amount: string, availableBalance: string): string {
-    return (
-      'Недостаточно средств для перевода.\nДоступный баланс: ' +
-      availableBalance +
-      ' VRN.\nСумма к отправке: ' +
-      amount +
-      ' VRN.'
-    );
+    return 'Недостаточно средств для перевода.\nДоступный баланс: ' + availableBalance + ' VRN.\nСумма к отправке: ' + amount + ' VRN.';
   }
   readonly noTransactionsMessage = 'Пока нет транзакций или\nобменов для отображения.';
   readonly toDate = 'По';
@@ -91,8 +83,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly enterValidHeightWithoutSpace = 'Введите корректную высоту без пробелов';
   readonly enterValidNameUpto15Characters = 'Введите корректное имя (не более 15 символов)';
   readonly failedToGetOutputDistribution = 'Не удалось получить распределение выходов';
-  readonly initiatingTransactionDescription =
-    'Не закрывайте это окно и не переходите в другое приложение, пока транзакция не будет создана';
+  readonly initiatingTransactionDescription = 'Не закрывайте это окно и не переходите в другое приложение, пока транзакция не будет создана';
   readonly initiatingTransactionTitle = 'Создание транзакции...';
   readonly ok = 'ОК';
   readonly received = 'Получено';
@@ -127,8 +118,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly seed_language_portuguese = 'Portuguese';
   readonly seed_language_russian = 'Russian';
   readonly seed_language_spanish = 'Spanish';
-  readonly selectAnOptionBelowToCreateOrnRecoverExistingWallet =
-    'Выберите вариант ниже, чтобы создать или\n восстановить существующий кошелёк';
+  readonly selectAnOptionBelowToCreateOrnRecoverExistingWallet = 'Выберите вариант ниже, чтобы создать или\n восстановить существующий кошелёк';
   readonly wallet_name = 'Имя кошелька';
   readonly welcomeToVornalWallet = 'Добро пожаловать в Vornal Wallet :)';
 
@@ -136,8 +126,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly clear = 'Очистить';
   readonly copyAndSaveTheSeedToContinue = 'Чтобы продолжить, скопируйте и сохраните сид-фразу';
   readonly copySeed = 'Копировать сид-фразу';
-  readonly neverShareYourSeedToAnyoneCheckYourSurroundingsTo =
-    'Никому не сообщайте свою сид-фразу! Убедитесь, что никто не смотрит на ваш экран';
+  readonly neverShareYourSeedToAnyoneCheckYourSurroundingsTo = 'Никому не сообщайте свою сид-фразу! Убедитесь, что никто не смотрит на ваш экран';
   readonly note = 'Примечание:';
   readonly paste = 'Вставить';
   readonly pleaseEnterAValidSeed = 'Введите корректную сид-фразу';
@@ -145,17 +134,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly restore_from_seed_placeholder = 'Введите или вставьте сюда свою сид-фразу';
   readonly save = 'Сохранить';
   readonly seed_share = 'Поделиться сид-фразой';
-  readonly youCantViewTheSeedBecauseYouveRestoredUsingKeys =
-    'Сид-фраза недоступна, так как кошелёк восстановлен по ключам';
+  readonly youCantViewTheSeedBecauseYouveRestoredUsingKeys = 'Сид-фраза недоступна, так как кошелёк восстановлен по ключам';
 
   // Restoring a wallet
   readonly enterWalletName = 'Введите имя кошелька';
   readonly recoverySeedkey = 'Сид-фраза/ключ восстановления';
   readonly restore_description_from_keys = 'Восстановите кошелёк с помощью сохранённых приватных ключей ';
-  readonly restore_description_from_seed =
-    'Восстановите кошелёк с помощью мнемонической сид-фразы из 25 слов.';
-  readonly restore_description_from_seed_keys =
-    'Верните доступ к кошельку с помощью сид-фразы или ключей, сохранённых в надёжном месте';
+  readonly restore_description_from_seed = 'Восстановите кошелёк с помощью мнемонической сид-фразы из 25 слов.';
+  readonly restore_description_from_seed_keys = 'Верните доступ к кошельку с помощью сид-фразы или ключей, сохранённых в надёжном месте';
   readonly restore_recover = 'Восстановить';
   readonly restore_restore_wallet = 'Восстановить кошелёк';
   readonly restore_title_from_keys = 'Восстановление по ключам';
@@ -166,8 +152,7 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // PIN and authentication
   readonly authenticated = 'Аутентификация пройдена';
-  readonly biometricFeatureCurrenlyDisabledkindlyEnableAllowBiometricAuthenticationFeatureInside =
-    'Биометрия сейчас отключена. Включите биометрическую аутентификацию в настройках приложения';
+  readonly biometricFeatureCurrenlyDisabledkindlyEnableAllowBiometricAuthenticationFeatureInside = 'Биометрия сейчас отключена. Включите биометрическую аутентификацию в настройках приложения';
   changePinLength(pinLength: string): string {
     return 'Перейти на ' + pinLength + '-значный PIN-код';
   }
@@ -232,15 +217,7 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Profile, danger zone, FAQ, changelog and disclaimer
   dangerzone_warning(store: string, item: string): string {
-    return (
-      'НИКОГДА не вводите данные из раздела «' +
-      item +
-      '» кошелька Vornal в программы или на сайты, кроме ОФИЦИАЛЬНЫХ кошельков Vornal, загруженных напрямую из магазина ' +
-      store +
-      ', с сайта Vornal или из GitHub Vornal.\nВы уверены, что хотите открыть раздел «' +
-      item +
-      '» кошелька?'
-    );
+    return 'НИКОГДА не вводите данные из раздела «' + item + '» кошелька Vornal в программы или на сайты, кроме ОФИЦИАЛЬНЫХ кошельков Vornal, загруженных напрямую из магазина ' + store + ', с сайта Vornal или из GitHub Vornal.\nВы уверены, что хотите открыть раздел «' + item + '» кошелька?';
   }
   readonly howCanWenhelpYou = 'Чем мы можем\nвам помочь?';
   readonly important = 'ВАЖНО';
@@ -250,13 +227,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Никому не показывайте раздел «' + item + '» кошелька Vornal!';
   }
   neverInputYourVornalWalletItemIntoAnySoftwareOr(store: string, item: string): string {
-    return (
-      'Никогда не вводите данные из раздела «' +
-      item +
-      '» кошелька Vornal в программы или на сайты, кроме официальных кошельков Vornal, загруженных напрямую из магазина ' +
-      store +
-      ', с сайта Vornal или из GitHub Vornal.'
-    );
+    return 'Никогда не вводите данные из раздела «' + item + '» кошелька Vornal в программы или на сайты, кроме официальных кошельков Vornal, загруженных напрямую из магазина ' + store + ', с сайта Vornal или из GitHub Vornal.';
   }
   readonly playStore = 'Play Маркет';
   readonly seed_title = 'Сид-фраза';
@@ -270,8 +241,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yes_im_sure = 'Да, я уверен!';
 
   // Dashboard and transaction history
-  readonly afterYourFirstTransactionnYouWillBeAbleToView =
-    'После первой транзакции\n её можно будет увидеть здесь.';
+  readonly afterYourFirstTransactionnYouWillBeAbleToView = 'После первой транзакции\n её можно будет увидеть здесь.';
   readonly are_you_sure = 'Вы уверены?';
   readonly briskoTransaction = 'Brisko-транзакция';
   readonly doYouWantToExitTheWallet = 'Выйти из кошелька?';
@@ -296,8 +266,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly transaction_details_payment_id = 'ID платежа';
   readonly transaction_details_title = 'Детали транзакции';
   readonly transactions_by_date = 'Транзакции по дате';
-  readonly transferYourVrnMoreFasternWithBriskoTransaction =
-    'Переводите VRN ещё быстрее\n с Brisko-транзакциями!';
+  readonly transferYourVrnMoreFasternWithBriskoTransaction = 'Переводите VRN ещё быстрее\n с Brisko-транзакциями!';
   readonly vrn = 'VRN';
   readonly yes = 'Да';
   readonly yesterday = 'Вчера';
@@ -305,11 +274,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Send and confirmation
   readonly availableVrn = 'Доступно VRN:';
   briskoTransactionPriority(priorityTitle: string): string {
-    return (
-      'Brisko-транзакции проходят мгновенно.\nПриоритет «' +
-      priorityTitle +
-      '» задан как комиссия по умолчанию.'
-    );
+    return 'Brisko-транзакции проходят мгновенно.\nПриоритет «' + priorityTitle + '» задан как комиссия по умолчанию.';
   }
   readonly enterAValidAddress = 'Введите корректный адрес';
   readonly enterVrnToSend = 'Введите сумму VRN для отправки';
@@ -326,11 +291,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly send = 'Отправить';
   readonly send_estimated_fee = 'Примерная комиссия:';
   send_priority(priorityTitle: string): string {
-    return (
-      'Приоритет «' +
-      priorityTitle +
-      '» задан как комиссия по умолчанию.\nИзменить приоритет транзакции можно в настройках.'
-    );
+    return 'Приоритет «' + priorityTitle + '» задан как комиссия по умолчанию.\nИзменить приоритет транзакции можно в настройках.';
   }
   readonly send_vornal_address = 'Адрес Vornal или имя VNS';
   readonly transactionInitiatedSuccessfully = 'Транзакция успешно создана';
@@ -394,10 +355,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Wallet list, loading, rescan and keys
   readonly changeWallet = 'Сменить кошелёк';
   readonly loadingTheWallet = 'Загрузка кошелька...';
-  readonly loadingTheWalletDescription =
-    'Не закрывайте это окно и не переходите в другое приложение, пока кошелёк загружается';
-  readonly makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate =
-    'Обязательно сделайте резервную копию сид-фразы, адреса кошелька и приватных ключей';
+  readonly loadingTheWalletDescription = 'Не закрывайте это окно и не переходите в другое приложение, пока кошелёк загружается';
+  readonly makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate = 'Обязательно сделайте резервную копию сид-фразы, адреса кошелька и приватных ключей';
   readonly pleaseEnterAValidHeight = 'Введите корректную высоту';
   readonly removeWallet = 'Удалить кошелёк';
   readonly spend_key_public = 'Ключ траты (публичный)';
@@ -442,13 +401,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly myVns = 'Мои VNS';
   readonly vnsEthAddressDescription = 'Наш адрес ETH работает во всех сетях EVM';
   readonly vnsInvalidName = 'Неверное имя VNS';
-  readonly vnsInvalidWalletAddress =
-    'Неверный адрес кошелька. Оставьте поле пустым, чтобы владельцем VNS стал текущий кошелёк.';
+  readonly vnsInvalidWalletAddress = 'Неверный адрес кошелька. Оставьте поле пустым, чтобы владельцем VNS стал текущий кошелёк.';
   readonly vnsOwnerHint = 'Адрес кошелька владельца';
   readonly vnsOwnerOptional = 'Владелец (необязательно)';
   readonly vnsPurchase = 'Купить';
-  readonly vnsPurchaseDescription =
-    'Купите или обновите запись VNS. После покупки имя может появиться в списке через минуту-другую';
+  readonly vnsPurchaseDescription = 'Купите или обновите запись VNS. После покупки имя может появиться в списке через минуту-другую';
   readonly vnsPurchasedSuccessfully = 'VNS успешно куплено';
   readonly vnsYearFive = '5 лет';
   readonly vnsYearFiveShort = '5 л.';
@@ -468,8 +425,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsSameWalletAddress = 'тот же адрес кошелька';
   readonly vnsUpdate = 'Обновление VNS';
   readonly vnsUpdatedSuccessfully = 'VNS успешно обновлено';
-  readonly vnsUpdateNote =
-    'За один раз можно обновить либо адрес владельца, либо значения. Чтобы обновить и то и другое, обновите значения до передачи владения или после неё.';
+  readonly vnsUpdateNote = 'За один раз можно обновить либо адрес владельца, либо значения. Чтобы обновить и то и другое, обновите значения до передачи владения или после неё.';
   readonly vnsUpdateOwner = 'Сменить владельца';
   readonly vnsUpdateValues = 'Обновить значения';
 
@@ -495,8 +451,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsRecordNameHint = 'Принадлежащее вам имя VNS';
   readonly vnsRecordNotFound = 'Указанная запись VNS не существует или не принадлежит этому кошельку.';
   readonly vnsRecords = 'Записи VNS';
-  readonly vnsRecordsDescription =
-    'Здесь собраны все имена VNS, принадлежащие этому кошельку. При расшифровке своей записи вы увидите имя и значение записи VNS.';
+  readonly vnsRecordsDescription = 'Здесь собраны все имена VNS, принадлежащие этому кошельку. При расшифровке своей записи вы увидите имя и значение записи VNS.';
   readonly vnsUpdateHeight = 'Высота обновления';
   readonly vnsWaitForFetch = 'Подождите, пока мы получим запись VNS из сети';
 
@@ -516,8 +471,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly exchange = 'Обменять';
   readonly exchangePair = 'Пара обмена';
   readonly floatingExchangeRate = 'Плавающий курс';
-  readonly floatingRateDescription =
-    'Плавающий курс может измениться в любой момент из-за ситуации на рынке, поэтому вы можете получить больше или меньше криптовалюты, чем ожидали.';
+  readonly floatingRateDescription = 'Плавающий курс может измениться в любой момент из-за ситуации на рынке, поэтому вы можете получить больше или меньше криптовалюты, чем ожидали.';
   readonly maximumAmount = 'Максимальная сумма: ';
   readonly minimumAmount = 'Минимальная сумма: ';
   readonly payment = 'Оплата';
@@ -533,11 +487,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly invalidAddress = 'Неверный адрес';
   readonly swap_and = ' и ';
   swap_correct_chain_address(network: string): string {
-    return (
-      'Обязательно укажите правильный адрес для выбранной сети — ' +
-      network +
-      '. Иначе вы потеряете свои средства.'
-    );
+    return 'Обязательно укажите правильный адрес для выбранной сети — ' + network + '. Иначе вы потеряете свои средства.';
   }
   swap_enter_extra_id(extraIdName: string): string {
     return 'Введите ' + extraIdName;
@@ -549,15 +499,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Введите адрес возврата ' + currency;
   }
   swap_extra_id_info(currency: string, extraIdName: string): string {
-    return (
-      'Укажите ' +
-      extraIdName +
-      ' для вашего адреса получения ' +
-      currency +
-      ', если ваш кошелёк его предоставляет. Без него транзакция не пройдёт. Если вашему кошельку не нужен ' +
-      extraIdName +
-      ', снимите отметку.'
-    );
+    return 'Укажите ' + extraIdName + ' для вашего адреса получения ' + currency + ', если ваш кошелёк его предоставляет. Без него транзакция не пройдёт. Если вашему кошельку не нужен ' + extraIdName + ', снимите отметку.';
   }
   readonly swap_i_agree_with = 'Я принимаю ';
   swap_my_wallet_requires_extra_id(extraIdName: string): string {
@@ -582,8 +524,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly swap_maximum_amount_changed = 'Максимальная сумма изменилась. Новое значение: ';
   readonly swap_minimum_amount_changed = 'Минимальная сумма изменилась. Новое значение: ';
   readonly swap_refund_address = 'Адрес возврата';
-  readonly swap_send_funds_notice =
-    'У вас есть 3 часа, чтобы отправить средства, иначе транзакция будет автоматически отменена.\n\nОбмен начнётся, как только средства поступят.';
+  readonly swap_send_funds_notice = 'У вас есть 3 часа, чтобы отправить средства, иначе транзакция будет автоматически отменена.\n\nОбмен начнётся, как только средства поступят.';
   readonly swap_send_funds_to_address_below = 'Отправьте средства на адрес ниже';
   readonly swap_service_fee = 'Сервисный сбор 0.25%';
   swap_time_left_to_send(amount: string, currency: string): string {
@@ -624,8 +565,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   readonly swap_see_input_hash_in_explorer = 'Посмотреть входящий хеш в обозревателе';
   readonly swap_sending_funds_to_wallet = 'Отправка средств на ваш кошелёк';
-  readonly swap_you_can_initiate_new_transaction =
-    'Вы можете начать новую транзакцию. Статус этой транзакции всегда можно проверить в ';
+  readonly swap_you_can_initiate_new_transaction = 'Вы можете начать новую транзакцию. Статус этой транзакции всегда можно проверить в ';
   readonly swap_you_dont_have_to_wait_here = 'Ждать здесь не обязательно';
   readonly swap_you_sent = 'Вы отправили';
 
@@ -643,8 +583,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Unpaid and expired
   readonly swap_expired = 'Истёк срок';
   readonly swap_failed = 'Ошибка';
-  readonly swap_funds_not_received =
-    'Средства не поступили в течение 3 часов. Проверьте курсы и создайте новую транзакцию';
+  readonly swap_funds_not_received = 'Средства не поступили в течение 3 часов. Проверьте курсы и создайте новую транзакцию';
   readonly swap_overdue = 'Просрочено';
   readonly swap_start_over = 'Начать заново';
 

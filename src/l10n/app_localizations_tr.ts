@@ -32,13 +32,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly check_your_keys = 'Anahtarlarınızı kontrol edin';
   readonly enterAValidNameUpto15Characters = 'En fazla 15 karakterlik geçerli bir ad girin';
   readonly enterAValidNameUpto20Characters = 'En fazla 20 karakterlik geçerli bir ad girin';
-  readonly error_text_contact_name =
-    'Kişi adı ` , \' " simgelerini içeremez ve 1 ile 32 karakter arasında olmalıdır';
+  readonly error_text_contact_name = 'Kişi adı ` , \' " simgelerini içeremez ve 1 ile 32 karakter arasında olmalıdır';
   readonly error_text_keys = 'Cüzdan anahtarları yalnızca 64 onaltılık karakter içerebilir';
   readonly error_text_node_address = 'Lütfen bir IPv4 adresi girin';
   readonly error_text_node_port = 'Düğüm portu yalnızca 0 ile 65535 arasında bir sayı olabilir';
-  readonly error_text_vornal =
-    'Vornal tutarı kullanılabilir bakiyeyi aşamaz.\nOndalık basamak sayısı en fazla 9 olmalıdır';
+  readonly error_text_vornal = 'Vornal tutarı kullanılabilir bakiyeyi aşamaz.\nOndalık basamak sayısı en fazla 9 olmalıdır';
   readonly fiveDecimals = '5 - Beş (0.00000)';
   readonly flash_off = 'Flaş Kapalı';
   readonly flash_on = 'Flaş Açık';
@@ -62,13 +60,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly noInternet = 'İnternet Yok!';
   readonly noInternetMessage = 'Lütfen internet bağlantınızı kontrol edip\ntekrar deneyin.';
   not_enough_money_to_transfer(amount: string, availableBalance: string): string {
-    return (
-      'Transfer için yeterli bakiye yok.\nKullanılabilir bakiye: ' +
-      availableBalance +
-      ' VRN.\nGönderilecek tutar: ' +
-      amount +
-      ' VRN.'
-    );
+    return 'Transfer için yeterli bakiye yok.\nKullanılabilir bakiye: ' + availableBalance + ' VRN.\nGönderilecek tutar: ' + amount + ' VRN.';
   }
   readonly noTransactionsMessage = 'Gösterilecek işlem veya\ntakas bulunmuyor.';
   readonly toDate = 'Bitiş';
@@ -91,8 +83,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly enterValidHeightWithoutSpace = 'Boşluk içermeyen geçerli bir yükseklik girin';
   readonly enterValidNameUpto15Characters = 'En fazla 15 karakterlik geçerli bir ad girin';
   readonly failedToGetOutputDistribution = 'Çıktı dağılımı alınamadı';
-  readonly initiatingTransactionDescription =
-    'İşlem başlatılana kadar lütfen bu pencereyi kapatmayın veya başka bir uygulamaya geçmeyin';
+  readonly initiatingTransactionDescription = 'İşlem başlatılana kadar lütfen bu pencereyi kapatmayın veya başka bir uygulamaya geçmeyin';
   readonly initiatingTransactionTitle = 'İşlem Başlatılıyor...';
   readonly ok = 'Tamam';
   readonly received = 'Alındı';
@@ -127,60 +118,53 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly seed_language_portuguese = 'Portuguese';
   readonly seed_language_russian = 'Russian';
   readonly seed_language_spanish = 'Spanish';
-  readonly selectAnOptionBelowToCreateOrnRecoverExistingWallet =
-    'Yeni cüzdan oluşturmak veya mevcut cüzdanı\n kurtarmak için aşağıdan bir seçenek belirleyin';
+  readonly selectAnOptionBelowToCreateOrnRecoverExistingWallet = 'Yeni cüzdan oluşturmak veya mevcut cüzdanı\n kurtarmak için aşağıdan bir seçenek belirleyin';
   readonly wallet_name = 'Cüzdan Adı';
-  readonly welcomeToVornalWallet = "Vornal Wallet'a hoş geldiniz :)";
+  readonly welcomeToVornalWallet = 'Vornal Wallet\'a hoş geldiniz :)';
 
   // Seed display and seed entry
   readonly clear = 'Temizle';
-  readonly copyAndSaveTheSeedToContinue = "Devam etmek için seed'i kopyalayıp kaydedin";
-  readonly copySeed = "Seed'i Kopyala";
-  readonly neverShareYourSeedToAnyoneCheckYourSurroundingsTo =
-    "Seed'inizi asla kimseyle paylaşmayın! Ekranınıza kimsenin bakmadığından emin olun";
+  readonly copyAndSaveTheSeedToContinue = 'Devam etmek için seed\'i kopyalayıp kaydedin';
+  readonly copySeed = 'Seed\'i Kopyala';
+  readonly neverShareYourSeedToAnyoneCheckYourSurroundingsTo = 'Seed\'inizi asla kimseyle paylaşmayın! Ekranınıza kimsenin bakmadığından emin olun';
   readonly note = 'Not:';
   readonly paste = 'Yapıştır';
   readonly pleaseEnterAValidSeed = 'Lütfen geçerli bir seed girin';
-  readonly recoverySeed = "Kurtarma Seed'i";
-  readonly restore_from_seed_placeholder = "Lütfen seed'inizi buraya yazın veya yapıştırın";
+  readonly recoverySeed = 'Kurtarma Seed\'i';
+  readonly restore_from_seed_placeholder = 'Lütfen seed\'inizi buraya yazın veya yapıştırın';
   readonly save = 'Kaydet';
-  readonly seed_share = "Seed'i paylaş";
-  readonly youCantViewTheSeedBecauseYouveRestoredUsingKeys =
-    'Cüzdanı anahtarlarla geri yüklediğiniz için seed görüntülenemez';
+  readonly seed_share = 'Seed\'i paylaş';
+  readonly youCantViewTheSeedBecauseYouveRestoredUsingKeys = 'Cüzdanı anahtarlarla geri yüklediğiniz için seed görüntülenemez';
 
   // Restoring a wallet
   readonly enterWalletName = 'Cüzdan Adını Girin';
-  readonly recoverySeedkey = "Kurtarma Seed'i/Anahtarı";
-  readonly restore_description_from_keys =
-    'Cüzdanınızı geri yüklemek için kaydettiğiniz özel anahtarları kullanın ';
-  readonly restore_description_from_seed =
-    'Cüzdanınızı geri yüklemek için 25 kelimelik anımsatıcı seed ifadesini kullanın.';
-  readonly restore_description_from_seed_keys =
-    'Cüzdanınızı güvenli bir yerde sakladığınız seed veya anahtarlarla geri alın';
+  readonly recoverySeedkey = 'Kurtarma Seed\'i/Anahtarı';
+  readonly restore_description_from_keys = 'Cüzdanınızı geri yüklemek için kaydettiğiniz özel anahtarları kullanın ';
+  readonly restore_description_from_seed = 'Cüzdanınızı geri yüklemek için 25 kelimelik anımsatıcı seed ifadesini kullanın.';
+  readonly restore_description_from_seed_keys = 'Cüzdanınızı güvenli bir yerde sakladığınız seed veya anahtarlarla geri alın';
   readonly restore_recover = 'Geri Yükle';
   readonly restore_restore_wallet = 'Cüzdanı Geri Yükle';
   readonly restore_title_from_keys = 'Anahtarlardan Geri Yükle';
-  readonly restore_title_from_seed = "Seed'den Geri Yükle";
+  readonly restore_title_from_seed = 'Seed\'den Geri Yükle';
   readonly restore_title_from_seed_keys = 'Seed/anahtarlardan geri yükle';
   readonly restoredViaKeys = 'Anahtarlarla geri yüklediniz';
   readonly walletRestore = 'Cüzdan Geri Yükleme';
 
   // PIN and authentication
   readonly authenticated = 'Kimlik doğrulandı';
-  readonly biometricFeatureCurrenlyDisabledkindlyEnableAllowBiometricAuthenticationFeatureInside =
-    'Biyometrik özellik şu anda kapalı. Lütfen uygulama ayarlarından biyometrik kimlik doğrulamaya izin verin';
+  readonly biometricFeatureCurrenlyDisabledkindlyEnableAllowBiometricAuthenticationFeatureInside = 'Biyometrik özellik şu anda kapalı. Lütfen uygulama ayarlarından biyometrik kimlik doğrulamaya izin verin';
   changePinLength(pinLength: string): string {
-    return pinLength + " haneli PIN'e geç";
+    return pinLength + ' haneli PIN\'e geç';
   }
   readonly enterPin = 'PIN Girin';
-  readonly enterYourPin = "PIN'inizi Girin";
+  readonly enterYourPin = 'PIN\'inizi Girin';
   failed_authentication(error: string): string {
     return 'Kimlik doğrulama başarısız. ' + error;
   }
   readonly pin_is_incorrect = 'PIN yanlış';
-  readonly re_enter_your_pin = "PIN'inizi tekrar girin";
+  readonly re_enter_your_pin = 'PIN\'inizi tekrar girin';
   readonly setup_pin = 'PIN Belirle';
-  readonly setup_successful = "PIN'iniz başarıyla \nbelirlendi!";
+  readonly setup_successful = 'PIN\'iniz başarıyla \nbelirlendi!';
 
   // Settings and language
   readonly allowFaceIdAuthentication = 'Face ID ile kimlik doğrulamaya izin ver';
@@ -193,7 +177,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly selectLanguage = 'Dil Seçin';
   readonly settings_allow_biometric_authentication = 'Biyometrik kimlik doğrulamaya izin ver';
   readonly settings_balance_detail = 'Ondalık Basamaklar';
-  readonly settings_change_pin = "PIN'i Değiştir";
+  readonly settings_change_pin = 'PIN\'i Değiştir';
   readonly settings_currency = 'Para Birimi';
   readonly settings_current_node = 'Geçerli düğüm';
   readonly settings_dark_mode = 'Karanlık mod';
@@ -221,8 +205,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly node_reset_settings_title = 'Ayarları sıfırla';
   readonly nodeAlreadyExists = 'Bu düğüm zaten var';
   readonly nodeNameOptional = 'Düğüm Adı (isteğe bağlı)';
-  readonly nodes_list_reset_to_default_message =
-    'Ayarları varsayılana sıfırlamak istediğinizden emin misiniz?';
+  readonly nodes_list_reset_to_default_message = 'Ayarları varsayılana sıfırlamak istediğinizden emin misiniz?';
   readonly passwordOptional = 'Parola (isteğe bağlı)';
   readonly pleaseAddAMainnetNode = 'Lütfen bir ana ağ düğümü ekleyin';
   readonly remove_node = 'Düğümü kaldır';
@@ -234,15 +217,7 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Profile, danger zone, FAQ, changelog and disclaimer
   dangerzone_warning(store: string, item: string): string {
-    return (
-      'Vornal cüzdanınızın ' +
-      item +
-      ' bilgilerini, doğrudan ' +
-      store +
-      ", Vornal web sitesi veya Vornal GitHub'dan indirilen RESMİ Vornal cüzdanları dışında HİÇBİR yazılıma veya web sitesine ASLA girmeyin.\nCüzdanınızın " +
-      item +
-      ' bilgilerine erişmek istediğinizden emin misiniz?'
-    );
+    return 'Vornal cüzdanınızın ' + item + ' bilgilerini, doğrudan ' + store + ', Vornal web sitesi veya Vornal GitHub\'dan indirilen RESMİ Vornal cüzdanları dışında HİÇBİR yazılıma veya web sitesine ASLA girmeyin.\nCüzdanınızın ' + item + ' bilgilerine erişmek istediğinizden emin misiniz?';
   }
   readonly howCanWenhelpYou = 'Size nasıl\nyardımcı olabiliriz?';
   readonly important = 'ÖNEMLİ';
@@ -252,28 +227,21 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Vornal Cüzdanınızın ' + item + ' bilgilerini asla kimseyle paylaşmayın!';
   }
   neverInputYourVornalWalletItemIntoAnySoftwareOr(store: string, item: string): string {
-    return (
-      'Vornal cüzdanınızın ' +
-      item +
-      ' bilgilerini, doğrudan ' +
-      store +
-      ", Vornal web sitesi veya Vornal GitHub'dan indirilen resmi Vornal cüzdanları dışında hiçbir yazılıma veya web sitesine asla girmeyin."
-    );
+    return 'Vornal cüzdanınızın ' + item + ' bilgilerini, doğrudan ' + store + ', Vornal web sitesi veya Vornal GitHub\'dan indirilen resmi Vornal cüzdanları dışında hiçbir yazılıma veya web sitesine asla girmeyin.';
   }
   readonly playStore = 'Play Store';
   readonly seed_title = 'Seed';
   readonly seedKeys = 'Seed ve Anahtarlar';
   readonly settings_title = 'Ayarlar';
   readonly show_keys = 'Anahtarları göster';
-  readonly show_seed = "Seed'i Göster";
+  readonly show_seed = 'Seed\'i Göster';
   readonly wallet = 'Cüzdan';
   readonly wallet_list_title = 'Vornal Cüzdanı';
   readonly walletSettings = 'Cüzdan Ayarları';
   readonly yes_im_sure = 'Evet, eminim!';
 
   // Dashboard and transaction history
-  readonly afterYourFirstTransactionnYouWillBeAbleToView =
-    'İlk işleminizden sonra,\n onu burada görebileceksiniz.';
+  readonly afterYourFirstTransactionnYouWillBeAbleToView = 'İlk işleminizden sonra,\n onu burada görebileceksiniz.';
   readonly are_you_sure = 'Emin misiniz?';
   readonly briskoTransaction = 'Hızlı İşlem';
   readonly doYouWantToExitTheWallet = 'Cüzdandan çıkmak istiyor musunuz?';
@@ -298,8 +266,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly transaction_details_payment_id = 'Ödeme Kimliği';
   readonly transaction_details_title = 'İşlem Ayrıntıları';
   readonly transactions_by_date = 'Tarihe Göre İşlemler';
-  readonly transferYourVrnMoreFasternWithBriskoTransaction =
-    "VRN'lerinizi Hızlı İşlem ile\n çok daha hızlı gönderin!";
+  readonly transferYourVrnMoreFasternWithBriskoTransaction = 'VRN\'lerinizi Hızlı İşlem ile\n çok daha hızlı gönderin!';
   readonly vrn = 'VRN';
   readonly yes = 'Evet';
   readonly yesterday = 'Dün';
@@ -307,9 +274,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Send and confirmation
   readonly availableVrn = 'Kullanılabilir VRN:';
   briskoTransactionPriority(priorityTitle: string): string {
-    return (
-      'Hızlı işlemler anında gerçekleşir.\n' + priorityTitle + ' önceliği varsayılan ücret olarak ayarlandı.'
-    );
+    return 'Hızlı işlemler anında gerçekleşir.\n' + priorityTitle + ' önceliği varsayılan ücret olarak ayarlandı.';
   }
   readonly enterAValidAddress = 'Geçerli bir adres girin';
   readonly enterVrnToSend = 'Gönderilecek VRN miktarını girin';
@@ -326,10 +291,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly send = 'Gönder';
   readonly send_estimated_fee = 'Tahmini Ücret:';
   send_priority(priorityTitle: string): string {
-    return (
-      priorityTitle +
-      ' önceliği varsayılan ücret olarak ayarlandı.\nİşlem önceliğini değiştirmek için ayarlara gidin.'
-    );
+    return priorityTitle + ' önceliği varsayılan ücret olarak ayarlandı.\nİşlem önceliğini değiştirmek için ayarlara gidin.';
   }
   readonly send_vornal_address = 'Vornal adresi veya VNS adı';
   readonly transactionInitiatedSuccessfully = 'İşlem başarıyla başlatıldı';
@@ -371,7 +333,7 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Staking
   body_confirm_unlock_stake(masterNodeKey: string): string {
-    return masterNodeKey + " üzerindeki stake'inizin kilidini gerçekten açmak istiyor musunuz?";
+    return masterNodeKey + ' üzerindeki stake\'inizin kilidini gerçekten açmak istiyor musunuz?';
   }
   commit_transaction_amount_fee(amount: string, fee: string): string {
     return 'İşlemi onayla\nTutar: ' + amount + '\nÜcret: ' + fee;
@@ -393,10 +355,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Wallet list, loading, rescan and keys
   readonly changeWallet = 'Cüzdan Değiştir';
   readonly loadingTheWallet = 'Cüzdan yükleniyor...';
-  readonly loadingTheWalletDescription =
-    'Cüzdan yüklenene kadar lütfen bu pencereyi kapatmayın veya başka bir uygulamaya geçmeyin';
-  readonly makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate =
-    "Kurtarma seed'inizi, cüzdan adresinizi ve özel anahtarlarınızı mutlaka yedekleyin";
+  readonly loadingTheWalletDescription = 'Cüzdan yüklenene kadar lütfen bu pencereyi kapatmayın veya başka bir uygulamaya geçmeyin';
+  readonly makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate = 'Kurtarma seed\'inizi, cüzdan adresinizi ve özel anahtarlarınızı mutlaka yedekleyin';
   readonly pleaseEnterAValidHeight = 'Lütfen geçerli bir yükseklik girin';
   readonly removeWallet = 'Cüzdanı Kaldır';
   readonly spend_key_public = 'Harcama anahtarı (genel)';
@@ -438,16 +398,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly vnsYouSave = 'Tasarrufunuz';
 
   // Buying a name
-  readonly myVns = "VNS'lerim";
+  readonly myVns = 'VNS\'lerim';
   readonly vnsEthAddressDescription = 'ETH adresimiz tüm EVM ağlarıyla uyumludur';
   readonly vnsInvalidName = 'Geçersiz VNS Adı';
-  readonly vnsInvalidWalletAddress =
-    'Geçersiz cüzdan adresi. Geçerli cüzdanı VNS sahibi yapmak istiyorsanız boş bırakın.';
+  readonly vnsInvalidWalletAddress = 'Geçersiz cüzdan adresi. Geçerli cüzdanı VNS sahibi yapmak istiyorsanız boş bırakın.';
   readonly vnsOwnerHint = 'Sahibin cüzdan adresi';
   readonly vnsOwnerOptional = 'Sahip (isteğe bağlı)';
   readonly vnsPurchase = 'Satın Al';
-  readonly vnsPurchaseDescription =
-    'Bir VNS kaydı satın alın veya güncelleyin. Satın aldığınız adın listede görünmesi bir iki dakika sürebilir';
+  readonly vnsPurchaseDescription = 'Bir VNS kaydı satın alın veya güncelleyin. Satın aldığınız adın listede görünmesi bir iki dakika sürebilir';
   readonly vnsPurchasedSuccessfully = 'VNS Başarıyla Satın Alındı';
   readonly vnsYearFive = '5 Yıl';
   readonly vnsYearFiveShort = '5 Yl';
@@ -467,8 +425,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly vnsSameWalletAddress = 'aynı cüzdan adresi';
   readonly vnsUpdate = 'VNS Güncelleme';
   readonly vnsUpdatedSuccessfully = 'VNS Başarıyla Güncellendi';
-  readonly vnsUpdateNote =
-    'Tek seferde yalnızca sahip adresini veya değerleri güncelleyebilirsiniz. İkisini de güncellemek istiyorsanız değeri sahipliği devretmeden önce veya devrettikten sonra güncelleyin.';
+  readonly vnsUpdateNote = 'Tek seferde yalnızca sahip adresini veya değerleri güncelleyebilirsiniz. İkisini de güncellemek istiyorsanız değeri sahipliği devretmeden önce veya devrettikten sonra güncelleyin.';
   readonly vnsUpdateOwner = 'Sahibi Güncelle';
   readonly vnsUpdateValues = 'Değerleri Güncelle';
 
@@ -494,8 +451,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly vnsRecordNameHint = 'Size ait bir VNS adı';
   readonly vnsRecordNotFound = 'Belirtilen VNS kaydı mevcut değil veya bu cüzdana ait değil.';
   readonly vnsRecords = 'VNS Kayıtları';
-  readonly vnsRecordsDescription =
-    'Bu cüzdana ait tüm VNS adlarını burada bulabilirsiniz. Size ait bir kaydın şifresini çözdüğünüzde VNS kaydındaki ad ve değer gösterilir.';
+  readonly vnsRecordsDescription = 'Bu cüzdana ait tüm VNS adlarını burada bulabilirsiniz. Size ait bir kaydın şifresini çözdüğünüzde VNS kaydındaki ad ve değer gösterilir.';
   readonly vnsUpdateHeight = 'Güncelleme Yüksekliği';
   readonly vnsWaitForFetch = 'VNS kaydını ağdan alana kadar lütfen bekleyin';
 
@@ -515,8 +471,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly exchange = 'Takas Et';
   readonly exchangePair = 'Takas Çifti';
   readonly floatingExchangeRate = 'Değişken Kur';
-  readonly floatingRateDescription =
-    'Değişken kur, piyasa koşullarına bağlı olarak her an değişebilir; bu nedenle beklediğinizden daha fazla veya daha az kripto alabilirsiniz.';
+  readonly floatingRateDescription = 'Değişken kur, piyasa koşullarına bağlı olarak her an değişebilir; bu nedenle beklediğinizden daha fazla veya daha az kripto alabilirsiniz.';
   readonly maximumAmount = 'Maksimum tutar: ';
   readonly minimumAmount = 'Minimum tutar: ';
   readonly payment = 'Ödeme';
@@ -532,11 +487,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly invalidAddress = 'Geçersiz adres';
   readonly swap_and = ' ve ';
   swap_correct_chain_address(network: string): string {
-    return (
-      'Lütfen seçilen ağ için doğru adresi girdiğinizden emin olun - ' +
-      network +
-      '. Aksi takdirde fonlarınızı kaybedersiniz.'
-    );
+    return 'Lütfen seçilen ağ için doğru adresi girdiğinizden emin olun - ' + network + '. Aksi takdirde fonlarınızı kaybedersiniz.';
   }
   swap_enter_extra_id(extraIdName: string): string {
     return extraIdName + ' girin';
@@ -548,15 +499,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return currency + ' iade adresinizi girin';
   }
   swap_extra_id_info(currency: string, extraIdName: string): string {
-    return (
-      'Cüzdanınız sağlıyorsa ' +
-      currency +
-      ' alıcı adresiniz için ' +
-      extraIdName +
-      ' bilgisini belirtin. Bu bilgiyi girmezseniz işleminiz gerçekleşmez. Cüzdanınız ' +
-      extraIdName +
-      ' gerektirmiyorsa işareti kaldırın.'
-    );
+    return 'Cüzdanınız sağlıyorsa ' + currency + ' alıcı adresiniz için ' + extraIdName + ' bilgisini belirtin. Bu bilgiyi girmezseniz işleminiz gerçekleşmez. Cüzdanınız ' + extraIdName + ' gerektirmiyorsa işareti kaldırın.';
   }
   readonly swap_i_agree_with = 'Kabul ediyorum: ';
   swap_my_wallet_requires_extra_id(extraIdName: string): string {
@@ -581,8 +524,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly swap_maximum_amount_changed = 'Maksimum tutar değişti. Yeni değer: ';
   readonly swap_minimum_amount_changed = 'Minimum tutar değişti. Yeni değer: ';
   readonly swap_refund_address = 'İade Adresi';
-  readonly swap_send_funds_notice =
-    'Fonları göndermek için 3 saatiniz var, aksi takdirde işlem otomatik olarak iptal edilecek.\n\nFonlar alındığında takas başlatılacak.';
+  readonly swap_send_funds_notice = 'Fonları göndermek için 3 saatiniz var, aksi takdirde işlem otomatik olarak iptal edilecek.\n\nFonlar alındığında takas başlatılacak.';
   readonly swap_send_funds_to_address_below = 'Fonları aşağıdaki adrese gönderin';
   readonly swap_service_fee = 'Hizmet ücreti %0.25';
   swap_time_left_to_send(amount: string, currency: string): string {
@@ -602,12 +544,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Exchanging
   readonly swap_confirmed = 'Onaylandı';
   swap_confirmed_in_blockchain(fromCurrency: string, toCurrency: string): string {
-    return (
-      fromCurrency +
-      ' blok zincirinde onaylanır onaylanmaz ' +
-      toCurrency +
-      ' karşılığında takasa başlayacağız'
-    );
+    return fromCurrency + ' blok zincirinde onaylanır onaylanmaz ' + toCurrency + ' karşılığında takasa başlayacağız';
   }
   readonly swap_confirming_in_progress = 'Onaylanıyor';
   swap_done_exchanging(fromCurrency: string, toCurrency: string): string {
@@ -626,10 +563,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   swap_recipient_address_with_currency(currency: string): string {
     return 'Alıcı adresi (' + currency + ')';
   }
-  readonly swap_see_input_hash_in_explorer = "Giriş hash'ini gezginde görüntüle";
+  readonly swap_see_input_hash_in_explorer = 'Giriş hash\'ini gezginde görüntüle';
   readonly swap_sending_funds_to_wallet = 'Fonlar cüzdanınıza gönderiliyor';
-  readonly swap_you_can_initiate_new_transaction =
-    'Yeni bir işlem başlatabilirsiniz. Bu işlemin durumunu istediğiniz zaman buradan kontrol edebilirsiniz: işlem ';
+  readonly swap_you_can_initiate_new_transaction = 'Yeni bir işlem başlatabilirsiniz. Bu işlemin durumunu istediğiniz zaman buradan kontrol edebilirsiniz: işlem ';
   readonly swap_you_dont_have_to_wait_here = 'Burada beklemenize gerek yok';
   readonly swap_you_sent = 'Gönderdiğiniz';
 
@@ -639,7 +575,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly swap_amount_sent = 'Gönderilen Tutar';
   readonly swap_amount_to = 'Alınan tutar';
   readonly swap_completed = 'Tamamlandı';
-  readonly swap_input_output_hash = "Giriş/Çıkış Hash'i";
+  readonly swap_input_output_hash = 'Giriş/Çıkış Hash\'i';
   readonly swap_new_transaction = 'Yeni İşlem';
   readonly swap_open_history = 'Geçmişi Aç';
   readonly swap_received_time = 'Alınma Zamanı';
@@ -647,8 +583,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Unpaid and expired
   readonly swap_expired = 'Süresi Doldu';
   readonly swap_failed = 'Başarısız';
-  readonly swap_funds_not_received =
-    'Fonlar 3 saat içinde alınmadı. Lütfen kurları kontrol edip yeni bir işlem oluşturun';
+  readonly swap_funds_not_received = 'Fonlar 3 saat içinde alınmadı. Lütfen kurları kontrol edip yeni bir işlem oluşturun';
   readonly swap_overdue = 'Gecikmiş';
   readonly swap_start_over = 'Baştan Başla';
 
@@ -668,6 +603,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly swap_status_waiting = 'Bekleniyor';
 
   // Input and output hashes
-  readonly swap_input_hash = "Giriş Hash'i";
-  readonly swap_output_hash = "Çıkış Hash'i";
+  readonly swap_input_hash = 'Giriş Hash\'i';
+  readonly swap_output_hash = 'Çıkış Hash\'i';
 }
