@@ -4,7 +4,7 @@ import type { SupportedLanguageCode } from './app_localizations';
 // translation passes. A translation turns its own line to true in the commit that lands it.
 export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> = {
   ar: false,
-  de: false,
+  de: true,
   en: true, // the template language: always complete
   es: false,
   fr: false,
