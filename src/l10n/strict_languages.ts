@@ -8,7 +8,7 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   en: true, // the template language: always complete
   es: false,
   fr: false,
-  ja: false,
+  ja: true,
   ko: false,
   pt: false,
   ru: false,
