@@ -6,7 +6,7 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   ar: false,
   de: true,
   en: true, // the template language: always complete
-  es: false,
+  es: true,
   fr: false,
   ja: true,
   ko: false,
