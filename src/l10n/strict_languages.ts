@@ -9,7 +9,7 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   es: true,
   fr: false,
   ja: true,
-  ko: false,
+  ko: true,
   pt: false,
   ru: false,
   tr: false,
