@@ -11,8 +11,8 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   ja: true,
   ko: true,
   pt: false,
-  ru: false,
-  tr: false,
-  vi: false,
+  ru: true,
+  tr: true,
+  vi: true,
   zh: false,
 };
