@@ -14,5 +14,5 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   ru: true,
   tr: true,
   vi: true,
-  zh: false,
+  zh: true,
 };
