@@ -15,9 +15,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   readonly sync_status_connected: string = '接続済み';
   readonly sync_status_connecting: string = '接続中';
-  readonly sync_status_failed_connect: string = 'ノードに接続できませんでした';
+  readonly sync_status_failed_connect: string = 'ノードへの接続に失敗';
   readonly sync_status_not_connected: string = '未接続';
-  readonly sync_status_starting_sync: string = '同期を開始しています';
+  readonly sync_status_starting_sync: string = '同期を開始中';
   readonly sync_status_synchronized: string = '同期完了';
   readonly transaction_priority_blink: string = '高速';
   readonly transaction_priority_slow: string = '低速';
