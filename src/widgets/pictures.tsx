@@ -1,0 +1,87 @@
+import type { CSSProperties } from 'react';
+import backArrowUrl from '../../assets/images/new-images/back_arrow.svg';
+import moonImageUrl from '../../assets/images/new-images/moon_image.svg';
+import sunImageUrl from '../../assets/images/new-images/sun_image.svg';
+import noInternetUrl from '../../assets/images/swap/no_internet.svg';
+import noTransactionsYetUrl from '../../assets/images/swap/no_transactions_yet.svg';
+import qrCodeUrl from '../../assets/images/qr_code_svg.svg';
+import contactBookUrl from '../../assets/images/contact_book_svg.svg';
+
+/** The app's built-in pictures. */
+export const images = {
+  backArrow: backArrowUrl,
+  moon: moonImageUrl,
+  sun: sunImageUrl,
+  noInternet: noInternetUrl,
+  noTransactionsYet: noTransactionsYetUrl,
+  qrCode: qrCodeUrl,
+  contactBook: contactBookUrl,
+} as const;
+
+export interface SvgPictureProps {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  /**
+   * A CSS colour that replaces every colour of the picture, keeping its shape and transparency. Without it the
+   * picture keeps its own colours.
+   */
+  readonly tint?: string;
+  /** Drawn mirrored left to right. */
+  readonly mirrored?: boolean;
+  readonly className?: string;
+}
+
+/** A picture from the app's assets. Pictures are decoration: controls carry their own accessible names. */
+export function SvgPicture({ src, width, height, tint, mirrored, className }: SvgPictureProps) {
+  const style: CSSProperties = { width, height, transform: mirrored ? 'scaleX(-1)' : undefined };
+  if (tint === undefined) {
+    return <img className={className} src={src} alt="" aria-hidden="true" style={{ ...style, display: 'block' }} />;
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      className={className}
+      aria-hidden="true"
+      data-picture={src}
+      style={{ ...style, display: 'block', flex: 'none', backgroundColor: tint, mask, WebkitMask: mask }}
+    />
+  );
+}
+
+/** Line icons drawn in the current text colour. */
+export type IconName = 'arrowBack' | 'arrowForwardRounded' | 'paste' | 'keyboardArrowDownRounded';
+
+const iconPaths: Record<IconName, string> = {
+  arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
+  arrowForwardRounded:
+    'M5 13h11.2l-4.9 4.9a1 1 0 0 0 1.4 1.4l6.6-6.6a1 1 0 0 0 0-1.4l-6.6-6.6a1 1 0 1 0-1.4 1.4L16.2 11H5a1 1 0 0 0 0 2z',
+  paste:
+    'M19 3h-4.2A3 3 0 0 0 12 1a3 3 0 0 0-2.8 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm7 16H5V5h2v3h10V5h2z',
+  keyboardArrowDownRounded: 'M8.1 9.3 12 13.2l3.9-3.9a1 1 0 1 1 1.4 1.4l-4.6 4.6a1 1 0 0 1-1.4 0l-4.6-4.6a1 1 0 1 1 1.4-1.4z',
+};
+
+export function Icon({
+  name,
+  size,
+  color,
+  mirrored,
+}: {
+  name: IconName;
+  size: number;
+  color?: string;
+  mirrored?: boolean;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-icon={name}
+      style={{ display: 'block', flex: 'none', color, transform: mirrored ? 'scaleX(-1)' : undefined }}
+    >
+      <path d={iconPaths[name]} fill="currentColor" />
+    </svg>
+  );
+}

@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import type { Navigator, RouteEntry } from '../util/navigator';
+
+export type AppNavigator = Navigator<ReactElement>;
+export type AppRouteEntry = RouteEntry<ReactElement>;
+
+/** The route a page or dialog is shown in, and the navigator that holds it. */
+export interface RouteScopeValue {
+  readonly navigator: AppNavigator;
+  readonly entry: AppRouteEntry;
+}
+
+const RouteScopeContext = createContext<RouteScopeValue | null>(null);
+
+/** Tells the page inside which route it belongs to; the route table wraps every page it builds in one. */
+export function RouteScope({
+  navigator,
+  entry,
+  children,
+}: RouteScopeValue & { children?: ReactNode }) {
+  return <RouteScopeContext.Provider value={{ navigator, entry }}>{children}</RouteScopeContext.Provider>;
+}
+
+/** The route of the nearest `RouteScope`, or null outside every route. */
+export function useRouteScope(): RouteScopeValue | null {
+  return useContext(RouteScopeContext);
+}
