@@ -409,13 +409,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly vnsPurchaseDescription = 'Compra o actualiza un registro VNS. Si compras un nombre, puede tardar uno o dos minutos en aparecer en la lista';
   readonly vnsPurchasedSuccessfully = 'VNS comprado correctamente';
   readonly vnsYearFive = '5 años';
-  readonly vnsYearFiveShort = '5 a.';
+  readonly vnsYearFiveShort = '5 años';
   readonly vnsYearOne = '1 año';
-  readonly vnsYearOneShort = '1 a.';
+  readonly vnsYearOneShort = '1 año';
   readonly vnsYearTen = '10 años';
-  readonly vnsYearTenShort = '10 a.';
+  readonly vnsYearTenShort = '10 años';
   readonly vnsYearTwo = '2 años';
-  readonly vnsYearTwoShort = '2 a.';
+  readonly vnsYearTwoShort = '2 años';
 
   // Updating a name
   readonly vnsNewOwnerHint = 'Introduce la dirección de billetera del nuevo propietario';

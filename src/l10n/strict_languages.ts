@@ -7,7 +7,7 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   de: true,
   en: true, // the template language: always complete
   es: true,
-  fr: false,
+  fr: true,
   ja: true,
   ko: true,
   pt: false,
