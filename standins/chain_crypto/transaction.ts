@@ -72,10 +72,15 @@ export interface WireTransaction {
 }
 
 /** The parts of a transaction that signatures cover: everything but the signatures themselves. */
-export type UnsignedTransaction = Pick<WireTransaction, 'kind' | 'priority' | 'fee' | 'extra'> & {
+export interface UnsignedTransaction {
+  /** A `TransactionKind`, or a kind the daemon makes itself (its faucet payments). */
+  kind: string;
+  priority: number;
+  fee: string;
   inputs: readonly { id: number }[];
   outputs: readonly WireOutput[];
-};
+  extra: Readonly<Record<string, string>>;
+}
 
 /**
  * The bytes that every input signature and the owner signature sign: UTF-8 of the JSON text of
