@@ -448,13 +448,13 @@ export class AppLocalizationsAr extends AppLocalizations {
     'اشترِ سجل VNS أو حدّثه. إذا اشتريت اسمًا، فقد يستغرق ظهوره في القائمة دقيقة أو دقيقتين';
   readonly vnsPurchasedSuccessfully: string = 'تم شراء VNS بنجاح';
   readonly vnsYearFive: string = '5 سنوات';
-  readonly vnsYearFiveShort: string = '5 س';
+  readonly vnsYearFiveShort: string = '5 سنوات';
   readonly vnsYearOne: string = 'سنة واحدة';
-  readonly vnsYearOneShort: string = '1 س';
+  readonly vnsYearOneShort: string = 'سنة';
   readonly vnsYearTen: string = '10 سنوات';
-  readonly vnsYearTenShort: string = '10 س';
+  readonly vnsYearTenShort: string = '10 سنوات';
   readonly vnsYearTwo: string = 'سنتان';
-  readonly vnsYearTwoShort: string = '2 س';
+  readonly vnsYearTwoShort: string = 'سنتان';
 
   // Updating a name
   readonly vnsNewOwnerHint: string = 'أدخل عنوان محفظة المالك الجديد';

@@ -320,7 +320,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly invalidDestinationAddress: string = 'Неверный адрес назначения';
   readonly max: string = 'Макс.';
   openalias_alert_content(recipient: string): string {
-    return 'Средства будут отправлены\n' + recipient;
+    return 'Средства будут отправлены получателю\n' + recipient;
   }
   readonly openalias_alert_title: string = 'Найден получатель Vornal';
   readonly pleaseEnterAValidAmount: string = 'Введите корректную сумму';
@@ -443,7 +443,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsYouSave: string = 'Ваша экономия';
 
   // Buying a name
-  readonly myVns: string = 'Мои VNS';
+  readonly myVns: string = 'Мои имена VNS';
   readonly vnsEthAddressDescription: string = 'Наш адрес ETH работает во всех сетях EVM';
   readonly vnsInvalidName: string = 'Неверное имя VNS';
   readonly vnsInvalidWalletAddress: string =
@@ -453,7 +453,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsPurchase: string = 'Купить';
   readonly vnsPurchaseDescription: string =
     'Купите или обновите запись VNS. После покупки имя может появиться в списке через минуту-другую';
-  readonly vnsPurchasedSuccessfully: string = 'VNS успешно куплено';
+  readonly vnsPurchasedSuccessfully: string = 'Имя VNS успешно куплено';
   readonly vnsYearFive: string = '5 лет';
   readonly vnsYearFiveShort: string = '5 л.';
   readonly vnsYearOne: string = '1 год';
@@ -471,14 +471,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsSameTunvelId: string = 'тот же ID Tunvel';
   readonly vnsSameWalletAddress: string = 'тот же адрес кошелька';
   readonly vnsUpdate: string = 'Обновление VNS';
-  readonly vnsUpdatedSuccessfully: string = 'VNS успешно обновлено';
+  readonly vnsUpdatedSuccessfully: string = 'Имя VNS успешно обновлено';
   readonly vnsUpdateNote: string =
     'За один раз можно обновить либо адрес владельца, либо значения. Чтобы обновить и то и другое, обновите значения до передачи владения или после неё.';
   readonly vnsUpdateOwner: string = 'Сменить владельца';
   readonly vnsUpdateValues: string = 'Обновить значения';
 
   // Renewing a name
-  readonly vnsRenewedSuccessfully: string = 'VNS успешно продлено';
+  readonly vnsRenewedSuccessfully: string = 'Имя VNS успешно продлено';
 
   // The wallet's names and their records
   readonly addVns: string = 'Добавить VNS';
@@ -494,7 +494,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly vnsEncryptedParloValue: string = 'Зашифрованное значение Parlo';
   readonly vnsEncryptedTunvelValue: string = 'Зашифрованное значение Tunvel';
   readonly vnsEncryptedWalletValue: string = 'Зашифрованное значение кошелька';
-  readonly vnsExpirationHeight: string = 'Высота истечения';
+  readonly vnsExpirationHeight: string = 'Высота окончания срока';
   readonly vnsFetchingRecords: string = 'Получение записей VNS из сети...';
   readonly vnsRecordNameHint: string = 'Принадлежащее вам имя VNS';
   readonly vnsRecordNotFound: string =
@@ -559,14 +559,14 @@ export class AppLocalizationsRu extends AppLocalizations {
       extraIdName +
       ' для вашего адреса получения ' +
       currency +
-      ', если ваш кошелёк его предоставляет. Без него транзакция не пройдёт. Если вашему кошельку не нужен ' +
+      ', если ваш кошелёк это поддерживает. Без этого транзакция не пройдёт. Если ваш кошелёк не требует ' +
       extraIdName +
       ', снимите отметку.'
     );
   }
   readonly swap_i_agree_with: string = 'Я принимаю ';
   swap_my_wallet_requires_extra_id(extraIdName: string): string {
-    return 'Моему кошельку нужен ' + extraIdName;
+    return 'Мой кошелёк требует ' + extraIdName;
   }
   swap_please_enter_extra_id(extraIdName: string): string {
     return 'Введите ' + extraIdName;
@@ -636,9 +636,9 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Completed
   readonly networkErrorCheckConnection: string = 'Ошибка сети! Проверьте подключение к интернету.';
-  readonly swap_amount_from: string = 'Сумма из';
+  readonly swap_amount_from: string = 'Сумма отправки';
   readonly swap_amount_sent: string = 'Отправленная сумма';
-  readonly swap_amount_to: string = 'Сумма в';
+  readonly swap_amount_to: string = 'Сумма получения';
   readonly swap_completed: string = 'Завершено';
   readonly swap_input_output_hash: string = 'Входящий/исходящий хеш';
   readonly swap_new_transaction: string = 'Новая транзакция';

@@ -527,8 +527,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly swapNotAvailable: string = ' Takas şu anda\nkullanılamıyor';
   readonly tryAgain: string = 'Lütfen bir süre sonra tekrar deneyin.';
   readonly unsupportedExchangePair: string = 'Desteklenmeyen takas çifti';
-  readonly youGet: string = 'Alacağınız';
-  readonly youSend: string = 'Gönderdiğiniz';
+  readonly youGet: string = 'Alınacak';
+  readonly youSend: string = 'Gönderilecek';
 
   // Recipient, memo and refund addresses
   readonly invalidAddress: string = 'Geçersiz adres';

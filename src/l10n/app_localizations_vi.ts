@@ -547,7 +547,7 @@ export class AppLocalizationsVi extends AppLocalizations {
       extraIdName +
       ' cho địa chỉ nhận ' +
       currency +
-      ' của bạn nếu ví của bạn có. Giao dịch sẽ không thực hiện được nếu bạn bỏ trống. Nếu ví của bạn không yêu cầu ' +
+      ' của bạn nếu ví của bạn hỗ trợ. Giao dịch sẽ không thực hiện được nếu bạn bỏ trống. Nếu ví của bạn không yêu cầu ' +
       extraIdName +
       ', hãy bỏ dấu chọn.'
     );
