@@ -304,7 +304,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly yesterday: string = 'أمس';
 
   // Send and confirmation
-  readonly availableVrn: string = 'VRN المتاح:';
+  readonly availableVrn: string = 'رصيد VRN المتاح:';
   briskoTransactionPriority(priorityTitle: string): string {
     return 'المعاملات السريعة فورية.\nتم تعيين أولوية ' + priorityTitle + ' كرسوم افتراضية.';
   }
