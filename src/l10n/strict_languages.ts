@@ -10,7 +10,7 @@ export const strictLanguages: Readonly<Record<SupportedLanguageCode, boolean>> =
   fr: true,
   ja: true,
   ko: true,
-  pt: false,
+  pt: true,
   ru: true,
   tr: true,
   vi: true,
