@@ -47,6 +47,8 @@ export function renderApp(navigator: AppNavigator, options: EnvironmentOptions =
   );
 }
 
+/** Renders inside the environment; `rerender` keeps the environment around the new element. */
 export function renderWidget(element: ReactElement, options: EnvironmentOptions = {}) {
-  return render(<Environment {...options}>{element}</Environment>);
+  const view = render(<Environment {...options}>{element}</Environment>);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(<Environment {...options}>{next}</Environment>) };
 }
