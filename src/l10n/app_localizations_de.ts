@@ -38,8 +38,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly error_text_node_port = 'Der Knoten-Port darf nur Zahlen von 0 bis 65535 enthalten';
   readonly error_text_vornal = 'Der Vornal-Betrag darf das verfügbare Guthaben nicht übersteigen.\nEs sind höchstens 9 Nachkommastellen erlaubt';
   readonly fiveDecimals = '5 - Fünf (0.00000)';
-  readonly flash_off = 'Blitz aus';
-  readonly flash_on = 'Blitz an';
+  readonly flash_off = 'Licht aus';
+  readonly flash_on = 'Licht an';
   readonly fourDecimals = '4 - Vier (0.0000)';
   readonly full_balance = 'Gesamtguthaben';
   readonly hidden_balance = 'Guthaben ausgeblendet';
@@ -60,7 +60,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noInternet = 'Kein Internet!';
   readonly noInternetMessage = 'Bitte prüfen Sie Ihre Internetverbindung\nund versuchen Sie es erneut.';
   not_enough_money_to_transfer(amount: string, availableBalance: string): string {
-    return 'Nicht genug Guthaben für die Überweisung.\nVerfügbares Guthaben: ' + availableBalance + ' VRN.\nZu sendender Betrag: ' + amount + ' VRN.';
+    return 'Nicht genug Guthaben für diese Transaktion.\nVerfügbares Guthaben: ' + availableBalance + ' VRN.\nZu sendender Betrag: ' + amount + ' VRN.';
   }
   readonly noTransactionsMessage = 'Es gibt noch keine Transaktionen oder\nTauschvorgänge zum Anzeigen.';
   readonly toDate = 'Bis';
@@ -82,7 +82,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly enterAmount = 'Betrag eingeben';
   readonly enterValidHeightWithoutSpace = 'Geben Sie eine gültige Höhe ohne Leerzeichen ein';
   readonly enterValidNameUpto15Characters = 'Geben Sie einen gültigen Namen mit bis zu 15 Zeichen ein';
-  readonly failedToGetOutputDistribution = 'Ausgabenverteilung konnte nicht abgerufen werden';
+  readonly failedToGetOutputDistribution = 'Output-Verteilung konnte nicht abgerufen werden';
   readonly initiatingTransactionDescription = 'Bitte schließen Sie dieses Fenster nicht und wechseln Sie nicht zu einer anderen App, bis die Transaktion gestartet wurde';
   readonly initiatingTransactionTitle = 'Transaktion wird gestartet …';
   readonly ok = 'Ok';
@@ -285,7 +285,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly invalidDestinationAddress = 'Ungültige Zieladresse';
   readonly max = 'Max';
   openalias_alert_content(recipient: string): string {
-    return 'Sie senden Guthaben an\n' + recipient;
+    return 'Sie senden Geld an\n' + recipient;
   }
   readonly openalias_alert_title = 'Vornal-Empfänger erkannt';
   readonly pleaseEnterAValidAmount = 'Bitte geben Sie einen gültigen Betrag ein';
@@ -489,7 +489,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly invalidAddress = 'Ungültige Adresse';
   readonly swap_and = ' und die ';
   swap_correct_chain_address(network: string): string {
-    return 'Bitte geben Sie die richtige Adresse für die gewählte Chain ein – ' + network + '. Andernfalls verlieren Sie Ihr Guthaben.';
+    return 'Bitte geben Sie die richtige Adresse für die gewählte Chain ein – ' + network + '. Andernfalls verlieren Sie Ihre Coins.';
   }
   swap_enter_extra_id(extraIdName: string): string {
     return extraIdName + ' eingeben';
@@ -527,8 +527,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly swap_maximum_amount_changed = 'Der Höchstbetrag hat sich geändert. Der neue Wert ist ';
   readonly swap_minimum_amount_changed = 'Der Mindestbetrag hat sich geändert. Der neue Wert ist ';
   readonly swap_refund_address = 'Rückerstattungsadresse';
-  readonly swap_send_funds_notice = 'Sie haben 3 Stunden Zeit, das Guthaben zu senden, sonst wird die Transaktion automatisch storniert.\n\nDer Tausch beginnt, sobald das Guthaben eingegangen ist.';
-  readonly swap_send_funds_to_address_below = 'Senden Sie das Guthaben an die Adresse unten';
+  readonly swap_send_funds_notice = 'Sie haben 3 Stunden Zeit, die Coins zu senden, sonst wird die Transaktion automatisch storniert.\n\nDer Tausch beginnt, sobald die Coins eingegangen sind.';
+  readonly swap_send_funds_to_address_below = 'Senden Sie die Coins an die Adresse unten';
   readonly swap_service_fee = 'Servicegebühr 0,25 %';
   swap_time_left_to_send(amount: string, currency: string): string {
     return 'Verbleibende Zeit zum Senden von ' + amount + ' ' + currency;
@@ -560,14 +560,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   swap_exchanging_currency(fromCurrency: string, toCurrency: string): string {
     return 'Austausch von ' + fromCurrency + ' zu ' + toCurrency;
   }
-  readonly swap_funds_sent_to_wallet = 'Guthaben an Ihr Wallet gesendet';
+  readonly swap_funds_sent_to_wallet = 'Coins an Ihr Wallet gesendet';
   readonly swap_history = 'Verlauf';
   readonly swap_process_wait = 'Der Vorgang dauert einige Minuten. Bitte warten Sie.';
   swap_recipient_address_with_currency(currency: string): string {
     return 'Empfängeradresse (' + currency + ')';
   }
   readonly swap_see_input_hash_in_explorer = 'Eingangs-Hash im Explorer ansehen';
-  readonly swap_sending_funds_to_wallet = 'Guthaben wird an Ihr Wallet gesendet';
+  readonly swap_sending_funds_to_wallet = 'Coins werden an Ihr Wallet gesendet';
   // Followed directly by the link text `swap_history`.
   readonly swap_you_can_initiate_new_transaction = 'Sie können eine neue Transaktion starten. Den Status dieser Transaktion finden Sie jederzeit im ';
   readonly swap_you_dont_have_to_wait_here = 'Sie müssen hier nicht warten';
@@ -587,7 +587,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Unpaid and expired
   readonly swap_expired = 'Abgelaufen';
   readonly swap_failed = 'Fehlgeschlagen';
-  readonly swap_funds_not_received = 'Das Guthaben ist nicht innerhalb von 3 Stunden eingegangen. Bitte prüfen Sie die Kurse und erstellen Sie eine neue Transaktion';
+  readonly swap_funds_not_received = 'Die Coins sind nicht innerhalb von 3 Stunden eingegangen. Bitte prüfen Sie die Kurse und erstellen Sie eine neue Transaktion';
   readonly swap_overdue = 'Überfällig';
   readonly swap_start_over = 'Neu beginnen';
 
