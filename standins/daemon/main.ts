@@ -76,7 +76,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof ChainFileError || error instanceof Error ? error.message : String(error));
-  console.error(USAGE);
+  console.error(error instanceof Error ? error.message : String(error));
+  // A damaged chain file is not a usage mistake.
+  if (!(error instanceof ChainFileError)) console.error(USAGE);
   process.exit(1);
 });
