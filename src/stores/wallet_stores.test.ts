@@ -117,7 +117,7 @@ describe('wallet-level stores', () => {
     const current: { description: { name: string } | undefined } = { description: undefined };
     const store = new WalletListStore(
       {
-        getAll: () => new Promise((resolve) => (release = resolve)),
+        getAll: () => new Promise<{ name: string }[]>((resolve) => (release = resolve)),
         openWallet: async () => undefined,
         remove: async () => undefined,
       },
