@@ -1,0 +1,618 @@
+import type { FileLock, FileSystem } from '../platform/file_system';
+import type { Disposable } from '../platform/disposable';
+import { toDisposable } from '../platform/disposable';
+import type { Logger } from '../platform/logger';
+import { consoleLogger } from '../platform/logger';
+import { BoxCipher, type BoxKeyBytes } from './box_cipher';
+import { BOX_CLOSED, COMPACTION_UNEXPECTED_EOF, RecordBoxError } from './box_errors';
+import { boxFiles, unreadableCopyPath, type BoxFiles } from './box_files';
+import { BoxRecord, placeRecord, placementOf, unplaceRecord } from './box_record';
+import {
+  checkKey,
+  encodeFrame,
+  encodeValue,
+  isIntKey,
+  LENGTH_FIELD_SIZE,
+  MAX_INT_KEY,
+  walkFrames,
+  type BoxKey,
+  type FrameCodec,
+  type ReadFrame,
+} from './frame';
+import { defaultTypeRegistry, type TypeRegistry } from './type_registry';
+
+/** Compaction reads and writes the file through buffers of this size. */
+export const COMPACTION_BUFFER_SIZE = 64_000;
+/** A box is compacted after a write once it holds more superseded frames than this ... */
+export const COMPACTION_MIN_SUPERSEDED = 60;
+/** ... and more than this share of its live entries. */
+export const COMPACTION_MIN_SUPERSEDED_RATIO = 0.15;
+
+export interface BoxEvent<T> {
+  readonly key: BoxKey;
+  /** The new value; undefined when the key was deleted. */
+  readonly value: T | undefined;
+  readonly deleted: boolean;
+}
+
+export type BoxListener<T> = (event: BoxEvent<T>) => void;
+
+export interface OpenBoxOptions {
+  readonly fs: FileSystem;
+  /** The box key: 32 bytes. Without one the box is plain. */
+  readonly key?: BoxKeyBytes | null;
+  /** The record types the box may hold; the app-wide registry by default. */
+  readonly registry?: TypeRegistry;
+  readonly logger?: Logger;
+}
+
+/** One value in memory; a fresh slot per write, so undoing can tell whose value is current. */
+interface Slot<T> {
+  readonly value: T;
+}
+
+/** Where the frame that holds a key's current value lies in the data file. */
+interface FrameRef {
+  readonly offset: number;
+  readonly length: number;
+}
+
+interface Change<T> {
+  readonly key: BoxKey;
+  /** What the key held before this change; patched when an earlier write is undone. */
+  before: Slot<T> | undefined;
+  readonly after: Slot<T> | undefined;
+}
+
+/** A write applied in memory whose bytes are not yet in the file. */
+interface PendingWrite<T> {
+  readonly changes: Change<T>[];
+}
+
+interface OpenedFile {
+  readonly files: BoxFiles;
+  readonly lock: FileLock;
+  readonly frames: readonly ReadFrame[];
+  readonly fileEnd: number;
+}
+
+type BoxState = 'open' | 'closing' | 'closed';
+
+function compareIntKeys(a: number, b: number): number {
+  return a - b;
+}
+
+/** Code-unit order, the order of JavaScript's `<` on strings. */
+function compareStringKeys(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function insertSorted<K>(list: K[], key: K, compare: (a: K, b: K) => number): void {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(list[middle], key) < 0) low = middle + 1;
+    else high = middle;
+  }
+  list.splice(low, 0, key);
+}
+
+function removeSorted<K>(list: K[], key: K, compare: (a: K, b: K) => number): void {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(list[middle], key) < 0) low = middle + 1;
+    else high = middle;
+  }
+  if (low < list.length && list[low] === key) list.splice(low, 1);
+}
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  let total = 0;
+  for (const part of parts) total += part.length;
+  const joined = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    joined.set(part, at);
+    at += part.length;
+  }
+  return joined;
+}
+
+function readUint32(bytes: Uint8Array, at: number): number {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(at, true);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * An open box: its entries in memory, ordered by key (integer keys numerically, then string keys by code
+ * unit), and its append-only data file.
+ *
+ * A write changes the entries at once, when it is called, so reads see it immediately; its frames are then
+ * appended to the file in one write. Operations on the file run one after another in call order. When an
+ * append fails, the write's changes are taken back out of memory, the file is cut back to where it ended, and
+ * the caller gets the error. Listeners hear of a change once it is in the file.
+ */
+export class Box<T = unknown> {
+  /** The box name in lower case. */
+  readonly name: string;
+
+  private readonly _fs: FileSystem;
+  private readonly _files: BoxFiles;
+  private readonly _codec: FrameCodec;
+  private readonly _logger: Logger;
+  private readonly _lock: FileLock;
+
+  private readonly _entries = new Map<BoxKey, Slot<T>>();
+  private readonly _intKeys: number[] = [];
+  private readonly _stringKeys: string[] = [];
+  /** The live frames in the file, by key; what compaction copies. */
+  private _committed = new Map<BoxKey, FrameRef>();
+  private _fileEnd: number;
+  /** Bytes of a failed append may lie past `_fileEnd`; cut them before the next append. */
+  private _tailDirty = false;
+  private _superseded = 0;
+  /** The highest integer key seen since the box was opened or last cleared; -1 when none. */
+  private _highestIntKey = -1;
+  private readonly _pending: PendingWrite<T>[] = [];
+  private _queue: Promise<unknown> = Promise.resolve();
+  private readonly _listeners = new Set<{ readonly listener: BoxListener<T>; readonly key?: BoxKey }>();
+  private _state: BoxState = 'open';
+  private _closing: Promise<void> | null = null;
+
+  /** Built by `openBox`. */
+  constructor(fs: FileSystem, codec: FrameCodec, logger: Logger, opened: OpenedFile) {
+    this._fs = fs;
+    this._codec = codec;
+    this._logger = logger;
+    this._files = opened.files;
+    this._lock = opened.lock;
+    this._fileEnd = opened.fileEnd;
+    this.name = opened.files.name;
+    for (const frame of opened.frames) {
+      this._noteIntKey(frame.key);
+      this._setSlot(frame.key, frame.deleted ? undefined : { value: frame.value as T });
+      this._commitFrame(frame.key, frame.deleted, { offset: frame.offset, length: frame.length });
+    }
+  }
+
+  get isOpen(): boolean {
+    return this._state === 'open';
+  }
+
+  get length(): number {
+    this._checkOpen();
+    return this._entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  /** All keys: integer keys in numeric order, then string keys in code-unit order. */
+  get keys(): BoxKey[] {
+    this._checkOpen();
+    return [...this._intKeys, ...this._stringKeys];
+  }
+
+  /** All values, in the order of their keys. */
+  get values(): T[] {
+    return this.keys.map((key) => this._entries.get(key)!.value);
+  }
+
+  get(key: BoxKey): T | undefined;
+  get(key: BoxKey, defaultValue: T): T;
+  get(key: BoxKey, defaultValue?: T): T | undefined {
+    this._checkOpen();
+    const slot = this._entries.get(key);
+    return slot === undefined ? defaultValue : slot.value;
+  }
+
+  put(key: BoxKey, value: T): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  /** Writes the entries, in the order given, as one append. */
+  async putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
+    this._checkOpen();
+    const list = [...entries];
+    for (const [key] of list) checkKey(key);
+    this._checkPlacements(list);
+    // Encoding first: a value that cannot be written fails the call before anything changes.
+    const frames = list.map(([key, value]) => encodeFrame(this._codec, key, encodeValue(this._codec.registry, value)));
+    const changes = list.map(([key, value]) => this._apply(key, { value }));
+    await this._schedule({ changes }, frames);
+  }
+
+  /** Stores the value under the next automatic integer key and yields that key. */
+  async add(value: T): Promise<number> {
+    this._checkOpen();
+    const key = this._highestIntKey + 1;
+    if (key > MAX_INT_KEY) throw new RecordBoxError('The box has no automatic integer key left.');
+    await this.put(key, value);
+    return key;
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Deletes the keys the box holds; keys it does not hold are skipped, and when none is held nothing is written. */
+  async deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    this._checkOpen();
+    const list = [...keys];
+    for (const key of list) checkKey(key);
+    const frames: Uint8Array[] = [];
+    const changes: Change<T>[] = [];
+    for (const key of list) {
+      if (!this._entries.has(key)) continue;
+      frames.push(encodeFrame(this._codec, key));
+      changes.push(this._apply(key, undefined));
+    }
+    if (changes.length === 0) return;
+    await this._schedule({ changes }, frames);
+  }
+
+  /** Removes every entry and cuts the file to zero length; the next automatic key starts again at 0. */
+  async clear(): Promise<number> {
+    this._checkOpen();
+    const highestBefore = this._highestIntKey;
+    const changes = this.keys.map((key) => this._apply(key, undefined));
+    this._highestIntKey = -1;
+    const pending: PendingWrite<T> = { changes };
+    this._pending.push(pending);
+    await this._enqueue(async () => {
+      try {
+        await this._fs.truncate(this._files.data, 0);
+      } catch (error) {
+        this._undo(pending);
+        this._highestIntKey = Math.max(this._highestIntKey, highestBefore);
+        throw error;
+      }
+      this._settle(pending);
+      this._committed.clear();
+      this._fileEnd = 0;
+      this._tailDirty = false;
+      this._superseded = 0;
+      this._emit(changes);
+    });
+    return changes.length;
+  }
+
+  /**
+   * Calls `listener` for every change once it is in the file, or only for changes of `options.key`.
+   * Dispose the result to stop.
+   */
+  watch(listener: BoxListener<T>, options?: { readonly key?: BoxKey }): Disposable {
+    this._checkOpen();
+    const entry = options?.key === undefined ? { listener } : { listener, key: options.key };
+    this._listeners.add(entry);
+    return toDisposable(() => this._listeners.delete(entry));
+  }
+
+  /** Resolves once every operation called before it has reached the file. */
+  async flush(): Promise<void> {
+    this._checkOpen();
+    await this._enqueue(async () => {});
+  }
+
+  /** Rewrites the file with only the live frames, unless it holds none that are superseded. */
+  async compact(): Promise<void> {
+    this._checkOpen();
+    await this._enqueue(async () => {
+      if (this._superseded > 0) await this._compact();
+    });
+  }
+
+  /** Waits for the operations already called, then releases the lock; the box cannot be used afterwards. */
+  close(): Promise<void> {
+    if (this._closing === null) {
+      this._state = 'closing';
+      this._closing = (async () => {
+        await this._queue.catch(() => {});
+        this._listeners.clear();
+        this._state = 'closed';
+        await this._lock.release();
+      })();
+    }
+    return this._closing;
+  }
+
+  private _checkOpen(): void {
+    if (this._state !== 'open') throw new RecordBoxError(BOX_CLOSED);
+  }
+
+  /** A record lives under one key of one box; refuse a write that would give it a second home. */
+  private _checkPlacements(entries: readonly (readonly [BoxKey, T])[]): void {
+    const inThisWrite = new Map<BoxRecord, BoxKey>();
+    for (const [key, value] of entries) {
+      if (!(value instanceof BoxRecord)) continue;
+      const placement = placementOf(value);
+      const earlier = inThisWrite.get(value);
+      if (placement !== undefined && placement.box !== this) {
+        throw new RecordBoxError(`This record is already stored in the box ${placement.box.name}.`);
+      }
+      const heldKey = placement?.key ?? earlier;
+      if (heldKey !== undefined && heldKey !== key) {
+        throw new RecordBoxError(`This record is already stored under the key ${String(heldKey)}.`);
+      }
+      inThisWrite.set(value, key);
+    }
+  }
+
+  private _noteIntKey(key: BoxKey): void {
+    if (isIntKey(key) && key > this._highestIntKey) this._highestIntKey = key;
+  }
+
+  /** Changes one key in memory and says what it held before. */
+  private _apply(key: BoxKey, after: Slot<T> | undefined): Change<T> {
+    const before = this._entries.get(key);
+    this._noteIntKey(key);
+    this._setSlot(key, after);
+    return { key, before, after };
+  }
+
+  private _setSlot(key: BoxKey, slot: Slot<T> | undefined): void {
+    const old = this._entries.get(key);
+    if (slot !== undefined) {
+      this._entries.set(key, slot);
+      if (old === undefined) {
+        if (isIntKey(key)) insertSorted(this._intKeys, key, compareIntKeys);
+        else insertSorted(this._stringKeys, key, compareStringKeys);
+      }
+    } else if (old !== undefined) {
+      this._entries.delete(key);
+      if (isIntKey(key)) removeSorted(this._intKeys, key, compareIntKeys);
+      else removeSorted(this._stringKeys, key, compareStringKeys);
+    }
+    if (old !== undefined && old.value instanceof BoxRecord && old.value !== slot?.value) {
+      unplaceRecord(old.value, this, key);
+    }
+    if (slot !== undefined && slot.value instanceof BoxRecord) placeRecord(slot.value, this, key);
+  }
+
+  /**
+   * Takes a failed write's changes back out of memory. A key that a later, still pending write has changed
+   * since keeps that value; the later write instead learns what to fall back to should it fail too.
+   */
+  private _undo(pending: PendingWrite<T>): void {
+    const index = this._pending.indexOf(pending);
+    const later = this._pending.slice(index + 1);
+    for (let i = pending.changes.length - 1; i >= 0; i--) {
+      const change = pending.changes[i];
+      if (this._entries.get(change.key) === change.after) {
+        this._setSlot(change.key, change.before);
+        continue;
+      }
+      for (const write of later) {
+        const next = write.changes.find((c) => c.key === change.key);
+        if (next !== undefined) {
+          next.before = change.before;
+          break;
+        }
+      }
+    }
+    this._settle(pending);
+  }
+
+  private _settle(pending: PendingWrite<T>): void {
+    const index = this._pending.indexOf(pending);
+    if (index >= 0) this._pending.splice(index, 1);
+  }
+
+  private _enqueue<R>(task: () => Promise<R>): Promise<R> {
+    const run = this._queue.then(task, task);
+    this._queue = run.catch(() => {});
+    return run;
+  }
+
+  private _schedule(pending: PendingWrite<T>, frames: readonly Uint8Array[]): Promise<void> {
+    this._pending.push(pending);
+    const bytes = concat(frames);
+    return this._enqueue(async () => {
+      try {
+        if (this._tailDirty) {
+          await this._fs.truncate(this._files.data, this._fileEnd);
+          this._tailDirty = false;
+        }
+        await this._fs.appendFile(this._files.data, bytes);
+      } catch (error) {
+        this._undo(pending);
+        await this._cutBackTail();
+        throw error;
+      }
+      this._settle(pending);
+      let offset = this._fileEnd;
+      pending.changes.forEach((change, i) => {
+        const length = frames[i].length;
+        this._commitFrame(change.key, change.after === undefined, { offset, length });
+        offset += length;
+      });
+      this._fileEnd = offset;
+      this._emit(pending.changes);
+      if (this._needsCompaction()) {
+        try {
+          await this._compact();
+        } catch (error) {
+          // The write itself is safely in the file; a compaction that failed leaves the file as it was.
+          this._logger.log(`Box ${this.name}: compaction failed: ${errorText(error)}`);
+        }
+      }
+    });
+  }
+
+  /** After a failed append: drop whatever part of it reached the file, or remember to do so later. */
+  private async _cutBackTail(): Promise<void> {
+    try {
+      await this._fs.truncate(this._files.data, this._fileEnd);
+    } catch {
+      this._tailDirty = true;
+    }
+  }
+
+  private _commitFrame(key: BoxKey, deleted: boolean, ref: FrameRef): void {
+    if (this._committed.has(key)) this._superseded++;
+    if (deleted) this._committed.delete(key);
+    else this._committed.set(key, ref);
+  }
+
+  private _needsCompaction(): boolean {
+    return (
+      this._superseded > COMPACTION_MIN_SUPERSEDED &&
+      this._superseded > this._committed.size * COMPACTION_MIN_SUPERSEDED_RATIO
+    );
+  }
+
+  private _emit(changes: readonly Change<T>[]): void {
+    if (this._listeners.size === 0) return;
+    for (const change of changes) {
+      const event: BoxEvent<T> = { key: change.key, value: change.after?.value, deleted: change.after === undefined };
+      for (const entry of [...this._listeners]) {
+        if (entry.key !== undefined && entry.key !== change.key) continue;
+        try {
+          entry.listener(event);
+        } catch (error) {
+          this._logger.log(`Box ${this.name}: a listener failed: ${errorText(error)}`);
+        }
+      }
+    }
+  }
+
+  /**
+   * Copies the live frames, in file order and byte for byte, into the compaction file, then moves that file
+   * onto the data file. Until the move, the data file is untouched; a compaction file left by a crash is dealt
+   * with at the next open.
+   */
+  private async _compact(): Promise<void> {
+    const fs = this._fs;
+    const { data, compaction } = this._files;
+    const live = [...this._committed.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const moved = new Map<BoxKey, FrameRef>();
+    try {
+      await fs.writeFile(compaction, new Uint8Array(0));
+      const output = new Uint8Array(COMPACTION_BUFFER_SIZE);
+      let outputLength = 0;
+      let window: Uint8Array = new Uint8Array(0);
+      let windowStart = 0;
+      let newOffset = 0;
+      const read = async (position: number): Promise<void> => {
+        window = await fs.readRange(data, position, COMPACTION_BUFFER_SIZE);
+        windowStart = position;
+        if (window.length === 0) throw new RecordBoxError(COMPACTION_UNEXPECTED_EOF);
+      };
+      for (const [key, ref] of live) {
+        let position = ref.offset;
+        let left = ref.length;
+        // Each copied frame must begin with its own length where the box expects it.
+        if (position < windowStart || position + LENGTH_FIELD_SIZE > windowStart + window.length) await read(position);
+        const at = position - windowStart;
+        if (window.length - at < LENGTH_FIELD_SIZE || readUint32(window, at) !== ref.length) {
+          throw new RecordBoxError(COMPACTION_UNEXPECTED_EOF);
+        }
+        while (left > 0) {
+          if (position >= windowStart + window.length) await read(position);
+          const count = Math.min(left, windowStart + window.length - position, COMPACTION_BUFFER_SIZE - outputLength);
+          output.set(window.subarray(position - windowStart, position - windowStart + count), outputLength);
+          outputLength += count;
+          position += count;
+          left -= count;
+          if (outputLength === COMPACTION_BUFFER_SIZE) {
+            await fs.appendFile(compaction, output);
+            outputLength = 0;
+          }
+        }
+        moved.set(key, { offset: newOffset, length: ref.length });
+        newOffset += ref.length;
+      }
+      if (outputLength > 0) await fs.appendFile(compaction, output.subarray(0, outputLength));
+      await fs.rename(compaction, data);
+      this._committed = moved;
+      this._fileEnd = newOffset;
+      this._tailDirty = false;
+      this._superseded = 0;
+    } catch (error) {
+      await fs.remove(compaction).catch(() => {});
+      throw error;
+    }
+  }
+}
+
+/**
+ * Opens box `name`, reading every entry into memory. With `key` the box is encrypted. A file that ends in a
+ * damaged frame opens with every frame before it and is cut back there. A box whose very first frame fails its
+ * checksum, which is how a box looks under the wrong key, is not cut: its data file is moved aside so it can
+ * still be read with the right key, and an empty box opens in its place.
+ */
+export async function openBox<T = unknown>(name: string, options: OpenBoxOptions): Promise<Box<T>> {
+  const { fs } = options;
+  const logger = options.logger ?? consoleLogger;
+  const codec: FrameCodec = {
+    registry: options.registry ?? defaultTypeRegistry,
+    cipher: options.key === undefined || options.key === null ? null : new BoxCipher(options.key),
+  };
+  const files = await boxFiles(fs, name);
+  const lock = await fs.lock(files.lock);
+  try {
+    await restoreDataFile(fs, files, logger);
+    const file = await fs.readFile(files.data);
+    let walk = walkFrames(codec, file);
+    if (walk.end < file.length) {
+      if (walk.end === 0 && walk.stop === 'checksum') {
+        const aside = await unreadableCopyPath(fs, files);
+        await fs.rename(files.data, aside);
+        await fs.writeFile(files.data, new Uint8Array(0));
+        logger.log(
+          `Box ${files.name}: its first frame does not match the box key, or the file is damaged from its start; ` +
+            `the file was kept as ${aside} and the box opens empty.`,
+        );
+        walk = { frames: [], end: 0, stop: 'end' };
+      } else {
+        logger.log(
+          `Box ${files.name}: dropped ${file.length - walk.end} damaged bytes at the end of the file, from offset ${walk.end}.`,
+        );
+        await fs.truncate(files.data, walk.end);
+      }
+    }
+    return new Box<T>(fs, codec, logger, { files, lock, frames: walk.frames, fileEnd: walk.end });
+  } catch (error) {
+    await lock.release().catch(() => {});
+    throw error;
+  }
+}
+
+/** Settles what an interrupted compaction left behind, and makes sure a data file exists. */
+async function restoreDataFile(fs: FileSystem, files: BoxFiles, logger: Logger): Promise<void> {
+  const hasData = await fs.exists(files.data);
+  const hasCompaction = await fs.exists(files.compaction);
+  if (hasData && hasCompaction) {
+    // The move never happened, so the data file is whole; the copy may not be.
+    await fs.remove(files.compaction);
+  } else if (hasCompaction) {
+    logger.log(`Box ${files.name}: the data file is missing; restoring it from the finished compaction file.`);
+    await fs.rename(files.compaction, files.data);
+  } else if (!hasData) {
+    await fs.writeFile(files.data, new Uint8Array(0));
+  }
+}
+
+/**
+ * Removes the data, compaction and lock files of box `name`. The box must be closed (here and in any other
+ * process): its lock is taken first, so an open box is never deleted from under its owner.
+ */
+export async function deleteBoxFromDisk(name: string, options: { readonly fs: FileSystem }): Promise<void> {
+  const { fs } = options;
+  const files = await boxFiles(fs, name);
+  const lock = await fs.lock(files.lock);
+  try {
+    await fs.remove(files.data);
+    await fs.remove(files.compaction);
+  } finally {
+    await lock.release();
+  }
+  await fs.remove(files.lock);
+}

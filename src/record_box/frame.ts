@@ -1,0 +1,162 @@
+import { ByteReader, ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
+import { crc32 } from './crc32';
+import type { BoxCipher } from './box_cipher';
+import { RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
+import type { TypeRegistry } from './type_registry';
+import { ValueReader, ValueWriter } from './value_codec';
+
+/**
+ * A box file is a sequence of frames with no header; an empty file is an empty box. One frame:
+ *
+ *   offset   size        field
+ *   0        4           length: uint32 LE, the whole frame, this field and the checksum included
+ *   4        5 | 2 + n   key:  0x00, uint32 LE key            (integer key)
+ *                              0x01, n, n bytes of UTF-8      (string key, n <= 255)
+ *   ..       rest        value: the value encoding (see value_codec.ts); in an encrypted box the 16-byte IV
+ *                        and the AES-256-CBC cipher text of it; absent in a deletion frame
+ *   len - 4  4           checksum: uint32 LE CRC-32 of bytes 0 .. len - 5, started from 0 (plain box) or from
+ *                        the key checksum (encrypted box)
+ *
+ * A frame whose length covers only its key (length = 4 + key size + 4) deletes that key.
+ */
+export type BoxKey = number | string;
+
+export const LENGTH_FIELD_SIZE = 4;
+export const CHECKSUM_SIZE = 4;
+export const KEY_TYPE_INT = 0x00;
+export const KEY_TYPE_STRING = 0x01;
+export const INT_KEY_SIZE = 5;
+export const MAX_INT_KEY = 0xffffffff;
+export const MAX_STRING_KEY_BYTES = 255;
+/** A frame shorter than this cannot be one; the walk over a file stops there. */
+export const MIN_FRAME_LENGTH = 8;
+
+export function isIntKey(key: BoxKey): key is number {
+  return typeof key === 'number';
+}
+
+/** Refuses keys that the format cannot hold, before anything is changed. */
+export function checkKey(key: unknown): asserts key is BoxKey {
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > MAX_INT_KEY) {
+      throw new RecordBoxError(`Integer keys need to be whole numbers from 0 to ${MAX_INT_KEY}, not ${key}.`);
+    }
+  } else if (typeof key === 'string') {
+    if (encodeUtf8(key).length > MAX_STRING_KEY_BYTES) {
+      throw new RecordBoxError(`String keys can hold at most ${MAX_STRING_KEY_BYTES} bytes of UTF-8.`);
+    }
+  } else {
+    throw new RecordBoxError(`Keys are integers or strings, not ${typeof key}.`);
+  }
+}
+
+function writeKey(writer: ByteWriter, key: BoxKey): void {
+  if (isIntKey(key)) {
+    writer.writeByte(KEY_TYPE_INT);
+    writer.writeUint32(key);
+  } else {
+    const bytes = encodeUtf8(key);
+    writer.writeByte(KEY_TYPE_STRING);
+    writer.writeByte(bytes.length);
+    writer.writeBytes(bytes);
+  }
+}
+
+export interface FrameCodec {
+  readonly registry: TypeRegistry;
+  /** Null in a plain box. */
+  readonly cipher: BoxCipher | null;
+}
+
+function checksumStart(codec: FrameCodec): number {
+  return codec.cipher?.keyChecksum ?? 0;
+}
+
+/** The plain value encoding of `value` (type byte and data). */
+export function encodeValue(registry: TypeRegistry, value: unknown): Uint8Array {
+  const writer = new ValueWriter(registry);
+  writer.writeValue(value);
+  return writer.toBytes();
+}
+
+/** One frame; `plainValue` undefined makes a deletion frame. */
+export function encodeFrame(codec: FrameCodec, key: BoxKey, plainValue?: Uint8Array): Uint8Array {
+  const writer = new ByteWriter(64);
+  writer.writeUint32(0);
+  writeKey(writer, key);
+  if (plainValue !== undefined) writer.writeBytes(codec.cipher ? codec.cipher.encrypt(plainValue) : plainValue);
+  const length = writer.length + CHECKSUM_SIZE;
+  writer.setUint32At(0, length);
+  writer.writeUint32(0);
+  const frame = writer.toBytes();
+  new DataView(frame.buffer).setUint32(length - CHECKSUM_SIZE, crc32(frame, checksumStart(codec), 0, length - CHECKSUM_SIZE), true);
+  return frame;
+}
+
+export interface ReadFrame {
+  readonly key: BoxKey;
+  readonly deleted: boolean;
+  /** The decoded value; undefined in a deletion frame. */
+  readonly value: unknown;
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** Why the walk ended: at the end of the file, or at the start of a frame that cannot be a whole, valid one. */
+export type WalkStop = 'end' | 'short' | 'length' | 'checksum';
+
+export interface WalkResult {
+  readonly frames: ReadFrame[];
+  /** Offset just after the last good frame. */
+  readonly end: number;
+  readonly stop: WalkStop;
+}
+
+/**
+ * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
+ * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
+ * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
+ */
+export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
+  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  const frames: ReadFrame[] = [];
+  const start = checksumStart(codec);
+  let offset = 0;
+  let stop: WalkStop = 'end';
+  while (offset < file.length) {
+    if (file.length - offset < LENGTH_FIELD_SIZE) {
+      stop = 'short';
+      break;
+    }
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > file.length - offset) {
+      stop = 'length';
+      break;
+    }
+    const checksumAt = offset + length - CHECKSUM_SIZE;
+    if (crc32(file, start, offset, checksumAt) !== view.getUint32(checksumAt, true)) {
+      stop = 'checksum';
+      break;
+    }
+    frames.push(decodeFrame(codec, file, offset, length));
+    offset += length;
+  }
+  return { frames, end: offset, stop };
+}
+
+function decodeFrame(codec: FrameCodec, file: Uint8Array, offset: number, length: number): ReadFrame {
+  const valueEnd = offset + length - CHECKSUM_SIZE;
+  const reader = new ByteReader(file, offset + LENGTH_FIELD_SIZE, valueEnd);
+  let key: BoxKey;
+  const keyType = reader.readByte();
+  if (keyType === KEY_TYPE_INT) key = reader.readUint32();
+  else if (keyType === KEY_TYPE_STRING) key = decodeUtf8(reader.readBytes(reader.readByte()));
+  else throw new RecordBoxError(UNSUPPORTED_KEY_TYPE);
+
+  if (reader.remaining === 0) return { key, deleted: true, value: undefined, offset, length };
+
+  const stored = file.subarray(reader.position, valueEnd);
+  const plain = codec.cipher ? codec.cipher.decrypt(stored) : stored;
+  const value = new ValueReader(codec.registry, plain).readValue();
+  return { key, deleted: false, value, offset, length };
+}

@@ -1,0 +1,10 @@
+export { Box, openBox, deleteBoxFromDisk } from './box';
+export type { BoxEvent, BoxListener, OpenBoxOptions } from './box';
+export { BoxRecord } from './box_record';
+export type { RecordHome } from './box_record';
+export type { BoxKey } from './frame';
+export type { BoxKeyBytes } from './box_cipher';
+export { TypeRegistry, defaultTypeRegistry } from './type_registry';
+export type { RecordAdapter } from './type_registry';
+export { ValueReader, ValueWriter, RecordFields, recordTypeByte } from './value_codec';
+export { RecordBoxError } from './box_errors';
