@@ -6,6 +6,7 @@ import { Chain, type ChainOptions } from './chain';
 import { ChainFileError } from './errors';
 
 export const CHAIN_FILE_NAME = 'chain.json';
+export const LOCK_FILE_NAME = 'daemon.lock';
 const TEMP_PREFIX = `${CHAIN_FILE_NAME}.tmp-`;
 let tempCounter = 0;
 
@@ -109,5 +110,47 @@ export class ChainSaver {
   /** Resolves once every write asked for so far has ended. */
   idle(): Promise<void> {
     return this._tail;
+  }
+}
+
+/**
+ * Claims the data folder for this process, so that two daemons never write one chain file. A lock left by a
+ * process that has ended is taken over. Answers the release function.
+ */
+export async function lockDataDir(dataDir: string): Promise<() => Promise<void>> {
+  await mkdir(dataDir, { recursive: true });
+  const path = join(dataDir, LOCK_FILE_NAME);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      const handle = await open(path, 'wx', 0o600);
+      await handle.writeFile(String(process.pid));
+      await handle.close();
+      let released = false;
+      return async () => {
+        if (released) return;
+        released = true;
+        await unlink(path).catch(() => undefined);
+      };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const owner = Number((await readFile(path, 'utf8').catch(() => '')).trim());
+      if (Number.isSafeInteger(owner) && owner > 0 && isRunning(owner)) {
+        throw new Error(`Another daemon (process ${owner}) is using the data folder ${dataDir}`, {
+          cause: error,
+        });
+      }
+      await unlink(path).catch(() => undefined);
+    }
+  }
+  throw new Error(`Could not lock the data folder ${dataDir}`);
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
 }

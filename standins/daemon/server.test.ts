@@ -1,4 +1,5 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -195,6 +196,20 @@ describe('the chain file', () => {
     expect(await readFile(path, 'utf8')).toBe(half);
   });
 
+  it('refuses a second daemon on the same data folder, and takes over a lock left by an ended process', async () => {
+    const dataDir = await tempDir();
+    const first = await start({ dataDir });
+    await expect(startDaemon({ port: 0, dataDir, blockIntervalMs: 'manual' })).rejects.toThrow(
+      `Another daemon (process ${process.pid}) is using the data folder ${dataDir}`,
+    );
+    await first.close();
+
+    const ended = spawnSync(process.execPath, ['-e', '']);
+    await writeFile(join(dataDir, 'daemon.lock'), String(ended.pid));
+    const second = await start({ dataDir });
+    expect(second.chain.height).toBe(first.chain.height);
+  });
+
   it('writes the file only whole: no temp file is left behind after saving', async () => {
     const dataDir = await tempDir();
     const daemon = await start({ dataDir });
@@ -204,7 +219,6 @@ describe('the chain file', () => {
       daemon.mineBlocks(1),
     ]);
     await daemon.close();
-    const { readdir } = await import('node:fs/promises');
     expect(await readdir(dataDir)).toEqual(['chain.json']);
     const stored = JSON.parse(await readFile(chainFilePath(dataDir), 'utf8'));
     expect(stored.blocks).toHaveLength(4);

@@ -9,7 +9,7 @@ import type { Logger } from '../../src/platform/logger';
 import { systemClock } from '../../src/platform/node/system_clock';
 import { estimateFee } from '../chain_crypto/transaction';
 import { Chain, DEFAULT_BASE_HEIGHT, type ChainBlock } from './chain';
-import { ChainSaver, loadChain } from './chain_file';
+import { ChainSaver, loadChain, lockDataDir } from './chain_file';
 import { InvalidParamsError, RpcError, RpcErrorCode } from './errors';
 import {
   HEX_64,
@@ -67,7 +67,6 @@ type Handler = (params: unknown) => JsonObject;
 export async function startDaemon(options: DaemonOptions): Promise<Daemon> {
   const clock = options.clock ?? systemClock;
   const logger = options.logger ?? silentLogger;
-  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const interval = options.blockIntervalMs ?? DEFAULT_BLOCK_INTERVAL_MS;
   if (interval !== 'manual' && (!Number.isFinite(interval) || interval < 100)) {
     throw new Error('The block interval must be at least 100 ms');
@@ -76,6 +75,23 @@ export async function startDaemon(options: DaemonOptions): Promise<Daemon> {
     throw new Error('Basic auth needs both a login and a password');
   }
 
+  const unlock = await lockDataDir(options.dataDir);
+  try {
+    return await serve(options, clock, logger, unlock);
+  } catch (error) {
+    await unlock();
+    throw error;
+  }
+}
+
+async function serve(
+  options: DaemonOptions,
+  clock: Clock,
+  logger: Logger,
+  unlock: () => Promise<void>,
+): Promise<Daemon> {
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const interval = options.blockIntervalMs ?? DEFAULT_BLOCK_INTERVAL_MS;
   const { chain, created } = await loadChain(options.dataDir, {
     mainnet: options.mainnet ?? true,
     baseHeight: options.baseHeight ?? DEFAULT_BASE_HEIGHT,
@@ -365,6 +381,7 @@ export async function startDaemon(options: DaemonOptions): Promise<Daemon> {
         server.closeAllConnections();
       });
       await saver.idle();
+      await unlock();
     },
   };
 }
