@@ -8,7 +8,8 @@ export class UriFormatError extends Error {
     readonly source: string,
     readonly offset: number,
   ) {
-    super(`${message} at offset ${offset}: "${source}"`);
+    // The text stays out of the message: a scanned payload may hold anything, a key included.
+    super(`${message} at offset ${offset}`);
     this.name = 'UriFormatError';
   }
 }

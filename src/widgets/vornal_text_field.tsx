@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { FocusNode } from './focus_node';
+import { useFormField, type AutovalidateMode, type FieldValidator } from './form';
+import {
+  applyFormatters,
+  LengthLimitingFormatter,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextSelection,
+} from './text_editing';
+import './widgets.css';
+
+/** The keyboard a field asks for. */
+export type KeyboardType = 'text' | 'number' | 'decimal';
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+};
+
+interface EditableTextProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly validator?: FieldValidator;
+  readonly autoValidateMode?: AutovalidateMode;
+  readonly focusNode?: FocusNode;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+  readonly suffixIcon?: ReactNode;
+  readonly keyboardType?: KeyboardType;
+  readonly maxLength?: number;
+  readonly enterKeyHint?: 'done' | 'enter';
+  readonly variant: 'card' | 'amount';
+}
+
+/**
+ * One line of text input over a controller. User edits run through the formatters and then reach the
+ * controller and `onChanged`; text the program writes into the controller is shown as it is.
+ */
+const EditableTextField = observer(function EditableTextField({
+  controller,
+  hintText,
+  validator,
+  autoValidateMode,
+  focusNode,
+  inputFormatters = [],
+  onChanged,
+  onTap,
+  suffixIcon,
+  keyboardType = 'text',
+  maxLength,
+  enterKeyHint,
+  variant,
+}: EditableTextProps) {
+  const ownFocusNode = useMemo(() => new FocusNode(), []);
+  const focus = focusNode ?? ownFocusNode;
+  const input = useRef<HTMLInputElement>(null);
+  const selectionToShow = useRef<TextSelection | null>(null);
+  const value = controller.value;
+  const { errorText, markEdited } = useFormField(value.text, validator, autoValidateMode);
+  const formatters = useMemo(
+    () => (maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingFormatter(maxLength)]),
+    [inputFormatters, maxLength],
+  );
+
+  useEffect(() => {
+    focus.attach(input.current);
+    return () => focus.attach(null);
+  }, [focus]);
+
+  // After an edit the caret goes where the formatters put it, not where the browser left it.
+  useLayoutEffect(() => {
+    const element = input.current;
+    const selection = selectionToShow.current;
+    if (!element || !selection) return;
+    selectionToShow.current = null;
+    const start = Math.min(selection.baseOffset, selection.extentOffset);
+    const end = Math.max(selection.baseOffset, selection.extentOffset);
+    element.setSelectionRange(start, end);
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const element = event.currentTarget;
+    const oldValue = controller.value;
+    const length = element.value.length;
+    const edited = applyFormatters(formatters, oldValue, {
+      text: element.value,
+      selection: { baseOffset: element.selectionStart ?? length, extentOffset: element.selectionEnd ?? length },
+      composing: null,
+    });
+    selectionToShow.current = edited.selection;
+    controller.setValue(edited);
+    if (edited.text !== oldValue.text) {
+      markEdited();
+      onChanged?.(edited.text);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    // Submitting only closes the keyboard.
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+
+  return (
+    <div className={variant === 'card' ? 'vw-text-field-card' : 'vw-text-field-card vw-amount-field'}>
+      <div className="vw-text-field-row">
+        <div className="vw-text-field-input-box">
+          <input
+            ref={input}
+            className="vw-text-field-input"
+            type="text"
+            value={value.text}
+            aria-label={hintText}
+            aria-invalid={errorText !== null}
+            inputMode={inputModes[keyboardType]}
+            enterKeyHint={enterKeyHint}
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            onChange={onChange}
+            onKeyDown={onKeyDown}
+            onClick={onTap}
+            onFocus={() => focus._setFocused(true)}
+            onBlur={() => focus._setFocused(false)}
+          />
+          {value.text === '' ? (
+            <div className="vw-text-field-hint" aria-hidden="true">
+              {hintText}
+            </div>
+          ) : null}
+        </div>
+        {suffixIcon}
+      </div>
+      {errorText !== null ? <div className="vw-text-field-error">{errorText}</div> : null}
+    </div>
+  );
+});
+
+export interface VornalTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly validator?: FieldValidator;
+  /** Left out: the surrounding form decides. */
+  readonly autoValidateMode?: AutovalidateMode;
+  readonly focusNode?: FocusNode;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+  readonly suffixIcon?: ReactNode;
+}
+
+/** The general card-style field of the forms. */
+export function VornalTextField(props: VornalTextFieldProps) {
+  return <EditableTextField {...props} variant="card" />;
+}
+
+export interface NewVornalTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly keyboardType: KeyboardType;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly validator?: FieldValidator;
+  readonly onChanged?: (text: string) => void;
+}
+
+/** The short amount field: at most 15 characters, checked on every user edit, "done" on the keyboard. */
+export function NewVornalTextField(props: NewVornalTextFieldProps) {
+  return (
+    <EditableTextField {...props} variant="amount" maxLength={15} autoValidateMode="onUserInteraction" enterKeyHint="done" />
+  );
+}
