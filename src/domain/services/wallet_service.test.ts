@@ -4,7 +4,8 @@ import type { Balance, Wallet } from '../../wallet/wallet';
 import { VornalBalance } from '../../wallet/wallet';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { StartingSyncStatus } from '../../wallet/sync_status';
-import { NoCurrentWalletError, WalletService, WalletType } from './wallet_service';
+import { NoCurrentWalletError, WalletService } from './wallet_service';
+import { WalletType } from '../../wallet/wallet_type';
 
 function fakeWallet(name: string) {
   const balance = new ReplaySubject<Balance>(1);

@@ -9,20 +9,8 @@ import type {
   VornalVnsUpdateTransactionCreationCredentials,
 } from '../../wallet/transaction/transaction_creation_credentials';
 import type { PendingTransaction } from '../../wallet/transaction/pending_transaction';
-
-export enum WalletType {
-  monero = 'monero',
-  vornal = 'vornal',
-  none = 'none',
-}
-
-/** Name and kind of a wallet, as the wallet list shows it. */
-export class WalletDescription {
-  constructor(
-    readonly name: string,
-    readonly type: WalletType,
-  ) {}
-}
+import { WalletType } from '../../wallet/wallet_type';
+import { WalletDescription } from '../../wallet/wallet_description';
 
 export class NoCurrentWalletError extends Error {
   constructor() {
