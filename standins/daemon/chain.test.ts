@@ -611,6 +611,16 @@ describe('stored form', () => {
     expect(() => Chain.restore(stored, options())).toThrow(message);
   });
 
+  it('never repeats a faucet payment hash, even when the stored counter is off', () => {
+    const stored = JSON.parse(JSON.stringify(busyChain().toStored()));
+    stored.faucet_nonce = 0;
+    const restored = Chain.restore(stored, options());
+    // The same payment as the one waiting in the pool.
+    expect(() => restored.addFaucetPayment(carol.address, String(5n * VRN))).not.toThrow();
+    expect(() => restored.addFaucetPayment(alice.address, String(100n * VRN))).not.toThrow();
+    expect(restored.poolSize).toBe(3);
+  });
+
   it('drops a pool entry that no longer passes instead of failing', () => {
     const stored = JSON.parse(JSON.stringify(busyChain().toStored()));
     stored.pool.transactions[0].outputs[0].address = 'nonsense';

@@ -317,7 +317,7 @@ export class Chain {
     if (!Array.isArray(stored.blocks) || stored.blocks.length === 0)
       throw new ChainFileError('it holds no blocks');
     const chain = new Chain(options);
-    chain._faucetNonce = typeof stored.faucet_nonce === 'number' ? stored.faucet_nonce : 0;
+    if (Number.isSafeInteger(stored.faucet_nonce)) chain._faucetNonce = stored.faucet_nonce as number;
 
     stored.blocks.forEach((raw: unknown, index: number) => {
       const height = options.baseHeight + index;
@@ -481,7 +481,6 @@ export class Chain {
       true,
     );
     this._acceptTransaction(tx, true);
-    this._faucetNonce += 1;
     return { txHash: tx.hash };
   }
 
@@ -557,8 +556,16 @@ export class Chain {
     const effects = this._check(tx, this.height, true);
     this._pool.push({ tx, effects });
     this._poolHashes.add(tx.hash);
+    this._noteFaucetNonce(tx);
     for (const input of tx.inputs) this._poolSpent.add(input.id);
     if (tx.extra.name_hash !== undefined && tx.kind.startsWith('vns_')) this._poolVns.add(tx.extra.name_hash);
+  }
+
+  /** Keeps faucet nonces above every one in use, so a new faucet payment never repeats a known hash. */
+  private _noteFaucetNonce(tx: ChainTransaction): void {
+    const nonce = Number(tx.extra.nonce);
+    if (tx.kind === 'faucet' && Number.isSafeInteger(nonce))
+      this._faucetNonce = Math.max(this._faucetNonce, nonce);
   }
 
   private _clearPool(): void {
@@ -849,9 +856,7 @@ export class Chain {
     };
     const hash = blockHash(rebuilt);
     if (block.hash !== hash) throw new Error('its hash does not match its contents');
-    for (const tx of transactions) {
-      if (tx.kind === 'faucet') this._faucetNonce = Math.max(this._faucetNonce, Number(tx.extra.nonce) || 0);
-    }
+    for (const tx of transactions) this._noteFaucetNonce(tx);
     this._blocks.push({ ...rebuilt, hash });
   }
 
