@@ -1,14 +1,10 @@
 // `npm run daemon -- [--host 127.0.0.1] [--port 29095] [--data <dir>] ...`: runs the local chain node.
-import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { consoleLogger } from '../../src/platform/logger';
 import { DEFAULT_BASE_HEIGHT } from './chain';
 import { checkFlags, lastFlag, parseArgs, parsePort } from './cli_args';
 import { ChainFileError } from './errors';
-import { DEFAULT_BLOCK_INTERVAL_MS, DEFAULT_DAEMON_PORT, startDaemon } from './server';
-
-/** The project's `.data/daemon`, which git ignores. */
-export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../../.data/daemon', import.meta.url));
+import { DEFAULT_BLOCK_INTERVAL_MS, DEFAULT_DAEMON_PORT, DEFAULT_DATA_DIR, startDaemon } from './server';
 
 const USAGE = `Usage: npm run daemon -- [--host 127.0.0.1] [--port ${DEFAULT_DAEMON_PORT}] [--data <dir>]
   [--block-interval <ms>|manual] [--base-height <n>] [--testnet] [--no-dev] [--login <name>] [--origin <origin>]...

@@ -3,6 +3,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import type { Clock } from '../../src/platform/clock';
 import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
@@ -24,6 +25,8 @@ import {
 } from './params';
 
 export const DEFAULT_DAEMON_PORT = 29095;
+/** The project's `.data/daemon`, which git ignores. */
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../../.data/daemon', import.meta.url));
 export const DEFAULT_BLOCK_INTERVAL_MS = 5000;
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_BLOCKS_PER_REQUEST = 1000;
