@@ -71,6 +71,13 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     expect(arLeading!.x).toBeGreaterThan(arTrailing!.x); // the bar itself runs right to left
     await screenshot(page, 'controls-pushed-page-ar');
 
+    // The theme switch redraws the shown page: the arrow turns white on the dark background.
+    const arrowTint = () =>
+      page.locator('.vw-page-back-button > span').evaluate((picture) => getComputedStyle(picture).backgroundColor);
+    expect(await arrowTint()).toBe('rgb(0, 0, 0)');
+    await page.evaluate(() => controls.setDark(true));
+    await expect.poll(arrowTint).toBe('rgb(255, 255, 255)');
+
     await backButtons(page).nth(1).click();
     await expect.poll(() => page.evaluate(() => controls.routes())).toEqual(['/']);
     expect(errors).toEqual([]);
