@@ -161,6 +161,67 @@ describe('spending through the daemon', () => {
   });
 });
 
+describe('VNS and stake methods', () => {
+  it('finds a bought name by hash and by owner, and checks the lookup params', async () => {
+    const daemon = await start();
+    await requestFaucet(daemon.url, alice.address, 1000n * VRN);
+    await daemon.mineBlocks(10);
+    const [funded] = (await blocks(daemon)).flatMap((b) => b.transactions).flatMap((t) => t.outputs);
+    const nameHash = 'ab'.repeat(32);
+    const fee = estimateFee(1, 1, 1)!;
+    const buy = signTransaction({
+      kind: 'vns_buy',
+      inputs: [{ id: funded.id, keys: alice }],
+      outputs: [{ address: alice.address, amount: String(1000n * VRN - 650n * VRN - fee) }],
+      extra: {
+        name_hash: nameHash,
+        owner: alice.address,
+        backup_owner: '',
+        years: '1y',
+        value_wallet: 'c0ffee',
+        value_parlo: '',
+        value_tunvel: '',
+        value_eth: '',
+      },
+    });
+    expect((await rpc(daemon.url, 'submit_transaction', { transaction: buy })).body.error).toBeUndefined();
+    const [block] = await daemon.mineBlocks(1);
+
+    const byHash = await rpc(daemon.url, 'get_vns_records', { name_hashes: [nameHash] });
+    expect(byHash.body.result?.records).toEqual([
+      expect.objectContaining({
+        name_hash: nameHash,
+        owner: alice.address,
+        value_wallet: 'c0ffee',
+        update_height: block.height,
+      }),
+    ]);
+    const byOwner = await rpc(daemon.url, 'get_vns_records', { owners: [alice.address] });
+    expect(byOwner.body.result?.records).toHaveLength(1);
+    expect(
+      (await rpc(daemon.url, 'get_vns_records', { owners: [bob.address] })).body.result?.records,
+    ).toEqual([]);
+    const badHash = await rpc(daemon.url, 'get_vns_records', { name_hashes: ['AB'.repeat(32)] });
+    expect(badHash.body.error).toEqual({
+      code: -32602,
+      message: 'Invalid params: name_hashes[0] must be 64 lower-case hex characters',
+    });
+  });
+
+  it('refuses an unlock request for an output that is not a stake', async () => {
+    const daemon = await start();
+    await requestFaucet(daemon.url, alice.address, 10n * VRN);
+    await daemon.mineBlocks(1);
+    const answer = await rpc(daemon.url, 'submit_stake_unlock', { output_id: 0, signature: '00'.repeat(64) });
+    expect(answer.body.error).toEqual({ code: -32001, message: 'Output 0 is not a stake' });
+    const typed = await rpc(daemon.url, 'submit_stake_unlock', {
+      output_id: '0',
+      signature: '00'.repeat(64),
+    });
+    expect(typed.body.error?.code).toBe(-32602);
+  });
+});
+
 describe('the chain file', () => {
   it('keeps the chain across a restart on the same data folder', async () => {
     const dataDir = await tempDir();
