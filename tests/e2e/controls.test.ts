@@ -84,6 +84,20 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     await context.close();
   });
 
+  it('scales a long title down to one line inside the bar', async () => {
+    const { context, page } = await open();
+    await page.evaluate(() => controls.push('/long'));
+    const title = page.getByRole('heading', { name: /^Never share your seed/ });
+    await expect.poll(() => title.isVisible()).toBe(true);
+    const line = (await title.locator('span').boundingBox())!;
+    const middle = (await page.locator('.vw-app-bar-middle').boundingBox())!;
+    expect(line.width).toBeLessThanOrEqual(middle.width + 0.5);
+    expect(line.height).toBeLessThan(23 * 1.6); // one line, not wrapped
+    const text = await title.locator('span').evaluate((span) => span.scrollWidth);
+    expect(text).toBeGreaterThan(middle.width); // it did need scaling
+    await context.close();
+  });
+
   it('runs cancel for a tap on the question dialog body and neither action for the reset barrier', async () => {
     const { context, page, errors } = await open();
     await page.evaluate(() => controls.openConfirm('Remove node', 'Are you sure that you want to remove selected node?'));

@@ -56,6 +56,7 @@ const measure = await WebTextMeasure.create();
 const pages: Record<string, () => ReactElement> = {
   '/': () => <BasePage getTitle={(l) => l.wallets} body={<p>first page</p>} />,
   '/settings': () => <BasePage getTitle={(l) => l.settings_title} body={<p>settings page</p>} />,
+  '/long': () => <BasePage getTitle={(l) => l.neverShareYourSeedToAnyoneCheckYourSurroundingsTo} body={<p>long title</p>} />,
   '/send': () => (
     <BasePage
       getTitle={(l) => l.send}
