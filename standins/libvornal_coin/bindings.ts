@@ -260,6 +260,8 @@ export interface LibraryConfig {
   heap?: NativeHeap;
   /** Source of randomness (keys, salts, nonces); `crypto.getRandomValues` when absent. */
   randomBytes?: (length: number) => Uint8Array;
+  /** Cost of the password key derivation of new keys files (scrypt N = 2^logN); 14 when absent. */
+  scryptLogN?: number;
   /** Milliseconds between background refresh rounds while the wallet waits for new blocks; 1000 when absent. */
   refreshIntervalMs?: number;
 }
