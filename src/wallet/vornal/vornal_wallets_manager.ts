@@ -1,0 +1,143 @@
+import { assertSafeWalletName, type WalletsManager } from '../../domain/services/wallets_manager';
+import type { FileSystem } from '../../platform/file_system';
+import type { Box } from '../../record_box/box';
+import type { WalletDescription } from '../wallet_description';
+import { walletInfoId, type WalletInfo } from '../wallet_info';
+import { VornalWallet, WalletRecordNotFoundError, type VornalWalletEnvironment } from './vornal_wallet';
+
+/**
+ * The path of a wallet's file: a folder named after the wallet in the documents directory, and in it a file
+ * of the same name. The folder is created when absent. Names that could point anywhere else are refused.
+ */
+export async function pathForWallet(name: string, fs: FileSystem): Promise<string> {
+  assertSafeWalletName(name);
+  const folder = `${await fs.documentsDirectory()}/${name}`;
+  if (!(await fs.exists(folder))) await fs.mkdir(folder);
+  return `${folder}/${name}`;
+}
+
+export class WalletDirectoryNotEmptyError extends Error {
+  constructor(folder: string) {
+    super(`The wallet folder still holds other files: ${folder}`);
+    this.name = 'WalletDirectoryNotEmptyError';
+  }
+}
+
+export interface VornalWalletsManagerEnvironment extends VornalWalletEnvironment {
+  readonly fs: FileSystem;
+}
+
+/**
+ * Owns the wallet files and their records: the only code that has the library create, restore or open a
+ * wallet file, and the only code that deletes one. Each wallet it hands back has its identity published.
+ */
+export class VornalWalletsManager implements WalletsManager<VornalWallet> {
+  constructor(
+    private readonly _walletInfoBox: Box<WalletInfo>,
+    private readonly _environment: VornalWalletsManagerEnvironment,
+  ) {}
+
+  create(name: string, password: string, language: string): Promise<VornalWallet> {
+    return this._logged(async () => {
+      const path = await this._path(name);
+      await this._calls.createWallet(path, password, language);
+      const wallet = await VornalWallet.createdWallet(false, name, this._walletInfoBox, this._environment);
+      await wallet.updateInfo();
+      return wallet;
+    });
+  }
+
+  restoreFromSeed(name: string, password: string, seed: string, restoreHeight: number): Promise<VornalWallet> {
+    return this._logged(async () => {
+      const path = await this._path(name);
+      await this._calls.restoreFromSeed(path, password, seed, restoreHeight);
+      const wallet = await VornalWallet.createdWallet(true, name, this._walletInfoBox, this._environment, {
+        restoreHeight,
+      });
+      await wallet.updateInfo();
+      return wallet;
+    });
+  }
+
+  restoreFromKeys(
+    name: string,
+    password: string,
+    language: string,
+    restoreHeight: number,
+    address: string,
+    viewKey: string,
+    spendKey: string,
+  ): Promise<VornalWallet> {
+    return this._logged(async () => {
+      const path = await this._path(name);
+      await this._calls.restoreFromKeys(path, password, language, address, viewKey, spendKey, restoreHeight);
+      const wallet = await VornalWallet.createdWallet(true, name, this._walletInfoBox, this._environment, {
+        restoreHeight,
+      });
+      await wallet.updateInfo();
+      return wallet;
+    });
+  }
+
+  openWallet(name: string, password: string): Promise<VornalWallet> {
+    return this._logged(async () => {
+      const path = await this._path(name);
+      this._environment.logger.log('opening a Wallet with nettype 0');
+      await this._calls.openWalletAsync(path, password);
+      const wallet = await VornalWallet.load(this._walletInfoBox, name, this._environment);
+      await wallet.updateInfo();
+      return wallet;
+    });
+  }
+
+  /** Whether the library finds a wallet at the name's path; the name's folder exists afterwards. */
+  isWalletExit(name: string): Promise<boolean> {
+    return this._logged(async () => this._calls.isWalletExist(await this._path(name)));
+  }
+
+  /** Deletes the wallet's three files, its folder (only when nothing else is left in it) and its record. */
+  async remove(wallet: WalletDescription): Promise<void> {
+    const { fs, logger } = this._environment;
+    assertSafeWalletName(wallet.name);
+    const folder = `${await fs.documentsDirectory()}/${wallet.name}`;
+    const file = `${folder}/${wallet.name}`;
+    const companions: readonly [string, string][] = [
+      [file, 'wallet file deleted '],
+      [`${file}.keys`, 'wallet key file deleted '],
+      [`${file}.address.txt`, 'wallet address file deleted '],
+    ];
+    for (const [path, line] of companions) {
+      if (await fs.exists(path)) {
+        await fs.remove(path);
+        logger.log(line);
+      }
+    }
+    if (await fs.exists(folder)) {
+      // The port removes folders with their contents; a folder holding anything else must stay.
+      if ((await fs.list(folder)).length > 0) throw new WalletDirectoryNotEmptyError(folder);
+      await fs.remove(folder);
+      logger.log('Wallet Directory deleted');
+    }
+    const id = walletInfoId(wallet.type, wallet.name);
+    const record = this._walletInfoBox.values.find((info) => info.id === id);
+    if (record === undefined) throw new WalletRecordNotFoundError(id);
+    await record.delete();
+  }
+
+  private get _calls() {
+    return this._environment.calls;
+  }
+
+  private _path(name: string): Promise<string> {
+    return pathForWallet(name, this._environment.fs);
+  }
+
+  private async _logged<R>(task: () => Promise<R>): Promise<R> {
+    try {
+      return await task();
+    } catch (error) {
+      this._environment.logger.log(`VornalWalletsManager Error: ${String(error)}`);
+      throw error;
+    }
+  }
+}
