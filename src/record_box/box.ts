@@ -224,7 +224,9 @@ export class Box<T = unknown> {
     for (const [key] of list) checkKey(key);
     this._checkPlacements(list);
     // Encoding first: a value that cannot be written fails the call before anything changes.
-    const frames = list.map(([key, value]) => encodeFrame(this._codec, key, encodeValue(this._codec.registry, value)));
+    const frames = list.map(([key, value]) =>
+      encodeFrame(this._codec, key, encodeValue(this._codec.registry, value)),
+    );
     const changes = list.map(([key, value]) => this._apply(key, { value }));
     await this._schedule({ changes }, frames);
   }
@@ -471,7 +473,11 @@ export class Box<T = unknown> {
   private _emit(changes: readonly Change<T>[]): void {
     if (this._listeners.size === 0) return;
     for (const change of changes) {
-      const event: BoxEvent<T> = { key: change.key, value: change.after?.value, deleted: change.after === undefined };
+      const event: BoxEvent<T> = {
+        key: change.key,
+        value: change.after?.value,
+        deleted: change.after === undefined,
+      };
       for (const entry of [...this._listeners]) {
         if (entry.key !== undefined && entry.key !== change.key) continue;
         try {
@@ -509,14 +515,19 @@ export class Box<T = unknown> {
         let position = ref.offset;
         let left = ref.length;
         // Each copied frame must begin with its own length where the box expects it.
-        if (position < windowStart || position + LENGTH_FIELD_SIZE > windowStart + window.length) await read(position);
+        if (position < windowStart || position + LENGTH_FIELD_SIZE > windowStart + window.length)
+          await read(position);
         const at = position - windowStart;
         if (window.length - at < LENGTH_FIELD_SIZE || readUint32(window, at) !== ref.length) {
           throw new RecordBoxError(COMPACTION_UNEXPECTED_EOF);
         }
         while (left > 0) {
           if (position >= windowStart + window.length) await read(position);
-          const count = Math.min(left, windowStart + window.length - position, COMPACTION_BUFFER_SIZE - outputLength);
+          const count = Math.min(
+            left,
+            windowStart + window.length - position,
+            COMPACTION_BUFFER_SIZE - outputLength,
+          );
           output.set(window.subarray(position - windowStart, position - windowStart + count), outputLength);
           outputLength += count;
           position += count;
@@ -593,7 +604,9 @@ async function restoreDataFile(fs: FileSystem, files: BoxFiles, logger: Logger):
     // The move never happened, so the data file is whole; the copy may not be.
     await fs.remove(files.compaction);
   } else if (hasCompaction) {
-    logger.log(`Box ${files.name}: the data file is missing; restoring it from the finished compaction file.`);
+    logger.log(
+      `Box ${files.name}: the data file is missing; restoring it from the finished compaction file.`,
+    );
     await fs.rename(files.compaction, files.data);
   } else if (!hasData) {
     await fs.writeFile(files.data, new Uint8Array(0));

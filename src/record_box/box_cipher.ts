@@ -39,14 +39,18 @@ export class BoxCipher {
   /** The CRC-32 of the key's SHA-256 digest; every frame checksum of the box starts from it. */
   readonly keyChecksum: number;
 
-  constructor(key: BoxKeyBytes, private readonly _randomBytes: RandomBytes = secureRandomBytes) {
+  constructor(
+    key: BoxKeyBytes,
+    private readonly _randomBytes: RandomBytes = secureRandomBytes,
+  ) {
     this._key = checkBoxKey(key);
     this.keyChecksum = crc32(sha256(this._key));
   }
 
   encrypt(plain: Uint8Array): Uint8Array {
     const iv = this._randomBytes(IV_LENGTH);
-    if (iv.length !== IV_LENGTH) throw new RecordBoxError('The random source gave an IV of the wrong length.');
+    if (iv.length !== IV_LENGTH)
+      throw new RecordBoxError('The random source gave an IV of the wrong length.');
     const sealed = cbc(this._key, iv).encrypt(plain);
     const stored = new Uint8Array(IV_LENGTH + sealed.length);
     stored.set(iv, 0);

@@ -36,14 +36,16 @@ export abstract class BoxRecord {
   /** Writes the record's current fields again under its key. */
   save(): Promise<void> {
     const placement = placements.get(this);
-    if (placement === undefined) return Promise.reject(new RecordBoxError('This record is not stored in a box.'));
+    if (placement === undefined)
+      return Promise.reject(new RecordBoxError('This record is not stored in a box.'));
     return placement.box.put(placement.key, this as never);
   }
 
   /** Deletes the record's key from its box. */
   delete(): Promise<void> {
     const placement = placements.get(this);
-    if (placement === undefined) return Promise.reject(new RecordBoxError('This record is not stored in a box.'));
+    if (placement === undefined)
+      return Promise.reject(new RecordBoxError('This record is not stored in a box.'));
     return placement.box.delete(placement.key);
   }
 }

@@ -15,7 +15,10 @@ import {
   unknownTypeIdMessage,
 } from './box_errors';
 
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').replace(/(..)(?!$)/g, '$1 ');
+const hex = (bytes: Uint8Array) =>
+  Buffer.from(bytes)
+    .toString('hex')
+    .replace(/(..)(?!$)/g, '$1 ');
 const fromHex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
 const plain = (registry = new TypeRegistry()): FrameCodec => ({ registry, cipher: null });
 const key32 = Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
@@ -102,7 +105,9 @@ describe('frames', () => {
   });
 
   it('refuses malformed UTF-8 inside a string value', () => {
-    expect(() => walkFrames(plain(), frameAround([0x00, 1, 0, 0, 0, 4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(/UTF-8/);
+    expect(() => walkFrames(plain(), frameAround([0x00, 1, 0, 0, 0, 4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(
+      /UTF-8/,
+    );
   });
 });
 
@@ -160,13 +165,20 @@ describe('value encoding', () => {
 
   it('reads a field the body lacks as null, ignores unknown indices, and names a field of the wrong kind', () => {
     // count 3: index 0 = "a", index 9 = true (unknown), index 1 = 2.0 as a double
-    const reader = new ValueReader(new TypeRegistry(), fromHex('03 00 04 01 00 00 00 61 09 03 01 01 02 00 00 00 00 00 00 00 40'));
+    const reader = new ValueReader(
+      new TypeRegistry(),
+      fromHex('03 00 04 01 00 00 00 61 09 03 01 01 02 00 00 00 00 00 00 00 40'),
+    );
     const fields = reader.readFields('Sample');
     expect(fields.string(0, 'a')).toBe('a');
     expect(fields.stringOrNull(5, 'absent')).toBeNull();
     expect(fields.boolOr(5, 'absent', false)).toBe(false);
-    expect(() => fields.int(1, 'count')).toThrow('Cannot read Sample: field 1 (count) is of type 2, not an integer.');
-    expect(() => fields.string(5, 'name')).toThrow('Cannot read Sample: field 5 (name) is missing, not a text.');
+    expect(() => fields.int(1, 'count')).toThrow(
+      'Cannot read Sample: field 1 (count) is of type 2, not an integer.',
+    );
+    expect(() => fields.string(5, 'name')).toThrow(
+      'Cannot read Sample: field 5 (name) is missing, not a text.',
+    );
   });
 
   it('fails with the truncation message when a body says more fields than it holds', () => {
@@ -231,7 +243,9 @@ describe('box encryption', () => {
     expect(stored.subarray(0, 16)).toEqual(iv);
     expect(cbc(new Uint8Array(key32), iv).decrypt(stored.subarray(16))).toEqual(value);
     const view = new DataView(frame.buffer);
-    expect(view.getUint32(frame.length - 4, true)).toBe(zlibCrc32(frame.subarray(0, frame.length - 4), keyChecksum));
+    expect(view.getUint32(frame.length - 4, true)).toBe(
+      zlibCrc32(frame.subarray(0, frame.length - 4), keyChecksum),
+    );
     expect(walkFrames(codec, frame).frames[0].value).toBe('ab');
   });
 
@@ -243,7 +257,11 @@ describe('box encryption', () => {
   });
 
   it('fails the checksum of the first frame under another key', () => {
-    const written = encodeFrame({ registry: new TypeRegistry(), cipher: new BoxCipher(key32) }, 1, encodeValue(new TypeRegistry(), 'x'));
+    const written = encodeFrame(
+      { registry: new TypeRegistry(), cipher: new BoxCipher(key32) },
+      1,
+      encodeValue(new TypeRegistry(), 'x'),
+    );
     const otherKey = key32.map((b) => b ^ 1);
     const walk = walkFrames({ registry: new TypeRegistry(), cipher: new BoxCipher(otherKey) }, written);
     expect(walk).toMatchObject({ stop: 'checksum', end: 0, frames: [] });

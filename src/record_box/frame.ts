@@ -84,12 +84,17 @@ export function encodeFrame(codec: FrameCodec, key: BoxKey, plainValue?: Uint8Ar
   const writer = new ByteWriter(64);
   writer.writeUint32(0);
   writeKey(writer, key);
-  if (plainValue !== undefined) writer.writeBytes(codec.cipher ? codec.cipher.encrypt(plainValue) : plainValue);
+  if (plainValue !== undefined)
+    writer.writeBytes(codec.cipher ? codec.cipher.encrypt(plainValue) : plainValue);
   const length = writer.length + CHECKSUM_SIZE;
   writer.setUint32At(0, length);
   writer.writeUint32(0);
   const frame = writer.toBytes();
-  new DataView(frame.buffer).setUint32(length - CHECKSUM_SIZE, crc32(frame, checksumStart(codec), 0, length - CHECKSUM_SIZE), true);
+  new DataView(frame.buffer).setUint32(
+    length - CHECKSUM_SIZE,
+    crc32(frame, checksumStart(codec), 0, length - CHECKSUM_SIZE),
+    true,
+  );
   return frame;
 }
 

@@ -24,7 +24,9 @@ export class TypeRegistry {
   register<T>(adapter: RecordAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < MIN_TYPE_ID || typeId > MAX_TYPE_ID) {
-      throw new RecordBoxError(`Type ids need to be between ${MIN_TYPE_ID} and ${MAX_TYPE_ID}, not ${typeId}.`);
+      throw new RecordBoxError(
+        `Type ids need to be between ${MIN_TYPE_ID} and ${MAX_TYPE_ID}, not ${typeId}.`,
+      );
     }
     if (this._byTypeId.has(typeId)) {
       throw new RecordBoxError(`There is already an adapter for typeId ${typeId}.`);

@@ -139,7 +139,8 @@ export class ValueReader extends ByteReader {
         return { type, value: decodeUtf8(this.readBytes(this.readUint32())) };
     }
     const typeId = type - RECORD_TYPE_OFFSET;
-    const adapter = typeId >= 0 && typeId <= MAX_TYPE_ID ? this._registry.adapterForTypeId(typeId) : undefined;
+    const adapter =
+      typeId >= 0 && typeId <= MAX_TYPE_ID ? this._registry.adapterForTypeId(typeId) : undefined;
     if (adapter === undefined) throw new RecordBoxError(unknownTypeIdMessage(type));
     return { type, value: adapter.read(this) };
   }
@@ -180,7 +181,9 @@ export class RecordFields {
   private _fail(index: number, name: string, expected: string): never {
     const field = this._fields.get(index);
     const found = field === undefined || field.type === ValueType.null ? 'missing' : `of type ${field.type}`;
-    throw new RecordBoxError(`Cannot read ${this._recordName}: field ${index} (${name}) is ${found}, not ${expected}.`);
+    throw new RecordBoxError(
+      `Cannot read ${this._recordName}: field ${index} (${name}) is ${found}, not ${expected}.`,
+    );
   }
 
   private _typed(index: number, name: string, type: number, expected: string): unknown {
