@@ -71,12 +71,12 @@ export class FakeCallLayer implements VornalCallLayer {
   nextPending: PendingTransactionDescription = { amount: 1_500_000_000n, fee: 20_000_000n, hash: 'ab12', pointerAddress: 4096 };
 
   private _refreshedAccount = 0;
-  private _failures = new Map<string, unknown>();
+  private _failures = new Map<string, { error: unknown; times: number }>();
   private _holds = new Map<string, { entered: () => void; gate: Promise<void> }>();
 
-  /** The next call of `name` throws `error`. */
-  failNext(name: keyof VornalCallLayer, error: unknown): void {
-    this._failures.set(name, error);
+  /** The next `times` calls of `name` throw `error`. */
+  failNext(name: keyof VornalCallLayer, error: unknown, times = 1): void {
+    this._failures.set(name, { error, times });
   }
 
   /** The next call of `name` waits until released; `entered` resolves once it has been called. */
@@ -95,10 +95,10 @@ export class FakeCallLayer implements VornalCallLayer {
 
   private _sync(name: string, detail?: string): void {
     this.log.push(detail === undefined ? name : `${name}(${detail})`);
-    if (this._failures.has(name)) {
-      const error = this._failures.get(name);
-      this._failures.delete(name);
-      throw error;
+    const failure = this._failures.get(name);
+    if (failure !== undefined) {
+      if (--failure.times === 0) this._failures.delete(name);
+      throw failure.error;
     }
   }
 
