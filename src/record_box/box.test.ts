@@ -733,6 +733,9 @@ describe('closing, locking and deleting', () => {
   });
 });
 
+// Each case reopens the box hundreds of times on disk.
+const DAMAGE_TEST_TIMEOUT_MS = 120_000;
+
 describe('damage and crashes', () => {
   async function buildFile(key?: number[]): Promise<{ file: Uint8Array; lastWriteStart: number }> {
     const box = await open('Sample', { key });
@@ -789,6 +792,7 @@ describe('damage and crashes', () => {
         await opened.pop()!.close();
       }
     },
+    DAMAGE_TEST_TIMEOUT_MS,
   );
 
   it.each([
@@ -842,5 +846,6 @@ describe('damage and crashes', () => {
         await opened.pop()!.close();
       }
     },
+    DAMAGE_TEST_TIMEOUT_MS,
   );
 });
