@@ -63,6 +63,14 @@ describe('NodeFileSystem', () => {
     const second = await fs.lock('/box.lock');
     await second.release();
   });
+
+  it('takes over a lock left by a process that is gone, never one held by a live process', async () => {
+    await writeFile(join(root, 'stale.lock'), '999999999');
+    const taken = await fs.lock('/stale.lock');
+    await taken.release();
+    await writeFile(join(root, 'live.lock'), String(process.pid));
+    await expect(fs.lock('/live.lock')).rejects.toSatisfy((e) => isPlatformError(e, 'locked'));
+  });
 });
 
 describe('NodeSecureStorage', () => {

@@ -119,11 +119,17 @@ export class NodeFileSystem implements FileSystem {
       try {
         handle = await fsp.open(full, 'wx');
       } catch (error) {
-        if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+        // A lock left by a process that is gone (a crash) is taken over; a live holder keeps it.
+        if (!(await isStale(full))) throw new PlatformError('locked', `Already locked: ${path}`);
+        await fsp.rm(full, { force: true });
+        try {
+          handle = await fsp.open(full, 'wx');
+        } catch {
           throw new PlatformError('locked', `Already locked: ${path}`);
         }
-        throw error;
       }
+      await handle.writeFile(String(process.pid));
       let released = false;
       const release = async () => {
         if (released) return;
@@ -138,6 +144,23 @@ export class NodeFileSystem implements FileSystem {
         },
       };
     });
+  }
+}
+
+/** True when the lock file names a process that no longer runs. */
+async function isStale(lockFile: string): Promise<boolean> {
+  let pid: number;
+  try {
+    pid = Number.parseInt(await fsp.readFile(lockFile, 'utf8'), 10);
+  } catch {
+    return false;
+  }
+  if (!Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ESRCH';
   }
 }
 
