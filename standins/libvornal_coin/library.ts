@@ -547,6 +547,8 @@ export class VornalLibrary implements LibraryImplementation {
     const p = this._text(path);
     const pw = this._text(password);
     const lang = this._text(language);
+    // Whatever the outcome, the wallet open before is not current afterwards.
+    await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
     if (!wordListOf(lang)) throw new Refusal(`Unknown seed language: ${lang}`);
     const seedBytes = scalarReduce(this._random(32));
@@ -568,6 +570,8 @@ export class VornalLibrary implements LibraryImplementation {
     const p = this._text(path);
     const pw = this._text(password);
     const words = this._text(seed);
+    // Whatever the outcome, the wallet open before is not current afterwards.
+    await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
     const { bytes, language } = bytesFromSeed(words);
     const identity = { network: this._network, language, seedBytes: bytes, keys: keysFromSpendSecret(bytes) };
@@ -590,6 +594,8 @@ export class VornalLibrary implements LibraryImplementation {
     const addressText = this._text(address).trim();
     const viewText = this._text(viewKey).trim();
     const spendText = this._text(spendKey).trim();
+    // Whatever the outcome, the wallet open before is not current afterwards.
+    await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
     if (!wordListOf(lang)) throw new Refusal(`Unknown seed language: ${lang}`);
     const kind = addressKind(addressText, this._network);

@@ -247,9 +247,8 @@ export class App {
     read: (row: number) => T,
   ): Promise<T[]> {
     const cell = this.heap.calloc(1, 4, 'app');
-    let array = 0;
     try {
-      array = await getAll(cell);
+      const array = await getAll(cell);
       const count = this.view().getInt32(cell, true);
       const view = this.view();
       const rows: T[] = [];

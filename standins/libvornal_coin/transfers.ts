@@ -25,6 +25,8 @@ export class TransferError extends Error {
 }
 
 const COIN_DECIMALS = 9;
+/** The daemon takes at most this many inputs in one transaction. */
+export const MAX_INPUTS = 200;
 
 /** "12.5" -> 12500000000n. Digits, an optional point and at most 9 decimals; null for anything else. */
 export function parseCoins(text: string): bigint | null {
@@ -91,9 +93,9 @@ export function buildTransaction(wallet: OpenWallet, plan: TransferPlan): BuiltT
   let fee: bigint;
 
   if (plan.sendAll) {
-    inputs = candidates;
+    inputs = candidates.slice(0, MAX_INPUTS);
     fee = feeOf(Math.max(inputs.length, 1), 1);
-    const amount = available - fee - burn;
+    const amount = inputs.reduce((sum, o) => sum + o.amount, 0n) - fee - burn;
     if (inputs.length === 0 || amount <= 0n) throw notEnoughMoney(available, fee + burn);
     recipients = [{ address: plan.recipients[0].address, amount: amount.toString() }];
   } else {
@@ -103,6 +105,11 @@ export function buildTransaction(wallet: OpenWallet, plan: TransferPlan): BuiltT
     fee = feeOf(1, recipients.length + 1);
     for (const candidate of candidates) {
       if (total >= paid + burn + fee) break;
+      if (inputs.length === MAX_INPUTS) {
+        throw new TransferError(
+          `This amount needs more than ${MAX_INPUTS} inputs; send a smaller amount first`,
+        );
+      }
       inputs.push(candidate);
       total += candidate.amount;
       fee = feeOf(inputs.length, recipients.length + 1);
