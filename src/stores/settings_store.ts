@@ -41,8 +41,8 @@ export interface SettingsStoreContext {
   readonly logger: Logger;
 }
 
-/** The values `load` reads from the preferences. */
-interface StoredSettings {
+/** The values `load` reads from the preferences; a test may build a store from them directly. */
+export interface StoredSettings {
   readonly fiatCurrency: FiatCurrency;
   readonly transactionPriority: VornalTransactionPriority;
   readonly balanceDisplayMode: BalanceDisplayMode;
