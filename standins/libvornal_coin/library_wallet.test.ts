@@ -155,4 +155,57 @@ describe('sending between two wallets over the daemon', () => {
     expect(await a.fns.get_current_height()).toBe(final);
     expect(await a.fns.get_node_height()).toBe(final);
   });
+
+  it('commits a transaction once when two commits of it race', async () => {
+    const a = App.create(harness);
+    await a.createWallet('erin');
+    await a.connect();
+    await a.sync();
+    await a.faucet(3n);
+    await mine(harness, 11, a);
+    const { record } = await a.send(a.address(0, 1), '1');
+    const results = await Promise.all([a.commit(record), a.commit(record)]);
+    expect(results.filter((r) => r.good)).toHaveLength(1);
+    expect(results.find((r) => !r.good)!.error).toMatch(/being committed/);
+  });
+
+  it('rescans from the chosen height and finds the same outputs, or none above them', async () => {
+    const a = App.create(harness);
+    await a.createWallet('frank');
+    await a.connect();
+    await a.sync();
+    await a.faucet(7n);
+    await mine(harness, 11, a);
+    const fundedAt = BigInt(harness.daemon.chain.height - 11);
+    const before = await history(a);
+    a.fns.set_refresh_from_block_height(fundedAt);
+    a.fns.rescan_blockchain();
+    await a.sync();
+    expect(await history(a)).toEqual(before);
+    expect(await a.balances()).toEqual({ full: 7n * COIN, unlocked: 7n * COIN });
+    a.fns.set_refresh_from_block_height(fundedAt + 1n);
+    a.fns.rescan_blockchain();
+    await a.sync();
+    expect(await a.balances()).toEqual({ full: 0n, unlocked: 0n });
+    expect(await history(a)).toEqual([]);
+  });
+
+  it('scans a restored wallet from its restore height', async () => {
+    const a = App.create(harness);
+    await a.createWallet('gina');
+    await a.connect();
+    await a.sync();
+    await a.faucet(4n);
+    await mine(harness, 2, a);
+    const seed = a.takeText(await a.fns.seed());
+    const restored = App.create(harness);
+    await harness.config.fs.mkdir('/documents/gina2');
+    await restored.withTexts([restored.path('gina2'), 'pw', seed], (p, pw, s) =>
+      restored.expectGood(restored.fns.restore_wallet_from_seed(p, pw, s, 0, 0n)),
+    );
+    await restored.connect();
+    await restored.sync();
+    expect((await restored.balances()).full).toBe(4n * COIN);
+    expect(await restored.fns.get_current_height()).toBe(BigInt(harness.daemon.chain.height));
+  });
 });
