@@ -69,7 +69,7 @@ describe('send loader', () => {
   });
 
   it.each([
-    ['an instant send goes at Brisko priority', true, [address, VornalTransactionPriority.brisko]],
+    ['an instant send goes at Brisko priority', true, [address, { tPriority: VornalTransactionPriority.brisko }]],
     ['a plain send leaves the priority to the settings', false, [address]],
   ])('%s', async (_name, instant, expected) => {
     const { clock, store, controller } = loader({ instant });

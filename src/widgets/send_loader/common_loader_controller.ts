@@ -10,7 +10,7 @@ export const sendLoaderDelayMs = 1000;
 /** What the loader needs of the send flow's store. It never throws: failures become the store's state. */
 export interface TransactionCreator {
   /** Without a priority the store takes the one of the settings. */
-  createTransaction(address: string, tPriority?: VornalTransactionPriority): Promise<void>;
+  createTransaction(address: string, options?: { tPriority?: VornalTransactionPriority }): Promise<void>;
 }
 
 export interface CommonLoaderOptions {
@@ -74,7 +74,7 @@ export class CommonLoaderController implements Disposable {
     this._started = true;
     const { store, address, instant } = this._options;
     const creation = instant
-      ? store.createTransaction(address, VornalTransactionPriority.brisko)
+      ? store.createTransaction(address, { tPriority: VornalTransactionPriority.brisko })
       : store.createTransaction(address);
     // The outcome arrives through the store's state; a rejection here would be a store fault, not the loader's.
     creation.catch((error: unknown) => {
