@@ -467,5 +467,8 @@ describe('close', () => {
     expect(lastListener().stopped).toBe(true);
     expect(env.calls.log.at(-1)).toBe('closeCurrentWalletAsync');
     expect(completed).toEqual(['name', 'address', 'subaddress']);
+
+    await wallet.close();
+    expect(env.calls.count('closeCurrentWalletAsync')).toBe(1);
   });
 });

@@ -457,8 +457,12 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
   // -------------------------------------------------------------------------------------------------------
   // Closing
 
-  /** Stops polling and closes the native wallet; the name, address and subaddress sources complete. */
+  /**
+   * Stops polling and closes the native wallet; the name, address and subaddress sources complete. A second
+   * call does nothing: by then the library's current wallet may be another one.
+   */
   async close(): Promise<void> {
+    if (this._closed) return;
     this._closed = true;
     this._listener?.stop();
     await this._calls.closeCurrentWalletAsync();
