@@ -78,8 +78,8 @@ function HistoryPage({ navigator }: { navigator: AppNavigator }) {
 
 function SendPage({ navigator }: { navigator: AppNavigator }) {
   const store = {
-    async createTransaction(address: string, tPriority?: VornalTransactionPriority) {
-      record.creations.push({ address, priority: tPriority?.raw ?? null });
+    async createTransaction(address: string, options?: { tPriority?: VornalTransactionPriority }) {
+      record.creations.push({ address, priority: options?.tPriority?.raw ?? null });
     },
   };
   return (
