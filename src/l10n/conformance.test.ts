@@ -45,6 +45,18 @@ describe('conformance checks', () => {
     expect(problemsFor(new Pretender())).toEqual([]);
   });
 
+  it('reports a lost line break and a lost edge space of a joined fragment, not other edge spaces', () => {
+    class Relaid extends Pretender {
+      override readonly setup_successful = 'Your PIN has been set up successfully!';
+      override readonly auth_store_banned_for = 'Banned for';
+      override readonly restore_description_from_keys = this.restore_description_from_keys.trim();
+    }
+    expect(problemsOf(problemsFor(new Relaid()), 'layout')).toEqual([
+      'auth_store_banned_for: edge spaces "|", not "| "',
+      'setup_successful: 0 line breaks, not 1: "Your PIN has been set up successfully!"',
+    ]);
+  });
+
   it('reports a wrong localeName', () => {
     expect(problemsOf(problemsFor(new AppLocalizationsEn('en')), 'localeName')).toEqual([
       '(catalogue): localeName is "en"',

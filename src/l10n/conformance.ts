@@ -20,6 +20,7 @@ export type ConformanceCheck =
   | 'arguments'
   | 'sameInEveryLanguage'
   | 'untranslatedWords'
+  | 'layout'
   // The checks below hold only for a finished translation.
   | 'remainingBlocks'
   | 'ownTexts'
@@ -44,6 +45,7 @@ export const conformanceChecks: readonly {
   { check: 'arguments', strictOnly: false },
   { check: 'sameInEveryLanguage', strictOnly: false },
   { check: 'untranslatedWords', strictOnly: false },
+  { check: 'layout', strictOnly: false },
   { check: 'remainingBlocks', strictOnly: true },
   { check: 'ownTexts', strictOnly: true },
   { check: 'equalToEnglish', strictOnly: true },
@@ -211,6 +213,34 @@ export function renderTemplate(name: MessageName, template: string): string {
     .join('');
 }
 
+/** Pieces that callers join with a value or with each other, in the English order. */
+export const joinedFragments: readonly MessageName[] = [
+  'auth_store_banned_for',
+  'auth_store_banned_minutes',
+  'minimumAmount',
+  'maximumAmount',
+  'swap_minimum_amount_changed',
+  'swap_maximum_amount_changed',
+  'swap_i_agree_with',
+  'swap_terms_of_use',
+  'swap_and',
+  'swap_privacy_policy',
+  'status',
+  'swap_network_label',
+  'swapNotAvailable',
+  'swap_you_can_initiate_new_transaction',
+  'swap_history',
+];
+
+function lineBreaks(text: string): number {
+  return text.split('\n').length - 1;
+}
+
+/** The white space a text starts and ends with, as "start|end". */
+function edgeSpaces(text: string): string {
+  return /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
+}
+
 function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
@@ -341,6 +371,26 @@ export function checkCatalogueConformance(
           detail: 'lost the word ' + word + ': ' + show(text),
         });
       }
+    }
+  }
+
+  // Screens lay texts out by their line breaks, and callers join fragments with values, so both must survive.
+  for (const name of allNames) {
+    const text = texts.get(name);
+    const englishText = englishTexts.get(name);
+    if (text === undefined || englishText === undefined) continue;
+    if (lineBreaks(text) !== lineBreaks(englishText)) {
+      problems.push({
+        check: 'layout',
+        member: name,
+        detail: lineBreaks(text) + ' line breaks, not ' + lineBreaks(englishText) + ': ' + show(text),
+      });
+    } else if (joinedFragments.includes(name) && edgeSpaces(text) !== edgeSpaces(englishText)) {
+      problems.push({
+        check: 'layout',
+        member: name,
+        detail: 'edge spaces ' + show(edgeSpaces(text)) + ', not ' + show(edgeSpaces(englishText)),
+      });
     }
   }
 

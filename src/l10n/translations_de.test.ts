@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { renderMessage } from './conformance';
-import { methodMessageNames, textMessageNames } from './message_names';
 
 const de = new AppLocalizationsDe();
-const en = new AppLocalizationsEn();
-
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const edgeSpaces = (text: string): string => /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
 
 describe('German catalogue', () => {
-  it('keeps the line breaks that screens lay out by, and the edge spaces of joined fragments', () => {
-    const drifted = [...textMessageNames, ...methodMessageNames].filter((name) => {
-      const text = String(renderMessage(de, name));
-      const english = String(renderMessage(en, name));
-      return lineBreaks(text) !== lineBreaks(english) || edgeSpaces(text) !== edgeSpaces(english);
-    });
-    expect(drifted).toEqual([]);
-  });
-
   it.each<[string, () => string, string]>([
-    ['the ban notice', () => de.auth_store_banned_for + '3' + de.auth_store_banned_minutes, 'Gesperrt für 3 Minuten'],
+    [
+      'the ban notice',
+      () => de.auth_store_banned_for + '3' + de.auth_store_banned_minutes,
+      'Gesperrt für 3 Minuten',
+    ],
     [
       'the consent sentence',
       () => de.swap_i_agree_with + de.swap_terms_of_use + de.swap_and + de.swap_privacy_policy,

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { equalToEnglish, renderMessage } from './conformance';
 import { methodMessageNames, textMessageNames } from './message_names';
 
 const fr = new AppLocalizationsFr();
-const en = new AppLocalizationsEn();
 const allNames = [...textMessageNames, ...methodMessageNames];
 const nbsp = '\u00a0';
 
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const edgeSpaces = (text: string): string => /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
-
 describe('French catalogue', () => {
-  it('keeps the line breaks that screens lay out by, and the edge spaces of joined fragments', () => {
-    const drifted = allNames.filter((name) => {
-      const text = String(renderMessage(fr, name));
-      const english = String(renderMessage(en, name));
-      return lineBreaks(text) !== lineBreaks(english) || edgeSpaces(text) !== edgeSpaces(english);
-    });
-    expect(drifted).toEqual([]);
-  });
-
   it('never lets a line break split a text from its ":", "?", "!" or guillemets', () => {
     const keptEnglish = new Set<string>(equalToEnglish.fr);
     const breakable = allNames
@@ -31,7 +17,11 @@ describe('French catalogue', () => {
   });
 
   it.each<[string, () => string, string]>([
-    ['the ban notice', () => fr.auth_store_banned_for + '3' + fr.auth_store_banned_minutes, 'Bloqué pendant 3 min'],
+    [
+      'the ban notice',
+      () => fr.auth_store_banned_for + '3' + fr.auth_store_banned_minutes,
+      'Bloqué pendant 3 min',
+    ],
     [
       'the consent sentence',
       () => fr.swap_i_agree_with + fr.swap_terms_of_use + fr.swap_and + fr.swap_privacy_policy,

@@ -1,47 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { renderMessage } from './conformance';
-import { methodMessageNames, textMessageNames, type MessageName } from './message_names';
 
 const ru = new AppLocalizationsRu();
-const en = new AppLocalizationsEn();
-const allNames: readonly MessageName[] = [...textMessageNames, ...methodMessageNames];
-
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const edgeSpaces = (text: string): string => /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
-
-// Pieces that callers join with a value or with each other in the English order.
-const joinedFragments: readonly MessageName[] = [
-  'auth_store_banned_for',
-  'auth_store_banned_minutes',
-  'minimumAmount',
-  'maximumAmount',
-  'swap_minimum_amount_changed',
-  'swap_maximum_amount_changed',
-  'swap_i_agree_with',
-  'swap_terms_of_use',
-  'swap_and',
-  'swap_privacy_policy',
-  'status',
-  'swap_network_label',
-  'swapNotAvailable',
-  'swap_you_can_initiate_new_transaction',
-  'swap_history',
-];
 
 describe('Russian catalogue', () => {
-  it('keeps every line break that screens lay out by', () => {
-    const drifted = allNames.filter(
-      (name) => lineBreaks(String(renderMessage(ru, name))) !== lineBreaks(String(renderMessage(en, name))),
-    );
-    expect(drifted).toEqual([]);
-  });
-
-  it.each(joinedFragments)('keeps the edge spaces of the joined fragment %s', (name) => {
-    expect(edgeSpaces(String(renderMessage(ru, name)))).toBe(edgeSpaces(String(renderMessage(en, name))));
-  });
-
   it.each<[string, () => string, string]>([
     [
       'the ban notice',

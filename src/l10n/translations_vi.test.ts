@@ -1,50 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsVi } from './app_localizations_vi';
-import { renderMessage } from './conformance';
-import { methodMessageNames, textMessageNames, type MessageName } from './message_names';
 
 const vi = new AppLocalizationsVi();
-const en = new AppLocalizationsEn();
-const allNames: readonly MessageName[] = [...textMessageNames, ...methodMessageNames];
-const texts = (catalogue: AppLocalizationsEn | AppLocalizationsVi): Map<MessageName, string> =>
-  new Map(allNames.map((name) => [name, String(renderMessage(catalogue, name))]));
-
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const edgeSpaces = (text: string): string => /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
-
-// Pieces that callers join with a value or with each other in the English order.
-const joinedFragments: readonly MessageName[] = [
-  'auth_store_banned_for',
-  'auth_store_banned_minutes',
-  'minimumAmount',
-  'maximumAmount',
-  'swap_minimum_amount_changed',
-  'swap_maximum_amount_changed',
-  'swap_i_agree_with',
-  'swap_terms_of_use',
-  'swap_and',
-  'swap_privacy_policy',
-  'status',
-  'swap_network_label',
-  'swapNotAvailable',
-  'swap_you_can_initiate_new_transaction',
-  'swap_history',
-];
 
 describe('Vietnamese catalogue', () => {
-  const own = texts(vi);
-  const english = texts(en);
-
-  it('keeps every line break that screens lay out by', () => {
-    const drifted = allNames.filter((name) => lineBreaks(own.get(name)!) !== lineBreaks(english.get(name)!));
-    expect(drifted).toEqual([]);
-  });
-
-  it.each(joinedFragments)('keeps the edge spaces of the joined fragment %s', (name) => {
-    expect(edgeSpaces(own.get(name)!)).toBe(edgeSpaces(english.get(name)!));
-  });
-
   it.each<[string, () => string, string]>([
     [
       'the ban notice',

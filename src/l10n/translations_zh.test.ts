@@ -1,47 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { renderMessage, sameInEveryLanguage } from './conformance';
 import { methodMessageNames, textMessageNames, type MessageName } from './message_names';
 
 const zh = new AppLocalizationsZh();
-const en = new AppLocalizationsEn();
 const allNames: readonly MessageName[] = [...textMessageNames, ...methodMessageNames];
 
-const lineBreaks = (text: string): number => text.split('\n').length - 1;
-const edgeSpaces = (text: string): string => /^\s*/.exec(text)![0] + '|' + /\s*$/.exec(text)![0];
-
-// Pieces that callers join with a value or with each other in the English order.
-const joinedFragments: readonly MessageName[] = [
-  'auth_store_banned_for',
-  'auth_store_banned_minutes',
-  'minimumAmount',
-  'maximumAmount',
-  'swap_minimum_amount_changed',
-  'swap_maximum_amount_changed',
-  'swap_i_agree_with',
-  'swap_terms_of_use',
-  'swap_and',
-  'swap_privacy_policy',
-  'status',
-  'swap_network_label',
-  'swapNotAvailable',
-  'swap_you_can_initiate_new_transaction',
-  'swap_history',
-];
-
 describe('Chinese catalogue', () => {
-  it('keeps every line break that screens lay out by', () => {
-    const drifted = allNames.filter(
-      (name) => lineBreaks(String(renderMessage(zh, name))) !== lineBreaks(String(renderMessage(en, name))),
-    );
-    expect(drifted).toEqual([]);
-  });
-
-  it.each(joinedFragments)('keeps the edge spaces of the joined fragment %s', (name) => {
-    expect(edgeSpaces(String(renderMessage(zh, name)))).toBe(edgeSpaces(String(renderMessage(en, name))));
-  });
-
   it('writes its punctuation full-width', () => {
     // The fixed English names and the smiley of the welcome line are not Japanese punctuation.
     const exempt = new Set<MessageName>([
