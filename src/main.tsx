@@ -1,28 +1,79 @@
+// The browser entry: picks the web adapters, runs the start-up sequence and renders the app, or the bare
+// error page when the start fails.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/shell.css';
-import { AppShell, type ShellPage } from './app/app_shell';
-import { PlaceholderPage } from './app/placeholder_page';
-import { Navigator } from './util/navigator';
-import { WebBackButton } from './platform/web/web_device';
+import { version } from '../package.json';
+import { StartupErrorApp, VornalWalletApp, type AppPlatform } from './app/vornal_wallet_app';
+import { consoleLogger } from './platform/logger';
+import { systemClock } from './platform/node/system_clock';
+import { systemTimeZone } from './platform/time_zone';
+import { WebAssetLoader } from './platform/web/web_asset_loader';
+import { WebBackButton, WebConnectivity } from './platform/web/web_device';
+import { WebFileSystem } from './platform/web/web_file_system';
+import { WebHttpClient } from './platform/web/web_http_client';
+import { openWebPreferences } from './platform/web/web_preferences';
+import { WebSecureStorage } from './platform/web/web_secure_storage';
+import { runStartup } from './startup/startup';
+import type { StartupPlatform } from './startup/startup_platform';
+import type { SettingsPlatform } from './stores/settings_store';
+import { themeCssVariables, toCss, type ThemeData } from './themes/themes';
 
-const prefersDark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
-document.documentElement.dataset.theme = prefersDark ? 'dark' : 'light';
+const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+// Until the stored theme is known, follow the device so the first paint does not flash.
+document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
 
-const appNavigator: Navigator<ShellPage> = new Navigator<ShellPage>(({ name }) => ({
-  kind: 'page',
-  build: () =>
-    name === '/' ? (
-      <PlaceholderPage navigator={appNavigator} title="Vornal" next="/about" />
-    ) : (
-      <PlaceholderPage navigator={appNavigator} title={name ?? 'null'} />
-    ),
-}));
-void appNavigator.push('/');
-new WebBackButton().onBackPressed(() => appNavigator.maybePop());
+const appBaseUrl = new URL('/', window.location.href).toString();
+const clock = systemClock;
+const http = new WebHttpClient(clock);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppShell navigator={appNavigator} />
-  </StrictMode>,
-);
+const settingsPlatform: SettingsPlatform = {
+  isPlatformBrightnessDark: prefersDark,
+  packageVersion: async () => version,
+  // A browser draws its own bars; there is nothing to tint.
+  setSystemBarIconBrightness: () => undefined,
+};
+
+const startupPlatform: StartupPlatform = {
+  fs: new WebFileSystem(),
+  createSecureStorage: () => new WebSecureStorage(),
+  openPreferences: async () => openWebPreferences(),
+  http,
+  clock,
+  logger: consoleLogger,
+  assets: new WebAssetLoader(http, appBaseUrl),
+  timeZone: systemTimeZone,
+  settingsPlatform,
+  appBaseUrl,
+};
+
+function applyTheme(theme: ThemeData): void {
+  const root = document.documentElement;
+  root.dataset.theme = theme.brightness;
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
+}
+
+const appPlatform: AppPlatform = {
+  connectivity: new WebConnectivity(),
+  backButton: new WebBackButton(),
+  applyTheme,
+  setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
+  // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
+  setPreferredOrientations: () => undefined,
+};
+
+const root = createRoot(document.getElementById('root')!);
+
+void (async () => {
+  try {
+    const started = await runStartup(startupPlatform);
+    root.render(
+      <StrictMode>
+        <VornalWalletApp app={started.context} platform={appPlatform} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    consoleLogger.log(`Start-up failed: ${String(error)}`);
+    root.render(<StartupErrorApp error={error} />);
+  }
+})();

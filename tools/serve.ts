@@ -1,21 +1,112 @@
-// `npm start`: builds the app and serves it on loopback.
+// `npm start`: builds the app, starts the daemon stand-in and serves the app on loopback. The served
+// `/node_list.yml` (the list the app downloads at every start) names that daemon, so a new user's first wallet
+// syncs against a local chain.
 import { spawnSync } from 'node:child_process';
-import { startStaticServer } from './static_server';
+import { fileURLToPath } from 'node:url';
+import { stringify } from 'yaml';
+import { consoleLogger, type Logger } from '../src/platform/logger';
+import {
+  DEFAULT_BLOCK_INTERVAL_MS,
+  DEFAULT_DAEMON_PORT,
+  DEFAULT_DATA_DIR,
+  startDaemon,
+  type Daemon,
+} from '../standins/daemon/server';
+import { startStaticServer, type StaticServer } from './static_server';
 
-const port = Number(process.env.PORT ?? 5173);
-const host = process.env.HOST ?? '127.0.0.1';
+/** The project's built-in assets, served under `/assets/` beside the build's own files. */
+export const ASSETS_DIR = fileURLToPath(new URL('../assets', import.meta.url));
 
-if (process.env.SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+export interface AppServerOptions {
+  /** The built app. */
+  root: string;
+  host?: string;
+  /** Port of the app; 0 picks a free one. */
+  port?: number;
+  daemon?: {
+    port?: number;
+    /** Folder of the daemon's chain file. */
+    dataDir?: string;
+    blockIntervalMs?: number | 'manual';
+  };
+  logger?: Logger;
 }
 
-const server = await startStaticServer({ root: 'dist', host, port });
-console.log(`Vornal wallet: ${server.url}/`);
+export interface AppServer {
+  /** The app's address, without a trailing slash. */
+  url: string;
+  daemon: Daemon;
+  http: StaticServer;
+  close(): Promise<void>;
+}
 
-const stop = async () => {
-  await server.close();
-  process.exit(0);
-};
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+/** The remote node list: the one daemon beside the app, as `host:port`. */
+export function nodeListFor(host: string, port: number): string {
+  return stringify([{ uri: `${host}:${port}` }]);
+}
+
+/** Starts the daemon stand-in, then the app server that publishes it in `/node_list.yml`. */
+export async function startAppServer(options: AppServerOptions): Promise<AppServer> {
+  const host = options.host ?? '127.0.0.1';
+  const logger = options.logger ?? consoleLogger;
+  const daemon = await startDaemon({
+    host,
+    port: options.daemon?.port ?? DEFAULT_DAEMON_PORT,
+    dataDir: options.daemon?.dataDir ?? DEFAULT_DATA_DIR,
+    blockIntervalMs: options.daemon?.blockIntervalMs ?? DEFAULT_BLOCK_INTERVAL_MS,
+    // The faucet gives test coins to the local chain's wallets.
+    dev: true,
+    logger,
+  });
+  const nodeList = nodeListFor(host, daemon.port);
+  let http: StaticServer;
+  try {
+    http = await startStaticServer({
+      root: options.root,
+      host,
+      port: options.port ?? 0,
+      extra: async (path) => (path === '/node_list.yml' ? { type: 'text/yaml; charset=utf-8', body: nodeList } : null),
+      fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
+    });
+  } catch (error) {
+    await daemon.close();
+    throw error;
+  }
+  return {
+    url: http.url,
+    daemon,
+    http,
+    async close() {
+      await http.close();
+      await daemon.close();
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 5173);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const daemonPort = Number(process.env.DAEMON_PORT ?? DEFAULT_DAEMON_PORT);
+
+  if (process.env.SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+
+  const server = await startAppServer({ root: 'dist', host, port, daemon: { port: daemonPort } });
+  console.log(`Vornal wallet: ${server.url}/`);
+  console.log(`Daemon stand-in: ${server.daemon.url} (chain in ${DEFAULT_DATA_DIR})`);
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await server.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+// Run only as the command; tests import `startAppServer`.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -31,16 +31,38 @@ export interface StaticServer {
 
 export type ExtraRoute = (path: string) => Promise<{ type: string; body: Uint8Array | string } | null>;
 
+/** A second folder for the paths under a prefix: `/assets/x` from `assets/` when the build has no `x`. */
+export interface FallbackFolder {
+  /** URL path prefix, with its slashes ("/assets/"). */
+  prefix: string;
+  /** The folder the prefix stands for. */
+  root: string;
+}
+
 export async function startStaticServer(options: {
   root: string;
   host?: string;
   port?: number;
   extra?: ExtraRoute;
+  fallbacks?: FallbackFolder[];
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  const fallbacks = (options.fallbacks ?? []).map((fallback) => ({ ...fallback, root: resolve(fallback.root) }));
 
   async function fileFor(urlPath: string): Promise<string | null> {
+    const own = await fileIn(root, urlPath);
+    if (own) return own;
+    for (const fallback of fallbacks) {
+      if (!urlPath.startsWith(fallback.prefix)) continue;
+      const found = await fileIn(fallback.root, urlPath.slice(fallback.prefix.length - 1));
+      // Only files: a folder of the fallback never answers with an entry page.
+      if (found && !found.endsWith(`${sep}index.html`)) return found;
+    }
+    return null;
+  }
+
+  async function fileIn(root: string, urlPath: string): Promise<string | null> {
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);

@@ -11,6 +11,12 @@ function visibleEntries(entries: readonly RouteEntry<ShellPage>[]): readonly Rou
   return entries.slice(Math.max(start, 0));
 }
 
+/** How a full-screen route comes in: none for the first route and instant routes. */
+function transitionOf(entry: RouteEntry<ShellPage>): 'none' | 'page' | 'fullscreen-dialog' {
+  if (entry.definition.instant) return 'none';
+  return entry.kind === 'fullscreenDialog' ? 'fullscreen-dialog' : 'page';
+}
+
 /** Renders the navigator's stack inside the phone frame. */
 export const AppShell = observer(function AppShell({
   navigator,
@@ -30,7 +36,12 @@ export const AppShell = observer(function AppShell({
             </div>
           </div>
         ) : (
-          <div key={entry.id} className="route" data-route={entry.name ?? undefined}>
+          <div
+            key={entry.id}
+            className="route"
+            data-route={entry.name ?? undefined}
+            data-transition={transitionOf(entry)}
+          >
             {entry.page}
           </div>
         ),

@@ -1,0 +1,194 @@
+// The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
+// navigator whose named routes go through the route table, and the root page as home.
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { AppContextProvider, NetworkProviderScope, type AppContext } from '../app_context';
+import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
+import type { BackButton } from '../platform/back_button';
+import type { Connectivity } from '../platform/connectivity';
+import { Router } from '../router';
+import { ConnectivityCheckerProvider } from '../screens/root/internet_connectivity_checker';
+import { NetworkUtils } from '../screens/root/network_utils';
+import { LanguageNotifier } from '../themes/language_notifier';
+import { ThemeChanger } from '../themes/theme_changer';
+import type { ThemeData } from '../themes/themes';
+import { Navigator } from '../util/navigator';
+import { MeasuredMediaQuery } from '../widgets/media_query';
+import { RouteScope, type AppNavigator } from '../widgets/route_scope';
+import { AppShell } from './app_shell';
+import { AppUpdateCheck } from './app_update_check';
+import { appLocale } from './locale';
+import { RootPage } from './root_page';
+import './shell.css';
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+/** What the app root needs of the device beyond what start-up used. */
+export interface AppPlatform {
+  readonly connectivity: Connectivity;
+  readonly backButton: BackButton;
+  /** Gives the page the theme's colours and brightness. */
+  applyTheme(theme: ThemeData): void;
+  /** Icon brightness of the status and navigation bars. */
+  setSystemBarIconBrightness(brightness: 'light' | 'dark'): void;
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
+}
+
+const ThemeChangerContext = createContext<ThemeChanger | null>(null);
+const LanguageNotifierContext = createContext<LanguageNotifier | null>(null);
+const AppNavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The theme holder; a screen that switches the theme sets the new one here. */
+export function useThemeChanger(): ThemeChanger {
+  const changer = useContext(ThemeChangerContext);
+  if (!changer) throw new Error('No ThemeChanger above this element: render it inside VornalWalletApp');
+  return changer;
+}
+
+/** The language notifier; a screen that switches the language notifies it after saving the new one. */
+export function useLanguageNotifier(): LanguageNotifier {
+  const notifier = useContext(LanguageNotifierContext);
+  if (!notifier) throw new Error('No LanguageNotifier above this element: render it inside VornalWalletApp');
+  return notifier;
+}
+
+/** The app's root navigator. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(AppNavigatorContext);
+  if (!navigator) throw new Error('No app navigator above this element: render it inside VornalWalletApp');
+  return navigator;
+}
+
+/** A navigator whose named routes are built by the route table, with the root page as its first route. */
+export function createAppNavigator(app: AppContext): AppNavigator {
+  const navigator: AppNavigator = new Navigator<ReactElement>((settings) =>
+    Router.generateRoute(
+      {
+        contactBox: app.contactBox,
+        nodeBox: app.nodeBox,
+        priceStore: app.priceStore,
+        settings,
+        settingsStore: app.settingsStore,
+        preferences: app.preferences,
+        transactionDescriptionBox: app.transactionDescriptionBox,
+        userService: app.userService,
+        walletInfoBox: app.walletInfoBox,
+        walletListService: app.walletListService,
+        walletService: app.walletService,
+      },
+      {
+        navigator,
+        authenticationStore: app.authenticationStore,
+        settingsStore: app.settingsStore,
+        services: app.services,
+      },
+    ),
+  );
+  navigator.open(
+    {
+      kind: 'page',
+      build: (entry) => (
+        <RouteScope navigator={navigator} entry={entry}>
+          <AppUpdateCheck>
+            <RootPage />
+          </AppUpdateCheck>
+        </RouteScope>
+      ),
+    },
+    { name: '/' },
+  );
+  return navigator;
+}
+
+interface RootHolders {
+  readonly themeChanger: ThemeChanger;
+  readonly languageNotifier: LanguageNotifier;
+  readonly navigator: AppNavigator;
+  readonly networkUtils: NetworkUtils;
+}
+
+/** The root of the UI tree, around the shared objects of a finished start. */
+export function VornalWalletApp({ app, platform }: { app: AppContext; platform: AppPlatform }) {
+  const [holders] = useState<RootHolders>(() => {
+    platform.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    return {
+      themeChanger: new ThemeChanger(app.settingsStore.isDarkTheme),
+      languageNotifier: new LanguageNotifier(),
+      navigator: createAppNavigator(app),
+      networkUtils: new NetworkUtils(platform.connectivity),
+    };
+  });
+
+  useEffect(() => {
+    const subscription = platform.backButton.onBackPressed(() => holders.navigator.maybePop());
+    return () => subscription.dispose();
+  }, [platform, holders]);
+
+  return (
+    <AppContextProvider value={app}>
+      <NetworkProviderScope networkUtils={holders.networkUtils} logger={app.services.logger}>
+        <ThemeChangerContext.Provider value={holders.themeChanger}>
+          <LanguageNotifierContext.Provider value={holders.languageNotifier}>
+            <AppNavigatorContext.Provider value={holders.navigator}>
+              <ConnectivityCheckerProvider
+                services={{ networkUtils: holders.networkUtils, preferences: app.preferences, logger: app.services.logger }}
+              >
+                <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
+              </ConnectivityCheckerProvider>
+            </AppNavigatorContext.Provider>
+          </LanguageNotifierContext.Provider>
+        </ThemeChangerContext.Provider>
+      </NetworkProviderScope>
+    </AppContextProvider>
+  );
+}
+
+/** The app element: rebuilt whenever the theme holder or the language notifier notifies. */
+export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
+  app,
+  platform,
+  holders,
+}: {
+  app: AppContext;
+  platform: AppPlatform;
+  holders: RootHolders;
+}) {
+  const theme = holders.themeChanger.theme;
+  // Read so that a notification rebuilds this element, which reads the language override afresh.
+  void holders.languageNotifier.revision;
+  const isDarkTheme = app.settingsStore.isDarkTheme;
+  const locale = appLocale(app.settingsStore.languageOverride);
+
+  useLayoutEffect(() => {
+    platform.setSystemBarIconBrightness(isDarkTheme ? 'light' : 'dark');
+  }, [platform, isDarkTheme]);
+  useLayoutEffect(() => {
+    platform.applyTheme(theme);
+  }, [platform, theme]);
+
+  return (
+    <LocalizationsProvider locale={locale}>
+      <MeasuredMediaQuery className="vw-measured-screen app-screen">
+        <AppShell navigator={holders.navigator} direction={isRtl(locale.canonicalLanguageCode) ? 'rtl' : 'ltr'} />
+      </MeasuredMediaQuery>
+    </LocalizationsProvider>
+  );
+});
+
+/** The text of a start that failed: "Error:--", a line break, and the error. */
+export function startupErrorText(error: unknown): string {
+  return 'Error:--\n' + String(error);
+}
+
+/** The bare app shown instead when start-up fails: default theme, no catalogue, nothing else reachable. */
+export function StartupErrorApp({ error }: { error: unknown }): ReactNode {
+  return (
+    <div className="phone-frame startup-error-frame" lang="en-US">
+      <AppUpdateCheck>
+        <main className="startup-error-page">
+          <p className="startup-error-text">{startupErrorText(error)}</p>
+        </main>
+      </AppUpdateCheck>
+    </div>
+  );
+}

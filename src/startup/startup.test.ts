@@ -1,0 +1,184 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Contact } from '../domain/common/contact';
+import { BOX_KEY_ENTRIES } from '../domain/common/encryption';
+import { OLD_CONTACTS_BOX, registerRecordTypes } from '../domain/common/stored_boxes';
+import { PlatformError } from '../platform/errors';
+import type { SecureStorage } from '../platform/secure_storage';
+import { openBox } from '../record_box/box';
+import { AuthenticationState } from '../stores/authentication_store';
+import { WalletInfo, walletInfoId } from '../wallet/wallet_info';
+import { WalletType } from '../wallet/wallet_type';
+import { runStartup, type StartedApp } from './startup';
+import { makeTestDevice, serveNodeList, type TestDevice } from './test_support';
+
+const REMOTE_LIST = '- uri: 127.0.0.1:39001\n- uri: 127.0.0.1:39002\n';
+
+let device: TestDevice;
+let nodeList: Awaited<ReturnType<typeof serveNodeList>>;
+const running: StartedApp[] = [];
+
+beforeEach(async () => {
+  device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-startup-')));
+  nodeList = await serveNodeList(REMOTE_LIST);
+});
+
+afterEach(async () => {
+  for (const app of running.splice(0)) await app.close();
+  await nodeList.close();
+  device.dispose();
+  await rm(device.root, { recursive: true, force: true });
+});
+
+async function start(options: Parameters<TestDevice['platform']>[0] = {}): Promise<StartedApp> {
+  const app = await runStartup(device.platform({ baseUrl: nodeList.url + '/', ...options }));
+  running.push(app);
+  return app;
+}
+
+async function stop(app: StartedApp): Promise<void> {
+  running.splice(running.indexOf(app), 1);
+  await app.close();
+}
+
+/** Lets the node-list refresh that the reactions start (a real download) finish. */
+async function nodeRefreshSettled(app: StartedApp, uri: string): Promise<void> {
+  await expect.poll(() => app.context.settingsStore.node?.uri, { timeout: 5000 }).toBe(uri);
+}
+
+/** Secure storage whose chosen operation fails, to break one step of the start. */
+function failing(operation: keyof SecureStorage, message: string) {
+  return (inner: SecureStorage): SecureStorage =>
+    new Proxy(inner, {
+      get(target, property, receiver) {
+        if (property === operation) return async () => Promise.reject(new PlatformError('io', message));
+        const value = Reflect.get(target, property, receiver);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+}
+
+describe('start-up on an empty documents folder', () => {
+  it('migrates once, keys and opens the boxes and ends denied', async () => {
+    const app = await start();
+    const { preferences, authenticationStore, nodeBox } = app.context;
+
+    expect(preferences.getBool('encrypted_hive_migration_v1')).toBe(true);
+    expect(preferences.getBool('encrypted_hive_cleanup_v1')).toBe(true);
+    expect(preferences.getBool('secret_migration_v2')).toBe(true);
+    expect(preferences.getInt('wallet_cleanup_version')).toBe(1);
+    expect(preferences.getInt('current_default_settings_migration_version')).toBe(2);
+    expect(authenticationStore.state).toBe(AuthenticationState.denied);
+
+    // The first default-settings step wrote the defaults and installed the built-in node list.
+    expect(preferences.getString('current_fiat_currency')).toBe('USD');
+    expect(preferences.getBool('node_initial_setup')).toBe(true);
+    expect(preferences.getInt('current_node_id')).toBeTypeOf('number');
+
+    // Every box key exists; the plain boxes the copy step created were deleted again.
+    const secure = app.context.services.secureStorage;
+    for (const entry of BOX_KEY_ENTRIES) expect((await secure.read(entry))?.split(',')).toHaveLength(32);
+    const documents = await device.fs.list('/documents');
+    expect(documents).toEqual(expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'walletinfo_v2.vbox']));
+    expect(documents).not.toContain('contacts.vbox');
+    expect(documents).not.toContain('nodes.vbox');
+
+    // The reactions then replace the nodes with the downloaded list and re-pick the current node.
+    await nodeRefreshSettled(app, '127.0.0.1:39001');
+    expect(nodeList.requests).toBe(1);
+    expect(nodeBox.values.map((node) => node.uri)).toEqual(['127.0.0.1:39001', '127.0.0.1:39002']);
+    expect(device.logger.lines.filter((line) => line.startsWith('Migration error'))).toEqual([]);
+  });
+
+  it('reads everything back on a second start on the same folder', async () => {
+    const first = await start();
+    await nodeRefreshSettled(first, '127.0.0.1:39001');
+    await first.context.contactBox.add(new Contact('Bob', 'VRNaddress'));
+    const secure = first.context.services.secureStorage;
+    const keys = await Promise.all(BOX_KEY_ENTRIES.map((entry) => secure.read(entry)));
+    await stop(first);
+
+    const second = await start();
+    const secureAgain = second.context.services.secureStorage;
+    expect(await Promise.all(BOX_KEY_ENTRIES.map((entry) => secureAgain.read(entry)))).toEqual(keys);
+    // The boxes opened under the stored keys: nothing was put aside as unreadable.
+    expect((await device.fs.list('/documents')).filter((name) => name.includes('unreadable'))).toEqual([]);
+    expect(second.context.contactBox.values.map((contact) => contact.name)).toEqual(['Bob']);
+    expect(second.context.settingsStore.node?.uri).toBe('127.0.0.1:39001');
+    expect(second.context.preferences.getInt('wallet_cleanup_version')).toBe(1);
+    expect(second.context.authenticationStore.state).toBe(AuthenticationState.denied);
+  });
+
+  it('opens a returning user’s wallet before the first frame and then asks for the PIN', async () => {
+    const first = await start();
+    await nodeRefreshSettled(first, '127.0.0.1:39001');
+    await first.context.walletListService.create('alice', 'English');
+    await first.context.userService.setPassword('1234');
+    expect(first.context.preferences.getString('current_wallet_name')).toBe('alice');
+    await stop(first);
+
+    const second = await start();
+    const { authenticationStore, walletStore, walletService } = second.context;
+    // Allowed after the authentication decision; the start-up reaction is already opening the wallet.
+    expect([AuthenticationState.allowed, AuthenticationState.readyToLogin]).toContain(authenticationStore.state);
+    await expect.poll(() => authenticationStore.state, { timeout: 10000 }).toBe(AuthenticationState.readyToLogin);
+    expect(walletService.hasCurrentWallet).toBe(true);
+    await expect.poll(() => walletStore.name).toBe('alice');
+  });
+});
+
+describe('start-up failures', () => {
+  it('abandons the start when a step throws, and leaves no box locked', async () => {
+    await expect(start({ secureStorage: failing('read', 'keystore is gone') })).rejects.toThrow('keystore is gone');
+    // Nothing was half opened: a start without the fault succeeds on the same folder.
+    const app = await start();
+    expect(app.context.authenticationStore.state).toBe(AuthenticationState.denied);
+  });
+
+  it('fails when a box is held by another process', async () => {
+    const first = await start();
+    await stop(first);
+    const holder = await device.fs.lock('/documents/nodes_v2.lock');
+    try {
+      await expect(start()).rejects.toMatchObject({ code: 'locked' });
+    } finally {
+      await holder.release();
+    }
+    await expect(device.fs.exists('/documents/contacts_v2.lock')).resolves.toBe(false);
+  });
+
+  it('prints a failing wallet cleanup, keeps its version and goes on', async () => {
+    const first = await start();
+    // A wallet record whose password entry is missing, and a cleanup that has not run yet.
+    await first.context.walletInfoBox.add(
+      new WalletInfo(walletInfoId(WalletType.vornal, 'ghost'), 'ghost', WalletType.vornal, false, 0, 0),
+    );
+    await first.context.preferences.setInt('wallet_cleanup_version', 0);
+    await stop(first);
+
+    const second = await start({ secureStorage: failing('delete', 'keystore refused the delete') });
+    expect(device.logger.lines).toContain('Wallet cleanup failed: keystore refused the delete');
+    expect(second.context.preferences.getInt('wallet_cleanup_version')).toBe(0);
+    expect(second.context.authenticationStore.state).toBe(AuthenticationState.denied);
+    await stop(second);
+
+    const third = await start();
+    expect(third.context.preferences.getInt('wallet_cleanup_version')).toBe(1);
+    expect(third.context.walletInfoBox.values.map((info) => info.name)).toEqual([]);
+  });
+
+  it('copies plain boxes of an earlier version into the encrypted ones and deletes them', async () => {
+    // An install from before encryption: a plain contacts box and no flags.
+    const registry = device.platform().registry!;
+    registerRecordTypes(registry);
+    const old = await openBox<Contact>(OLD_CONTACTS_BOX, { fs: device.fs, registry });
+    await old.add(new Contact('Carol', 'VRNcarol'));
+    await old.close();
+
+    const app = await start();
+    expect(app.context.contactBox.values.map((contact) => contact.name)).toEqual(['Carol']);
+    expect(await device.fs.exists('/documents/contacts.vbox')).toBe(false);
+  });
+});

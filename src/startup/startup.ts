@@ -1,0 +1,315 @@
+// The start-up sequence: storage, one-time migrations, services, stores and reactions, each step awaited
+// before the next. It runs on whichever adapter set it is given, so a Node test can run all of it.
+import type { AppContext, AppServices } from '../app_context';
+import { defaultDohEndpoint } from '../config/dns_config';
+import { nodeConfig } from '../config/node_config';
+import { defaultPriceServiceConfig } from '../config/price_config';
+import { loadSecretSchemeKeys } from '../config/secret_config';
+import type { Contact } from '../domain/common/contact';
+import { BOX_KEY_ENTRIES, SecretCodec, getEncryptionKey } from '../domain/common/encryption';
+import {
+  CONTACTS_BOX,
+  NODES_BOX,
+  TRANSACTION_DESCRIPTIONS_BOX,
+  WALLET_INFO_BOX,
+  registerRecordTypes,
+} from '../domain/common/stored_boxes';
+import type { TransactionDescription } from '../domain/common/transaction_description';
+import { defaultSettingsMigration } from '../domain/migrations/default_settings_migration';
+import { deleteOldBoxes, migrateToEncryptedBoxes, type MigratedBoxKeys } from '../domain/migrations/box_migration';
+import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
+import { UserService } from '../domain/services/user_service';
+import { WalletListService } from '../domain/services/wallet_list_service';
+import { WalletService } from '../domain/services/wallet_service';
+import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
+import type { Node } from '../node/node';
+import { resetToDefault, type NodeListContext } from '../node/node_list';
+import { JsonDohResolver } from '../platform/doh_resolver';
+import type { Logger } from '../platform/logger';
+import type { Preferences } from '../platform/preferences';
+import type { SecureStorage } from '../platform/secure_storage';
+import { openBox, type Box } from '../record_box/box';
+import type { BoxKeyBytes } from '../record_box/box_cipher';
+import { defaultTypeRegistry, type TypeRegistry } from '../record_box/type_registry';
+import { Reactions } from '../reactions/reactions';
+import { AuthenticationStore } from '../stores/authentication_store';
+import { BalanceStore, SyncStore } from '../stores/balance_store';
+import { LoginStore } from '../stores/login_store';
+import { PricePolling, PriceStore } from '../stores/price_store';
+import { SendStore } from '../stores/send_store';
+import { SettingsStore } from '../stores/settings_store';
+import { SeedLanguageStore } from '../stores/wallet_detail_stores';
+import { WalletStore } from '../stores/wallet_store';
+import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
+import type { VornalWallet } from '../wallet/vornal/vornal_wallet';
+import { VornalWalletsManager, type VornalWalletsManagerEnvironment } from '../wallet/vornal/vornal_wallets_manager';
+import type { WalletInfo } from '../wallet/wallet_info';
+import { configureLibrary } from '../../standins/libvornal_coin/bindings';
+import { onStartup } from '../../vornal_coin/wallet';
+import type { StartupPlatform } from './startup_platform';
+
+/** What a finished start hands back: the shared objects and what only the start-up and reactions hold. */
+export interface StartedApp {
+  readonly context: AppContext;
+  /** Held by the reactions only; screens never see it. */
+  readonly loginStore: LoginStore;
+  readonly reactions: Reactions;
+  /**
+   * Stops the reactions, closes the open wallet and the boxes. The app never calls it (everything lives as
+   * long as the process); tests and tools do, to start again on the same files.
+   */
+  close(): Promise<void>;
+}
+
+/** The four box keys, as start-up reads or creates them. */
+interface BoxKeys extends MigratedBoxKeys {
+  readonly transactionDescriptionsBoxKey: BoxKeyBytes;
+}
+
+async function readBoxKeys(secureStorage: SecureStorage): Promise<BoxKeys> {
+  const keys: Partial<Record<(typeof BOX_KEY_ENTRIES)[number], number[]>> = {};
+  // In this order: each missing key is created and stored before the next is read.
+  for (const entry of BOX_KEY_ENTRIES) keys[entry] = await getEncryptionKey(entry, secureStorage);
+  return {
+    transactionDescriptionsBoxKey: keys.transactionDescriptionsBoxKey!,
+    contactsBoxKey: keys.contactsBoxKey!,
+    nodesBoxKey: keys.nodesBoxKey!,
+    walletInfoBoxKey: keys.walletInfoBoxKey!,
+  };
+}
+
+/** Registers the record types unless this registry already has them (a second start in one process). */
+function registerOnce(registry: TypeRegistry): void {
+  if (registry.isRegistered(0)) return;
+  registerRecordTypes(registry);
+}
+
+export interface InitialSetupContext {
+  readonly nodeLists: NodeListContext;
+  readonly defaultNode: DefaultNodeContext;
+  readonly retiredNodeAddresses: ReturnType<typeof nodeConfig>['retiredNodeAddresses'];
+  readonly walletsManager: () => VornalWalletsManager;
+  readonly logger: Logger;
+}
+
+/**
+ * The part of start-up that prepares state for the first screen: a fresh wallets manager, the default-settings
+ * migration, the authentication decision and the native library's start-up call.
+ */
+export async function initialSetup(
+  authenticationStore: AuthenticationStore,
+  nodeBox: Box<Node>,
+  preferences: Preferences,
+  walletListService: WalletListService<VornalWallet>,
+  context: InitialSetupContext,
+): Promise<void> {
+  walletListService.changeWalletManger(context.walletsManager());
+  await defaultSettingsMigration(nodeBox, preferences, {
+    nodeLists: context.nodeLists,
+    defaultNode: context.defaultNode,
+    retiredNodeAddresses: context.retiredNodeAddresses,
+    logger: context.logger,
+  });
+  await authenticationStore.started();
+  onStartup();
+}
+
+/**
+ * Every start: the node box from the remote list (the built-in one when the download fails), the default
+ * node picked again, and the settings' current node reloaded. A failing step ends the chain there.
+ */
+export async function dynamicallySelectNode(
+  nodeBox: Box<Node>,
+  settingsStore: SettingsStore,
+  preferences: Preferences,
+  context: { readonly nodeLists: NodeListContext; readonly defaultNode: DefaultNodeContext },
+): Promise<void> {
+  await resetToDefault(nodeBox, true, context.nodeLists);
+  await changeCurrentNodeToDefault(nodeBox, preferences, context.defaultNode);
+  await settingsStore.loadSettings();
+}
+
+/**
+ * Runs the start-up sequence. Any error it throws abandons the start; the caller shows the error page. The
+ * wallet clean-up and the default-settings steps catch and print their own errors.
+ */
+export async function runStartup(platform: StartupPlatform): Promise<StartedApp> {
+  const { fs, http, clock, logger } = platform;
+  const registry = platform.registry ?? defaultTypeRegistry;
+
+  // The documents directory holds every box file.
+  await fs.documentsDirectory();
+  registerOnce(registry);
+
+  const secureStorage = platform.createSecureStorage();
+  const boxKeys = await readBoxKeys(secureStorage);
+
+  const preferences = await platform.openPreferences();
+  const boxContext = { fs, registry, logger };
+  await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
+  await deleteOldBoxes(preferences, boxKeys, boxContext);
+
+  const opened: Box<unknown>[] = [];
+  const open = async <T>(name: string, key: BoxKeyBytes): Promise<Box<T>> => {
+    const box = await openBox<T>(name, { fs, key, registry, logger });
+    opened.push(box as Box<unknown>);
+    return box;
+  };
+  let started: StartedApp;
+  try {
+    const contactBox = await open<Contact>(CONTACTS_BOX, boxKeys.contactsBoxKey);
+    const nodeBox = await open<Node>(NODES_BOX, boxKeys.nodesBoxKey);
+    const transactionDescriptionBox = await open<TransactionDescription>(
+      TRANSACTION_DESCRIPTIONS_BOX,
+      boxKeys.transactionDescriptionsBoxKey,
+    );
+    const walletInfoBox = await open<WalletInfo>(WALLET_INFO_BOX, boxKeys.walletInfoBoxKey);
+
+    // The wallet library reaches files, the node and time through the same ports as the app.
+    (platform.configureNativeLibrary ?? configureLibrary)({ fs, http, clock, logger });
+    const schemeKeys = await loadSecretSchemeKeys(secureStorage);
+    const secretCodec = new SecretCodec(schemeKeys);
+    const walletEnvironment: VornalWalletsManagerEnvironment = {
+      calls: vornalCoinCallLayer,
+      clock,
+      logger,
+      http,
+      preferences,
+      fs,
+    };
+    const walletsManager = () => new VornalWalletsManager(walletInfoBox, walletEnvironment);
+    const walletService = new WalletService<VornalWallet>();
+    const walletListService = new WalletListService<VornalWallet>(
+      secureStorage,
+      walletService,
+      walletInfoBox,
+      preferences,
+      secretCodec,
+      logger,
+    );
+    walletListService.changeWalletManger(walletsManager());
+
+    await walletCleanupMigration(preferences, walletListService, logger);
+
+    const userService = new UserService(
+      secureStorage,
+      preferences,
+      { walletNames: () => walletInfoBox.values.map((info) => info.name) },
+      secretCodec,
+      schemeKeys,
+      logger,
+    );
+    const authenticationStore = new AuthenticationStore(userService);
+    await userService.migrateSecretsToV2();
+
+    const config = nodeConfig(platform.appBaseUrl, platform.nodeOverrides);
+    const nodeLists: NodeListContext = { fs, http, assets: platform.assets, logger, config };
+    const defaultNode: DefaultNodeContext = { config, timeZone: platform.timeZone, logger, random: platform.random };
+    await initialSetup(authenticationStore, nodeBox, preferences, walletListService, {
+      nodeLists,
+      defaultNode,
+      retiredNodeAddresses: config.retiredNodeAddresses,
+      walletsManager,
+      logger,
+    });
+
+    const settingsStore = await SettingsStore.load(nodeBox, preferences, {
+      platform: platform.settingsPlatform,
+      defaultNode,
+      logger,
+    });
+
+    const pricePolling = new PricePolling({
+      http,
+      logger,
+      clock,
+      config: platform.priceService ?? defaultPriceServiceConfig,
+    });
+    const dnsResolver = platform.dnsResolver ?? new JsonDohResolver(http, defaultDohEndpoint);
+    const priceStore = new PriceStore();
+    const walletStore = new WalletStore(settingsStore, walletService);
+    const syncStore = new SyncStore(walletService);
+    const balanceStore = new BalanceStore(priceStore, settingsStore, walletService, pricePolling);
+    const loginStore = new LoginStore(preferences, walletListService);
+    const seedLanguageStore = new SeedLanguageStore();
+    const sendStore = new SendStore(priceStore, settingsStore, walletService, { logger, resolver: dnsResolver });
+
+    // Kept so that closing waits for a node refresh that is still writing the node box.
+    let nodeSelection: Promise<void> = Promise.resolve();
+    const reactions = new Reactions({
+      authenticationStore,
+      loginStore,
+      settingsStore,
+      preferences,
+      syncStore,
+      walletStore,
+      priceStore,
+      pricePolling,
+      dynamicallySelectNode: () =>
+        (nodeSelection = dynamicallySelectNode(nodeBox, settingsStore, preferences, { nodeLists, defaultNode })),
+      clock,
+      logger,
+    }).setReactions();
+
+    const services: AppServices = {
+      fs,
+      secureStorage,
+      http,
+      clock,
+      logger,
+      assets: platform.assets,
+      dnsResolver,
+      pricePolling,
+      secretCodec,
+      secretSchemeKeys: schemeKeys,
+      nodeLists,
+      defaultNode,
+    };
+    const context: AppContext = {
+      preferences,
+      walletService,
+      walletListService,
+      userService,
+      settingsStore,
+      priceStore,
+      walletStore,
+      syncStore,
+      balanceStore,
+      authenticationStore,
+      contactBox,
+      nodeBox,
+      transactionDescriptionBox,
+      walletInfoBox,
+      seedLanguageStore,
+      sendStore,
+      services,
+    };
+    started = {
+      context,
+      loginStore,
+      reactions,
+      async close() {
+        reactions.dispose();
+        await nodeSelection.catch(() => undefined);
+        walletStore.dispose();
+        syncStore.dispose();
+        balanceStore.dispose();
+        if (walletService.hasCurrentWallet) {
+          await walletService.close().catch((error: unknown) => logger.log(`Closing the wallet failed: ${String(error)}`));
+        }
+        await closeAll(opened);
+      },
+    };
+  } catch (error) {
+    // A failed start leaves no box locked, so the next start (or another tab) can open them.
+    await closeAll(opened);
+    throw error;
+  }
+  return started;
+}
+
+async function closeAll(boxes: Box<unknown>[]): Promise<void> {
+  for (const box of boxes.splice(0).reverse()) {
+    if (box.isOpen) await box.close().catch(() => undefined);
+  }
+}

@@ -1,0 +1,116 @@
+// Test helpers: the start-up sequence on the Node adapters over a folder of its own, with a local server for
+// the remote node list.
+import { tmpdir } from 'node:os';
+import { RecordingLogger } from '../platform/logger';
+import { NodeAssetLoader } from '../platform/node/node_asset_loader';
+import { NodeFileSystem } from '../platform/node/node_file_system';
+import { NodeHttpClient } from '../platform/node/node_http_client';
+import { openNodePreferences } from '../platform/node/node_preferences';
+import { NodeSecureStorage } from '../platform/node/node_secure_storage';
+import type { SecureStorage } from '../platform/secure_storage';
+import { fixedTimeZone } from '../platform/time_zone';
+import { TypeRegistry } from '../record_box/type_registry';
+import type { SettingsPlatform } from '../stores/settings_store';
+import { FakeClock } from '../testing/fake_clock';
+import { configureTestLibrary, type VornalLibrary } from '../../standins/libvornal_coin/testing';
+import { restoreNativeLibrary } from '../../vornal_coin/testing';
+import { startStaticServer, type StaticServer } from '../../tools/static_server';
+import type { StartupPlatform } from './startup_platform';
+
+export class RecordingSettingsPlatform implements SettingsPlatform {
+  readonly barBrightness: ('light' | 'dark')[] = [];
+  dark = false;
+
+  isPlatformBrightnessDark(): boolean {
+    return this.dark;
+  }
+
+  async packageVersion(): Promise<string> {
+    return '0.1.0';
+  }
+
+  setSystemBarIconBrightness(brightness: 'light' | 'dark'): void {
+    this.barBrightness.push(brightness);
+  }
+}
+
+/** A served node list: the remote list the reactions download at every start. */
+export async function serveNodeList(yaml: string): Promise<StaticServer & { requests: number }> {
+  let requests = 0;
+  const server = await startStaticServer({
+    root: tmpdir(),
+    port: 0,
+    extra: async (path) => {
+      if (path !== '/node_list.yml') return null;
+      requests++;
+      return { type: 'text/yaml; charset=utf-8', body: yaml };
+    },
+  });
+  return Object.defineProperty(server, 'requests', { get: () => requests }) as StaticServer & { requests: number };
+}
+
+export interface TestDevice {
+  readonly root: string;
+  readonly fs: NodeFileSystem;
+  readonly clock: FakeClock;
+  readonly logger: RecordingLogger;
+  readonly settingsPlatform: RecordingSettingsPlatform;
+  /** The library the last start configured. */
+  library: VornalLibrary | undefined;
+  /** A start-up platform over this device's folder; `secureStorage` wraps the store start-up creates. */
+  platform(options?: {
+    baseUrl?: string;
+    secureStorage?: (inner: SecureStorage) => SecureStorage;
+  }): StartupPlatform;
+  /** Drops the library; the test removes the folder. */
+  dispose(): void;
+}
+
+/**
+ * A device over `root`, an empty folder that the test makes and removes. Every start gets its own record
+ * registry, as a new process would.
+ */
+export function makeTestDevice(root: string): TestDevice {
+  const fs = new NodeFileSystem(root);
+  const clock = new FakeClock();
+  const logger = new RecordingLogger();
+  const settingsPlatform = new RecordingSettingsPlatform();
+  const device: TestDevice = {
+    root,
+    fs,
+    clock,
+    logger,
+    settingsPlatform,
+    library: undefined,
+    platform(options = {}) {
+      const http = new NodeHttpClient(clock);
+      // A new process would open the library afresh: forget the handle of the last start.
+      restoreNativeLibrary();
+      return {
+        fs,
+        createSecureStorage: () => {
+          const store = new NodeSecureStorage(fs);
+          return options.secureStorage ? options.secureStorage(store) : store;
+        },
+        openPreferences: () => openNodePreferences(fs),
+        http,
+        clock,
+        logger,
+        assets: new NodeAssetLoader(),
+        timeZone: fixedTimeZone(0),
+        settingsPlatform,
+        appBaseUrl: options.baseUrl ?? 'http://127.0.0.1:9/',
+        registry: new TypeRegistry(),
+        configureNativeLibrary: (config) => {
+          // A cheap key derivation keeps wallet files quick to write in tests.
+          device.library = configureTestLibrary({ ...config, scryptLogN: 10 });
+        },
+      };
+    },
+    dispose() {
+      device.library?.dispose();
+      restoreNativeLibrary();
+    },
+  };
+  return device;
+}
