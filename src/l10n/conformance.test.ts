@@ -49,7 +49,8 @@ describe('conformance checks', () => {
     class Relaid extends Pretender {
       override readonly setup_successful = 'Your PIN has been set up successfully!';
       override readonly auth_store_banned_for = 'Banned for';
-      override readonly restore_description_from_keys = this.restore_description_from_keys.trim();
+      override readonly restore_description_from_keys =
+        new AppLocalizationsEn().restore_description_from_keys.trim();
     }
     expect(problemsOf(problemsFor(new Relaid()), 'layout')).toEqual([
       'auth_store_banned_for: edge spaces "|", not "| "',
