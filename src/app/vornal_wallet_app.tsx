@@ -6,13 +6,13 @@ import { AppContextProvider, NetworkProviderScope, type AppContext } from '../ap
 import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
 import type { BackButton } from '../platform/back_button';
 import type { Connectivity } from '../platform/connectivity';
-import { Router } from '../router';
+import { Router, type RouteInputs, type RouteTree } from '../router';
 import { ConnectivityCheckerProvider } from '../screens/root/internet_connectivity_checker';
 import { NetworkUtils } from '../screens/root/network_utils';
 import { LanguageNotifier } from '../themes/language_notifier';
 import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
-import { Navigator } from '../util/navigator';
+import { Navigator, type RouteSettings } from '../util/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
 import { RouteScope, type AppNavigator } from '../widgets/route_scope';
 import { AppShell } from './app_shell';
@@ -59,30 +59,37 @@ export function useAppNavigator(): AppNavigator {
   return navigator;
 }
 
+/** The app-wide inputs the route table receives for one named navigation. */
+export function routeInputs(app: AppContext, settings: RouteSettings): RouteInputs {
+  return {
+    contactBox: app.contactBox,
+    nodeBox: app.nodeBox,
+    priceStore: app.priceStore,
+    settings,
+    settingsStore: app.settingsStore,
+    preferences: app.preferences,
+    transactionDescriptionBox: app.transactionDescriptionBox,
+    userService: app.userService,
+    walletInfoBox: app.walletInfoBox,
+    walletListService: app.walletListService,
+    walletService: app.walletService,
+  };
+}
+
+/** What the route table finds in the UI tree: the navigator and the app-wide objects it looks up by type. */
+export function routeTree(app: AppContext, navigator: AppNavigator): RouteTree {
+  return {
+    navigator,
+    authenticationStore: app.authenticationStore,
+    settingsStore: app.settingsStore,
+    services: app.services,
+  };
+}
+
 /** A navigator whose named routes are built by the route table, with the root page as its first route. */
 export function createAppNavigator(app: AppContext): AppNavigator {
   const navigator: AppNavigator = new Navigator<ReactElement>((settings) =>
-    Router.generateRoute(
-      {
-        contactBox: app.contactBox,
-        nodeBox: app.nodeBox,
-        priceStore: app.priceStore,
-        settings,
-        settingsStore: app.settingsStore,
-        preferences: app.preferences,
-        transactionDescriptionBox: app.transactionDescriptionBox,
-        userService: app.userService,
-        walletInfoBox: app.walletInfoBox,
-        walletListService: app.walletListService,
-        walletService: app.walletService,
-      },
-      {
-        navigator,
-        authenticationStore: app.authenticationStore,
-        settingsStore: app.settingsStore,
-        services: app.services,
-      },
-    ),
+    Router.generateRoute(routeInputs(app, settings), routeTree(app, navigator)),
   );
   navigator.open(
     {

@@ -2,7 +2,7 @@
 // the remote node list.
 import { tmpdir } from 'node:os';
 import { RecordingLogger } from '../platform/logger';
-import { NodeAssetLoader } from '../platform/node/node_asset_loader';
+import { assetSegments, type AssetLoader } from '../platform/asset_loader';
 import { NodeFileSystem } from '../platform/node/node_file_system';
 import { NodeHttpClient } from '../platform/node/node_http_client';
 import { openNodePreferences } from '../platform/node/node_preferences';
@@ -16,6 +16,17 @@ import { configureTestLibrary, type VornalLibrary } from '../../standins/libvorn
 import { restoreNativeLibrary } from '../../vornal_coin/testing';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
 import type { StartupPlatform } from './startup_platform';
+
+/**
+ * The project's built-in assets, read from the folder the tests run in. (The Node asset loader finds the
+ * project through its module URL, which a jsdom test does not have as a file URL.)
+ */
+const projectAssets: AssetLoader = {
+  async loadText(path: string): Promise<string> {
+    const files = new NodeFileSystem(process.cwd());
+    return new TextDecoder().decode(await files.readFile('/' + assetSegments(path).join('/')));
+  },
+};
 
 export class RecordingSettingsPlatform implements SettingsPlatform {
   readonly barBrightness: ('light' | 'dark')[] = [];
@@ -96,7 +107,7 @@ export function makeTestDevice(root: string): TestDevice {
         http,
         clock,
         logger,
-        assets: new NodeAssetLoader(),
+        assets: projectAssets,
         timeZone: fixedTimeZone(0),
         settingsPlatform,
         appBaseUrl: options.baseUrl ?? 'http://127.0.0.1:9/',

@@ -1,0 +1,228 @@
+// @vitest-environment jsdom
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppShell } from './app/app_shell';
+import { AppContextProvider } from './app_context';
+import { RouteObjects } from './app/route_objects';
+import { createAppNavigator, routeInputs, routeTree } from './app/vornal_wallet_app';
+import { LocalizationsProvider } from './l10n/localization_context';
+import { lookupAppLocalizations, Locale } from './l10n/l10n';
+import { findRoute, routeObjectsOf, routeTable, routesNotYetBuilt, type PinCodeSetupCallback, type RouteBuild } from './router';
+import { AuthenticationState } from './stores/authentication_store';
+import { AuthStore } from './stores/auth_store';
+import { BalanceStore, SyncStore } from './stores/balance_store';
+import { SendingStateInitial, SendStore } from './stores/send_store';
+import { UserStore } from './stores/user_store';
+import { WalletCreatedSuccessfully, WalletCreationStore } from './stores/wallet_creation_store';
+import { MnemoticItem, WalletRestorationStore } from './stores/wallet_restoration_store';
+import type { RouteEntry } from './util/navigator';
+import type { AppNavigator } from './widgets/route_scope';
+import { runStartup, type StartedApp } from './startup/startup';
+import { makeTestDevice, serveNodeList, type TestDevice } from './startup/test_support';
+
+let device: TestDevice;
+let app: StartedApp;
+let nodeList: Awaited<ReturnType<typeof serveNodeList>>;
+let navigator: AppNavigator;
+
+beforeAll(async () => {
+  device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-router-')));
+  nodeList = await serveNodeList('- uri: 127.0.0.1:39001\n');
+  app = await runStartup(device.platform({ baseUrl: nodeList.url + '/' }));
+  await vi.waitFor(() => expect(app.context.settingsStore.node?.uri).toBe('127.0.0.1:39001'), { timeout: 5000 });
+});
+
+afterAll(async () => {
+  await app?.close();
+  await nodeList?.close();
+  device.dispose();
+  await rm(device.root, { recursive: true, force: true });
+});
+
+function showApp(): void {
+  navigator = createAppNavigator(app.context);
+  render(
+    <AppContextProvider value={app.context}>
+      <LocalizationsProvider locale="en">
+        <AppShell navigator={navigator} />
+      </LocalizationsProvider>
+    </AppContextProvider>,
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  navigator?.dispose();
+});
+
+/** Opens a route and gives back its entry and per-route objects. */
+function open(name: string | null, argument?: unknown): { entry: RouteEntry<unknown>; objects: RouteObjects } {
+  act(() => void navigator.push(name, argument));
+  const entry = navigator.top!;
+  return { entry, objects: routeObjectsOf(entry)! };
+}
+
+/** What the row builds its page from, as the table would for this argument. */
+function buildOf(name: string, raw?: unknown): { build: RouteBuild<unknown>; props: Record<string, unknown> } {
+  const row = findRoute(name)!;
+  const objects = new RouteObjects(navigator.top!);
+  const build: RouteBuild<unknown> = {
+    inputs: routeInputs(app.context, { name, argument: raw }),
+    tree: routeTree(app.context, navigator),
+    argument: row.argument ? row.argument(raw) : undefined,
+    objects,
+  };
+  row.objects?.(objects, build);
+  return { build, props: (row.props?.(build) ?? {}) as Record<string, unknown> };
+}
+
+describe('the table', () => {
+  it('holds 57 distinct names with their kinds of route', () => {
+    const names = routeTable.map((row) => row.name);
+    expect(new Set(names).size).toBe(57);
+    const byKind = (kind: string) => routeTable.filter((row) => row.kind === kind).map((row) => row.name);
+    expect(byKind('fullScreenDialog')).toEqual([
+      '/send',
+      '/receive',
+      '/dangerzone/show/keys',
+      '/stake/new',
+      '/vns',
+      '/vns_update',
+      '/vns_renewal',
+    ]);
+    expect(byKind('instant')).toEqual(['/auth', '/auth1', '/auth_not_closable']);
+    expect(findRoute('/account_new')?.yields).toBe('text');
+    expect(findRoute('/subaddress_list')?.yields).toBe('Subaddress');
+  });
+
+  it.each([
+    ['/Send', 'No route defined for /Send'],
+    ['/send/', 'No route defined for /send/'],
+    [' /send', 'No route defined for  /send'],
+    [null, 'No route defined for null'],
+  ])('shows the no-route page for %j', (name, text) => {
+    showApp();
+    open(name);
+    expect(screen.getByText(text, { normalizer: (value) => value })).toBeTruthy();
+    expect(routeObjectsOf(navigator.top!)).toBeUndefined();
+  });
+
+  it('compares whole names, so a longer name is another route', () => {
+    expect(findRoute('/vns_update')?.name).toBe('/vns_update');
+    expect(findRoute('/vns')?.name).toBe('/vns');
+    expect(findRoute('/dangerzone/show/keys')?.name).toBe('/dangerzone/show/keys');
+    expect(findRoute('/vns_updat')).toBeUndefined();
+  });
+
+  it('names a route whose screen is not built yet on its page', () => {
+    showApp();
+    const [name] = routesNotYetBuilt();
+    open(name);
+    expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
+  });
+});
+
+describe('per-route objects', () => {
+  it('builds a send store of its own for every open of "/send"', () => {
+    showApp();
+    const first = open('/send').objects.read(SendStore);
+    const second = open('/send').objects.read(SendStore);
+    expect(first).not.toBe(second);
+    expect(first).not.toBe(app.context.sendStore);
+    expect(second.state).toBeInstanceOf(SendingStateInitial);
+  });
+
+  it('makes an object on its first read and disposes it when its route goes', () => {
+    showApp();
+    const balanceDispose = vi.spyOn(BalanceStore.prototype, 'dispose');
+    const syncDispose = vi.spyOn(SyncStore.prototype, 'dispose');
+    try {
+      const { objects } = open('/stake/new');
+      expect(objects.keys).toEqual([BalanceStore, SyncStore, SendStore]);
+      expect(objects.peek(BalanceStore)).toBeUndefined();
+      objects.read(SendStore);
+      expect(objects.peek(BalanceStore)).toBeUndefined();
+      expect(objects.read(BalanceStore)).toBe(objects.read(BalanceStore));
+      act(() => void navigator.pop());
+      expect(balanceDispose).toHaveBeenCalledTimes(1);
+      // Never made, so nothing to dispose.
+      expect(syncDispose).not.toHaveBeenCalled();
+    } finally {
+      balanceDispose.mockRestore();
+      syncDispose.mockRestore();
+    }
+  });
+
+  it('gives a PIN-setup route a user store whose PIN the app-wide service accepts', async () => {
+    showApp();
+    const { objects } = open('/setup_pin_code');
+    expect(objects.keys).toEqual([UserStore, AuthStore]);
+    await objects.read(UserStore).set('2580');
+    await expect(app.context.userService.authenticate('2580')).resolves.toBe(true);
+  });
+
+  it('builds the wallet creation store on the app-wide authentication store', async () => {
+    showApp();
+    const store = open('/new_wallet').objects.read(WalletCreationStore);
+    await store.create('bob', 'English', lookupAppLocalizations(new Locale('en')));
+    expect(store.state).toBeInstanceOf(WalletCreatedSuccessfully);
+    expect(app.context.authenticationStore.state).toBe(AuthenticationState.created);
+    expect(app.context.walletService.hasCurrentWallet).toBe(true);
+  });
+
+  it('hands the entered seed words to the restoration store, and nothing else', () => {
+    showApp();
+    const words = [new MnemoticItem(['abbey'], 'abbey'), new MnemoticItem(['acid'], 'acid')];
+    expect(open('/restore_from_seed_details', words).objects.read(WalletRestorationStore).seed).toEqual(words);
+    expect(open('/restore_from_seed_details', 'abbey acid').objects.read(WalletRestorationStore).seed).toEqual([]);
+    expect(open('/restore_wallet_from_seed').objects.read(WalletRestorationStore).seed).toBeUndefined();
+  });
+});
+
+describe('route arguments and kinds', () => {
+  it('passes a PIN-setup callback through and stands in a no-op for anything else', () => {
+    showApp();
+    const callback: PinCodeSetupCallback = vi.fn();
+    expect(buildOf('/setup_pin_code', callback).props.onPinCodeSetup).toBe(callback);
+    for (const other of [undefined, 'open /new_wallet', { onPinCodeSetup: callback }]) {
+      const noop = buildOf('/setup_pin_code', other).props.onPinCodeSetup as PinCodeSetupCallback;
+      expect(noop).toBeTypeOf('function');
+      expect(() => noop(null, '1234')).not.toThrow();
+    }
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/new_wallet_from_welcome', '/new_wallet'],
+    ['/restore_wallet_options_from_welcome', '/restore_seed_keys'],
+  ])('lets the PIN page of %s go on to %s', (name, next) => {
+    showApp();
+    open(name);
+    const onPinCodeSetup = buildOf(name).props.onPinCodeSetup as PinCodeSetupCallback;
+    act(() => onPinCodeSetup(null, '1234'));
+    expect(navigator.top?.name).toBe(next);
+  });
+
+  it('shows the PIN routes at once, and keeps the unlock page against the back action', () => {
+    showApp();
+    const auth = open('/auth').entry;
+    expect(auth.definition.instant).toBe(true);
+    expect(auth.kind).toBe('fullscreenDialog');
+    expect(navigator.maybePop()).toBe(true);
+    const unlock = open('/auth_not_closable').entry;
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.top).toBe(unlock);
+    expect(open('/dangerzone/keys').entry.definition.instant).toBeUndefined();
+  });
+
+  it('reads a text map for "/send" and the target of each danger-zone page', () => {
+    showApp();
+    expect(buildOf('/send', { address: 'VRNabc' }).props.initialPaymentRequest).toEqual({ address: 'VRNabc' });
+    expect(buildOf('/send', 'VRNabc').props.initialPaymentRequest).toEqual({});
+    expect(buildOf('/dangerzone/keys').props.targetRoute).toBe('/dangerzone/show/keys');
+    expect(buildOf('/dangerzone/seed').props.targetRoute).toBe('/seed');
+  });
+});
