@@ -107,24 +107,39 @@ export function createAppNavigator(app: AppContext): AppNavigator {
   return navigator;
 }
 
-interface RootHolders {
+/** What the app root builds once and keeps: the two notifiers, the navigator and the connectivity helper. */
+export interface RootHolders {
   readonly themeChanger: ThemeChanger;
   readonly languageNotifier: LanguageNotifier;
   readonly navigator: AppNavigator;
   readonly networkUtils: NetworkUtils;
 }
 
-/** The root of the UI tree, around the shared objects of a finished start. */
-export function VornalWalletApp({ app, platform }: { app: AppContext; platform: AppPlatform }) {
-  const [holders] = useState<RootHolders>(() => {
-    platform.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    return {
-      themeChanger: new ThemeChanger(app.settingsStore.isDarkTheme),
-      languageNotifier: new LanguageNotifier(),
-      navigator: createAppNavigator(app),
-      networkUtils: new NetworkUtils(platform.connectivity),
-    };
-  });
+/** Builds the app root's holders; the theme follows the stored setting. Restricts the orientation to portrait. */
+export function createRootHolders(app: AppContext, platform: AppPlatform): RootHolders {
+  platform.setPreferredOrientations(['portraitUp', 'portraitDown']);
+  return {
+    themeChanger: new ThemeChanger(app.settingsStore.isDarkTheme),
+    languageNotifier: new LanguageNotifier(),
+    navigator: createAppNavigator(app),
+    networkUtils: new NetworkUtils(platform.connectivity),
+  };
+}
+
+/**
+ * The root of the UI tree, around the shared objects of a finished start. `holders` is for tests that drive
+ * the notifiers; the app lets the root build its own.
+ */
+export function VornalWalletApp({
+  app,
+  platform,
+  holders: given,
+}: {
+  app: AppContext;
+  platform: AppPlatform;
+  holders?: RootHolders;
+}) {
+  const [holders] = useState<RootHolders>(() => given ?? createRootHolders(app, platform));
 
   useEffect(() => {
     const subscription = platform.backButton.onBackPressed(() => holders.navigator.maybePop());
