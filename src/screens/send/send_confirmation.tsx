@@ -1,0 +1,268 @@
+// The steps of a send after the transaction was created: the confirmation, the commit loader and the success
+// dialog. None of them reads the store's state or decides what comes next: the caller's actions do.
+import { useEffect, useState, type ReactElement } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useLocalizations } from '../../l10n/localization_context';
+import type { Clock } from '../../platform/clock';
+import type { Disposable } from '../../platform/disposable';
+import { consoleLogger, type Logger } from '../../platform/logger';
+import type { WakeLock } from '../../platform/wake_lock';
+import { useMediaQuery } from '../../widgets/media_query';
+import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { DialogAction, DialogContext } from '../../widgets/vornal_dialog';
+import '../../widgets/send_loader/send_loader.css';
+import '../../widgets/widgets.css';
+import { CoinPicture, SentPicture } from './send_pictures';
+import './send.css';
+
+/** Opens a dialog route that a tap beside the card closes; resolves once the route is gone. */
+function openDialog(
+  navigator: AppNavigator,
+  build: (context: DialogContext) => ReactElement,
+  options: { barrierDismissible: boolean },
+): { entry: AppRouteEntry; closed: Promise<void> } {
+  const entry = navigator.open({
+    kind: 'dialog',
+    barrierDismissible: options.barrierDismissible,
+    build: (own) => {
+      const context: DialogContext = { navigator, entry: own, close: () => navigator.remove(own) };
+      return (
+        <RouteScope navigator={navigator} entry={own}>
+          {build(context)}
+        </RouteScope>
+      );
+    },
+  });
+  return { entry, closed: entry.result.then(() => undefined) };
+}
+
+export interface ConfirmSendingProps {
+  readonly context: DialogContext;
+  readonly title: string;
+  readonly amount: string;
+  readonly fee: string;
+  readonly address: string;
+  readonly onConfirm: DialogAction;
+  readonly onDismiss: DialogAction;
+}
+
+/** Amount, recipient and fee of the created transaction, with Cancel and OK. */
+export function ConfirmSending({ context, title, amount, fee, address, onConfirm, onDismiss }: ConfirmSendingProps) {
+  const localizations = useLocalizations();
+  return (
+    <div className="vw-send-dialog-screen">
+      <div className="vw-send-dialog-card" role="alertdialog" aria-label={title}>
+        <h2 className="vw-send-dialog-title">{title}</h2>
+        <div className="vw-confirm-amount-row">
+          <span>{localizations.transaction_details_amount}</span>
+          <strong data-testid="confirm-amount">{amount}</strong>
+          <CoinPicture size={22} />
+        </div>
+        <div className="vw-confirm-details">
+          <div>{localizations.restore_address + ':'}</div>
+          <div className="vw-confirm-address" data-testid="confirm-address">
+            {address}
+          </div>
+          <div data-testid="confirm-fee">{localizations.fee + ': ' + fee}</div>
+        </div>
+        <div className="vw-dialog-buttons">
+          <button type="button" className="vw-dialog-button vw-dialog-cancel" onClick={() => onDismiss(context)}>
+            {localizations.cancel}
+          </button>
+          <button type="button" className="vw-dialog-button vw-dialog-ok" onClick={() => onConfirm(context)}>
+            {localizations.ok}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the confirmation over everything; completes when its route is closed. */
+export function showSimpleConfirmDialog(
+  navigator: AppNavigator,
+  title: string,
+  amount: string,
+  fee: string,
+  address: string,
+  onDismiss: DialogAction,
+  onConfirm: DialogAction,
+): Promise<void> {
+  return openDialog(
+    navigator,
+    (context) => (
+      <ConfirmSending
+        context={context}
+        title={title}
+        amount={amount}
+        fee={fee}
+        address={address}
+        onConfirm={onConfirm}
+        onDismiss={onDismiss}
+      />
+    ),
+    { barrierDismissible: true },
+  ).closed;
+}
+
+/** How long the commit loader waits before it asks for the commit. */
+export const commitLoaderDelayMs = 1000;
+
+/** What the commit loader needs of the send flow's store. It never throws: the outcome is the store's state. */
+export interface TransactionCommitter {
+  commitTransaction(localizations: AppLocalizations): Promise<void>;
+}
+
+export interface CommitLoaderOptions {
+  readonly store: TransactionCommitter;
+  readonly wakeLock: WakeLock;
+  readonly clock: Clock;
+  readonly logger?: Logger;
+}
+
+/**
+ * Keeps the screen on, waits a second and asks for the commit, once. A loader that is gone by then asks for
+ * nothing; being shown again (a remount) waits afresh and never asks twice.
+ */
+export class CommitLoaderController implements Disposable {
+  private _started = false;
+  private _shown = false;
+  private _wakeLockAsked = false;
+  private _timer: Disposable | null = null;
+  private _localizations: AppLocalizations | null = null;
+  private readonly _logger: Logger;
+
+  constructor(private readonly _options: CommitLoaderOptions) {
+    this._logger = _options.logger ?? consoleLogger;
+  }
+
+  get started(): boolean {
+    return this._started;
+  }
+
+  show(localizations: AppLocalizations): void {
+    this._localizations = localizations;
+    if (this._shown) return;
+    this._shown = true;
+    if (!this._wakeLockAsked) {
+      this._wakeLockAsked = true;
+      // The send form turns it off when the outcome is known.
+      this._options.wakeLock.enable().catch((error: unknown) => {
+        this._logger.log('Keeping the screen on failed: ' + String(error));
+      });
+    }
+    if (!this._started) this._timer = this._options.clock.setTimeout(this._fire, commitLoaderDelayMs);
+  }
+
+  /** The catalogue of the latest build, so a language change in the wait is honoured. */
+  updateLocalizations(localizations: AppLocalizations): void {
+    this._localizations = localizations;
+  }
+
+  hide(): void {
+    this._shown = false;
+    this._timer?.dispose();
+    this._timer = null;
+  }
+
+  dispose(): void {
+    this.hide();
+  }
+
+  private readonly _fire = () => {
+    this._timer = null;
+    if (this._started || !this._shown || !this._localizations) return;
+    this._started = true;
+    this._options.store.commitTransaction(this._localizations).catch((error: unknown) => {
+      this._logger.log('Transaction commit failed: ' + String(error));
+    });
+  };
+}
+
+/** The full page shown while the created transaction is sent. */
+export function CommitTransactionLoader(options: CommitLoaderOptions) {
+  const localizations = useLocalizations();
+  const [controller] = useState(() => new CommitLoaderController(options));
+  controller.updateLocalizations(localizations);
+  useEffect(() => {
+    controller.show(localizations);
+    return () => controller.hide();
+    // Shown once per mount: the controller reads the latest catalogue itself, so a language change re-arms nothing.
+  }, [controller]);
+  const fontSize = (useMediaQuery().height * 0.07) / 3;
+  return (
+    <div className="vw-send-loader" role="status">
+      <div className="vw-send-loader-title" style={{ fontSize }}>
+        {localizations.initiatingTransactionTitle}
+      </div>
+      <div className="vw-send-loader-description" style={{ fontSize }}>
+        {localizations.initiatingTransactionDescription}
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the commit loader as a page the back button cannot pop; the caller closes it by the returned entry. */
+export function showCommitTransactionLoader(navigator: AppNavigator, options: CommitLoaderOptions): AppRouteEntry {
+  return navigator.open({
+    kind: 'page',
+    refusesBack: true,
+    build: (entry) => (
+      <RouteScope navigator={navigator} entry={entry}>
+        <CommitTransactionLoader {...options} />
+      </RouteScope>
+    ),
+  });
+}
+
+/** How long the success dialog stays before it closes itself and the form beneath. */
+export const successDialogDelayMs = 4000;
+
+/** The success message with its picture. */
+export function SendTransactionSuccessfully({ message }: { message: string }) {
+  const screen = useMediaQuery();
+  return (
+    <div className="vw-send-dialog-screen">
+      <div
+        className="vw-send-dialog-card vw-success-card"
+        role="alertdialog"
+        aria-label={message}
+        style={{ height: (screen.height * 0.8) / 3 }}
+      >
+        <div className="vw-success-close-row" aria-hidden="true" />
+        <div className="vw-success-picture">
+          <SentPicture size={70} />
+        </div>
+        <p className="vw-success-message">{message}</p>
+      </div>
+    </div>
+  );
+}
+
+export interface SuccessDialogOptions {
+  readonly clock: Clock;
+  /** The form the dialog closes with itself after the delay, with the result true. */
+  readonly pageBeneath: AppRouteEntry | null;
+}
+
+/**
+ * Shows the success dialog; after 4 s it removes its own route and then the form's, with the result true. It
+ * removes only those two entries, so a lock page pushed meanwhile stays where it is. Completes when the
+ * dialog's route is closed.
+ */
+export function showDialogTransactionSuccessfully(
+  navigator: AppNavigator,
+  message: string,
+  { clock, pageBeneath }: SuccessDialogOptions,
+): Promise<void> {
+  const { entry, closed } = openDialog(navigator, () => <SendTransactionSuccessfully message={message} />, {
+    barrierDismissible: false,
+  });
+  const timer = clock.setTimeout(() => {
+    if (entry.isClosed) return;
+    navigator.remove(entry);
+    if (pageBeneath) navigator.remove(pageBeneath, true);
+  }, successDialogDelayMs);
+  void closed.then(() => timer.dispose());
+  return closed;
+}
