@@ -1,0 +1,144 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startAppServer, type AppServer } from '../../tools/serve';
+import { routesNotYetBuilt } from '../../src/router';
+import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot, watchErrors } from './browser';
+
+interface StoredState {
+  /** Files of the documents directory on OPFS and their sizes. */
+  files: Record<string, number>;
+  preferences: Record<string, { type: string; value: unknown }>;
+  /** Secure-storage entries as stored: key to the sealed bytes, in hex. */
+  secure: Record<string, string>;
+}
+
+/** Reads what the app keeps in the browser: its OPFS files, its preferences and its sealed secure entries. */
+function storedState(page: Page): Promise<StoredState> {
+  return page.evaluate(async () => {
+    const files: Record<string, number> = {};
+    const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    for await (const [name, handle] of (documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    const preferences = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vornal_secure_storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db.transaction('entries').objectStore('entries');
+    const [keys, values] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (request) =>
+          new Promise<unknown[]>((resolve, reject) => {
+            request.onsuccess = () => resolve(request.result as unknown[]);
+            request.onerror = () => reject(request.error);
+          }),
+      ),
+    );
+    db.close();
+    const hex = (data: ArrayBuffer) => [...new Uint8Array(data)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    const secure: Record<string, string> = {};
+    keys.forEach((key, i) => (secure[String(key)] = hex((values[i] as { data: ArrayBuffer }).data)));
+    return { files, preferences, secure };
+  });
+}
+
+describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
+  let browser: Browser;
+  let server: AppServer;
+  let dataDir: string;
+
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-daemon-'));
+    server = await startAppServer({
+      root: DIST,
+      port: 0,
+      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+      logger: { log: () => undefined },
+    });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
+
+  async function started(page: Page): Promise<void> {
+    await expect.poll(() => page.getByTestId('authentication-state').textContent(), { timeout: 20000 }).toBe('denied');
+    // The node list the server publishes names its daemon; the start-up reaction installs it.
+    await expect
+      .poll(() => page.getByTestId('current-node').textContent(), { timeout: 20000 })
+      .toBe(`127.0.0.1:${server.daemon.port}`);
+  }
+
+  it('starts a fresh profile without errors and keeps its stored state across a reload', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(server.url);
+    await started(page);
+    await screenshot(page, 'startup-fresh');
+
+    const before = await storedState(page);
+    expect(Object.keys(before.files)).toEqual(
+      expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'transactiondescriptions.vbox', 'walletinfo_v2.vbox']),
+    );
+    expect(before.files['nodes_v2.vbox']).toBeGreaterThan(0);
+    // The plain boxes of the copy step were deleted again.
+    expect(Object.keys(before.files).filter((name) => /^(contacts|nodes|walletinfo)\./.test(name))).toEqual([]);
+    for (const flag of ['encrypted_hive_migration_v1', 'encrypted_hive_cleanup_v1', 'secret_migration_v2']) {
+      expect(before.preferences[flag]).toEqual({ type: 'bool', value: true });
+    }
+    expect(before.preferences.wallet_cleanup_version).toEqual({ type: 'int', value: 1 });
+    expect(Object.keys(before.secure)).toEqual(
+      expect.arrayContaining(['transactionDescriptionsBoxKey', 'contactsBoxKey', 'nodesBoxKey', 'walletInfoBoxKey']),
+    );
+
+    await page.reload();
+    await started(page);
+    // Every start replaces the nodes with the downloaded list; read the files once that has been written.
+    await expect.poll(async () => (await storedState(page)).files['nodes_v2.vbox'], { timeout: 20000 }).toBeGreaterThan(0);
+    const after = await storedState(page);
+    // The same sealed keys were read back, not made anew, and every box opened under its key.
+    expect(after.secure).toEqual(before.secure);
+    expect(Object.keys(after.files).filter((name) => name.includes('unreadable'))).toEqual([]);
+    for (const key of ['encrypted_hive_migration_v1', 'current_default_settings_migration_version', 'current_node_id']) {
+      expect(after.preferences[key]).toEqual(before.preferences[key]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a route by name from the root page and the back button pops it', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(server.url);
+    await started(page);
+    const [name] = routesNotYetBuilt();
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect.poll(() => page.getByText(`No route defined for ${name}`).isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByText(`No route defined for ${name}`).count()).toBe(0);
+    await expect.poll(() => page.getByTestId('authentication-state').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the phone column at 412 px on a desktop-wide window', async () => {
+    const context = await phoneContext(browser, { width: 1280, height: 800 });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await started(page);
+    const box = await page.locator('.phone-frame').boundingBox();
+    expect(box?.width).toBe(412);
+    expect(box?.x).toBe((1280 - 412) / 2);
+    await context.close();
+  });
+});
