@@ -1,7 +1,10 @@
 // The page of "/send": the wallet's balance, recipient and amount with a fiat mirror, fee and priority, and the
 // Send button that starts the road of the send form's controller.
 import { observer } from 'mobx-react-lite';
-import type { AppContext } from '../../app_context';
+import { useAppContext } from '../../app_context';
+import { useRouteObject } from '../../app/route_objects';
+import { estimateTransactionFeeAsync } from '../../../vornal_coin/transaction_history';
+import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { TextMeasure } from '../../platform/text_measure';
@@ -15,7 +18,7 @@ import { VornalTransactionPriority } from '../../wallet/transaction/transaction_
 import { AddressTextField, AddressTextFieldOption } from '../../widgets/address_text_field';
 import { useMediaQuery } from '../../widgets/media_query';
 import { images, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope } from '../../widgets/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { LengthLimitingFormatter } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';
@@ -27,7 +30,7 @@ import {
   type SendFlowStore,
   type SendPageServices,
 } from './send_form_controller';
-import { amountInputFormatter } from './send_rules';
+import { amountInputFormatter, atomicToCoins } from './send_rules';
 import { SendIcon } from './send_pictures';
 import './send.css';
 
@@ -230,40 +233,46 @@ export function SendPage(props: SendPageProps) {
   );
 }
 
-export interface SendRouteServices extends SendPageServices {
-  readonly textMeasure?: TextMeasure;
+/** The fee estimate of the call layer, in VRN: one recipient at the priority, on a background worker. */
+export function calculateEstimatedFeeAsync(priority: VornalTransactionPriority): Promise<number> {
+  return estimateTransactionFeeAsync(priority.raw).then(atomicToCoins);
 }
 
 /**
- * Builds "/send" for the route table: the page under its own balance, sync and send stores (the send store
- * with the transaction-description box, so a committed recipient can be saved). The two wallet-bound stores
- * are disposed with the route.
+ * "/send" as the route table builds it: the route's own balance, sync and send stores, the app-wide settings
+ * and wallet stores, and a form controller that lives as long as the route.
  */
-export function createSendPage(
-  navigator: AppNavigator,
-  entry: AppRouteEntry,
-  context: AppContext,
-  services: SendRouteServices,
-  argument: unknown,
-) {
-  const { priceStore, settingsStore, walletService, transactionDescriptionBox, walletStore } = context;
-  const balanceStore = entry.own(new BalanceStore(priceStore, settingsStore, walletService, context.services.pricePolling));
-  const syncStore = entry.own(new SyncStore(walletService));
-  const sendStore = new SendStore(priceStore, settingsStore, walletService, {
-    transactionDescriptions: transactionDescriptionBox,
-    logger: context.services.logger,
-    resolver: context.services.dnsResolver,
-  });
-  const form = entry.own(
-    new SendFormController({
-      argument: readSendRouteArgument(argument),
-      sendStore,
-      balanceStore,
-      settingsStore,
-      navigator,
-      ownEntry: entry,
-      services,
-    }),
+export function SendRoutePage({ initialPaymentRequest }: { initialPaymentRequest?: unknown }) {
+  const app = useAppContext();
+  const route = useRouteScope();
+  const devices = useWalletScreenServices();
+  const localizations = useLocalizations();
+  const sendStore = useRouteObject(SendStore);
+  const balanceStore = useRouteObject(BalanceStore);
+  const syncStore = useRouteObject(SyncStore);
+  if (!route) throw new Error('The send page is shown in a route');
+  const services: SendPageServices & { readonly textMeasure?: TextMeasure } = {
+    clock: app.services.clock,
+    logger: app.services.logger,
+    wakeLock: devices.wakeLock,
+    clipboard: devices.clipboard,
+    presentQRScanner: () => devices.presentQRScanner(localizations),
+    estimateFee: (priority) => devices.estimateFee(priority),
+    textMeasure: devices.textMeasure,
+  };
+  const form = routeOwned(
+    route.entry,
+    'send-form',
+    () =>
+      new SendFormController({
+        argument: readSendRouteArgument(initialPaymentRequest),
+        sendStore,
+        balanceStore,
+        settingsStore: app.settingsStore,
+        navigator: route.navigator,
+        ownEntry: route.entry,
+        services,
+      }),
   );
   return (
     <SendPage
@@ -271,8 +280,8 @@ export function createSendPage(
       sendStore={sendStore}
       balanceStore={balanceStore}
       syncStore={syncStore}
-      settingsStore={settingsStore}
-      walletStore={walletStore}
+      settingsStore={app.settingsStore}
+      walletStore={app.walletStore}
       services={services}
     />
   );
