@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
@@ -115,6 +115,12 @@ describe('the table', () => {
     expect(findRoute('/vns')?.name).toBe('/vns');
     expect(findRoute('/dangerzone/show/keys')?.name).toBe('/dangerzone/show/keys');
     expect(findRoute('/vns_updat')).toBeUndefined();
+  });
+
+  it('is what the README lists as not built yet', async () => {
+    const readme = await readFile(join(process.cwd(), 'README.md'), 'utf8');
+    const section = readme.split('<!-- routes-not-yet-built -->')[1]?.split('\n\n')[0] ?? '';
+    expect(section.match(/\/[A-Za-z0-9_/]+/g)).toEqual(routesNotYetBuilt());
   });
 
   it('names a route whose screen is not built yet on its page', () => {
