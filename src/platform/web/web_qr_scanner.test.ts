@@ -6,7 +6,12 @@ import QRCode from 'qrcode';
 import { FakeClock, flushMicrotasks } from '../../testing/fake_clock';
 import { PlatformError } from '../errors';
 import type { QrScanOptions } from '../qr_scanner';
-import { CAMERA_STOPPED, WebQrScanner, type CameraFrame, type WebQrScannerEnvironment } from './web_qr_scanner';
+import {
+  CAMERA_STOPPED,
+  WebQrScanner,
+  type CameraFrame,
+  type WebQrScannerEnvironment,
+} from './web_qr_scanner';
 
 const options: QrScanOptions = {
   strings: { cancel: 'Cancel', flashOn: 'Flash On', flashOff: 'Flash Off' },
@@ -28,7 +33,8 @@ function qrFrame(text: string): CameraFrame {
     for (let x = 0; x < side; x++) {
       const row = Math.floor(y / scale) - quiet;
       const column = Math.floor(x / scale) - quiet;
-      const dark = row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
+      const dark =
+        row >= 0 && column >= 0 && row < modules.size && column < modules.size && modules.get(row, column);
       if (dark) data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
     }
   }
@@ -60,7 +66,9 @@ function camera(options: { torch?: boolean; refuse?: string; holdPermission?: bo
   const stream = { getVideoTracks: () => [track], getTracks: () => [track] } as unknown as MediaStream;
   const requests: MediaStreamConstraints[] = [];
   let grant = () => {};
-  const granted = options.holdPermission ? new Promise<void>((resolve) => (grant = resolve)) : Promise.resolve();
+  const granted = options.holdPermission
+    ? new Promise<void>((resolve) => (grant = resolve))
+    : Promise.resolve();
   const mediaDevices = {
     async getUserMedia(constraints: MediaStreamConstraints) {
       requests.push(constraints);
