@@ -187,7 +187,7 @@ describe('AuthPage', () => {
   it('draws no keys and 4 dots in the first frame, then the saved length', async () => {
     const { clock } = setup({ defaultPinLength: 6 });
     expect(dots()).toEqual({ entered: 0, length: 4 });
-    expect(screen.queryByRole('button', { name: '1', exact: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
     await nextFrame(clock);
     expect(dots()).toEqual({ entered: 0, length: 6 });
     await typePin('12');

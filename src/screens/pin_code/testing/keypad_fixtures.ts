@@ -43,7 +43,7 @@ export async function nextFrame(clock: FakeClock): Promise<void> {
 
 /** Taps the digits of `pin` on the keypad. */
 export async function typePin(pin: string): Promise<void> {
-  for (const digit of pin) await userEvent.click(screen.getByRole('button', { name: digit, exact: true }));
+  for (const digit of pin) await userEvent.click(screen.getByRole('button', { name: digit }));
 }
 
 /** How many dots are filled, and how many there are. */
