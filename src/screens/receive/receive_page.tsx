@@ -1,0 +1,266 @@
+// The page of "/receive": the current receiving address as text and QR code, an amount for the code, copy,
+// share as a picture, and the subaddress picker. Live once the wallet is sync-ready; before that it shows the
+// address the preferences last recorded.
+import { observer } from 'mobx-react-lite';
+import type { Subscription } from 'rxjs';
+import { useAppContext } from '../../app_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useLocalizations } from '../../l10n/localization_context';
+import type { Disposable } from '../../platform/disposable';
+import type { SubaddressValue } from '../../stores/wallet_store';
+import { makeObservable, observableRef, runInAction } from '../../util/state';
+import { Icon } from '../../widgets/pictures';
+import { useMediaQuery } from '../../widgets/media_query';
+import { RouteScope, useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { NewVornalTextField } from '../../widgets/vornal_text_field';
+import { BasePage } from '../base_page/base_page';
+import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
+import { amountInputFormatter } from '../send/send_rules';
+import { QrImage, renderQrLayerPng } from './qr_image';
+import { ReceiveController, type ReceiveDependencies } from './receive_controller';
+import { ReceivePageChangeNotifier } from './receive_page_change_notifier';
+import './receive.css';
+
+const amountFormatters = [amountInputFormatter];
+
+/** The subaddresses of the current account, kept current. */
+export interface SubaddressSource {
+  readonly subaddresses: readonly SubaddressValue[];
+}
+
+export interface ReceivePageProps {
+  readonly controller: ReceiveController;
+  readonly notifier: ReceivePageChangeNotifier;
+  readonly walletStore: ReceiveDependencies['walletStore'];
+  readonly syncStore: ReceiveDependencies['syncStore'];
+  readonly subaddresses: SubaddressSource;
+  readonly settingsStore: { readonly isDarkTheme: boolean };
+  /** Opens the new-subaddress dialog (live layout only). */
+  readonly openNewSubaddressDialog?: (navigator: AppNavigator) => void;
+}
+
+function CopyIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 9h11v11H9zM5 15H4V4h11v1" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M18 8a3 3 0 1 0-2.8-4M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePageProps }) {
+  const localizations = useLocalizations();
+  const screen = useMediaQuery();
+  const route = useRouteScope();
+  const { controller } = props;
+  controller.localizations = localizations;
+  const live = controller.isLive();
+  const address = controller.shownAddress(live);
+  const label = controller.shownLabel(live);
+  const qrSide = screen.height / 5;
+  const pickerText = live ? (label !== '' ? label : address) : label;
+
+  const openPicker = () => {
+    if (!live || !route) return;
+    showSubAddressDropDownList(route.navigator, props);
+  };
+  const openAdd = () => {
+    if (!live || !route) return;
+    props.openNewSubaddressDialog?.(route.navigator);
+  };
+
+  return (
+    <div
+      className="vw-receive-body"
+      data-layout={live ? 'live' : 'cached'}
+      onClick={(event) => {
+        const target = event.target as HTMLElement;
+        // A tap outside the controls closes the keyboard.
+        if (target.closest('input,button') === null) (target.ownerDocument.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <div className="vw-receive-qr-card" style={{ width: qrSide, height: qrSide }}>
+        <div className="vw-receive-qr-layer">
+          <QrImage text={controller.qrText(live)} backgroundColor="#ffffff" size={100} />
+        </div>
+      </div>
+      <div className="vw-receive-address-row">
+        <span>{localizations.walletAddress}</span>
+        <button type="button" className="vw-receive-icon-button" aria-label={localizations.copied} onClick={() => void controller.copy(live)}>
+          <CopyIcon />
+        </button>
+      </div>
+      <p className="vw-receive-address" data-testid="receive-address">
+        {address}
+      </p>
+      <h2 className="vw-receive-heading">{localizations.enterVrnToReceive}</h2>
+      <NewVornalTextField
+        controller={controller.amountController}
+        hintText={localizations.enterAmount}
+        keyboardType="decimal"
+        inputFormatters={amountFormatters}
+        validator={(text) => controller.amountMessage(text ?? '')}
+      />
+      <div className="vw-receive-picker-card">
+        <button type="button" className="vw-receive-picker-row" aria-label={localizations.subAddresses} onClick={openPicker}>
+          <span className="vw-receive-picker-text">{pickerText}</span>
+          <Icon name="keyboardArrowDownRounded" size={20} />
+        </button>
+        <button type="button" className="vw-receive-add-link" onClick={openAdd}>
+          + {localizations.addSubAddress}
+        </button>
+      </div>
+      <button type="button" className="vw-receive-share" onClick={() => void controller.share(live, screen.height)}>
+        <ShareIcon />
+        <span>{localizations.shareQr}</span>
+      </button>
+    </div>
+  );
+});
+
+export function ReceivePage(props: ReceivePageProps) {
+  return (
+    <BasePage
+      getTitle={(localizations: AppLocalizations) => localizations.receive}
+      body={
+        <div className="vw-receive-scroll">
+          <ReceiveBody props={props} />
+        </div>
+      }
+    />
+  );
+}
+
+const SubAddressDropDownList = observer(function SubAddressDropDownList({
+  props,
+  close,
+}: {
+  props: ReceivePageProps;
+  close: () => void;
+}) {
+  const localizations = useLocalizations();
+  const screen = useMediaQuery();
+  const current = props.walletStore.subaddress.address;
+  return (
+    <div className="vw-subaddress-picker" role="dialog" aria-label={localizations.subAddresses}>
+      <div className="vw-subaddress-picker-title">
+        <span aria-hidden="true" className="vw-subaddress-placeholder" />
+        <strong>{localizations.subAddresses}</strong>
+        <button type="button" className="vw-receive-icon-button" aria-label={localizations.cancel} onClick={close}>
+          ×
+        </button>
+      </div>
+      <ul className="vw-subaddress-list" style={{ height: (0.8 * screen.height) / 3 }}>
+        {props.subaddresses.subaddresses.map((entry) => {
+          const text = entry.label !== '' ? entry.label : entry.address;
+          const isCurrent = entry.address === current;
+          return (
+            <li key={`${entry.id}-${entry.address}`}>
+              {isCurrent ? (
+                <div className="vw-subaddress-current" aria-current="true">
+                  {text}
+                </div>
+              ) : (
+                <button
+                  type="button"
+                  className="vw-subaddress-row"
+                  onClick={() => void props.controller.chooseSubaddress(entry, close)}
+                >
+                  {text}
+                </button>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+});
+
+/** Opens the subaddress picker as a dialog that a tap beside it closes. */
+export function showSubAddressDropDownList(navigator: AppNavigator, props: ReceivePageProps): AppRouteEntry {
+  return navigator.open({
+    kind: 'dialog',
+    barrierDismissible: true,
+    build: (entry) => (
+      <RouteScope navigator={navigator} entry={entry}>
+        <SubAddressDropDownList props={props} close={() => navigator.remove(entry)} />
+      </RouteScope>
+    ),
+  });
+}
+
+/** What the receive page needs of the open wallet's subaddress list. */
+export interface WalletSubaddressList {
+  readonly subaddresses: {
+    subscribe(next: (list: readonly SubaddressValue[]) => void): Subscription;
+  };
+  update(accountIndex: number): Promise<void>;
+}
+
+/** The current account's subaddresses of the open wallet, refreshed once when the page opens. */
+export class ReceiveSubaddresses implements SubaddressSource, Disposable {
+  subaddresses: readonly SubaddressValue[] = [];
+  private readonly _subscription: Subscription | undefined;
+
+  constructor(list: WalletSubaddressList | undefined, accountIndex: number, logger: { log(line: string): void }) {
+    makeObservable(this, { subaddresses: observableRef });
+    if (!list) return;
+    this._subscription = list.subaddresses.subscribe((entries) => runInAction(() => (this.subaddresses = entries)));
+    list.update(accountIndex).catch((error: unknown) => logger.log('Subaddress refresh failed: ' + String(error)));
+  }
+
+  dispose(): void {
+    this._subscription?.unsubscribe();
+  }
+}
+
+/** "/receive" as the route table builds it, over the app-wide stores and the device services. */
+export function ReceiveRoutePage() {
+  const app = useAppContext();
+  const route = useRouteScope();
+  const devices = useWalletScreenServices();
+  if (!route) throw new Error('The receive page is shown in a route');
+  const notifier = routeOwned(route.entry, 'receive-notifier', () => new ReceivePageChangeNotifier());
+  const subaddresses = routeOwned(route.entry, 'receive-subaddresses', () => {
+    const service = app.walletService;
+    const list = service.hasCurrentWallet ? (service.getSubAddressList() as unknown as WalletSubaddressList) : undefined;
+    return new ReceiveSubaddresses(list, app.walletStore.account.id, app.services.logger);
+  });
+  const controller = routeOwned(
+    route.entry,
+    'receive-controller',
+    () =>
+      new ReceiveController({
+        walletStore: app.walletStore,
+        syncStore: app.syncStore,
+        preferences: app.preferences,
+        notifier,
+        services: {
+          logger: app.services.logger,
+          toast: devices.toast,
+          secretClipboard: devices.secretClipboard,
+          shareSheet: devices.shareSheet,
+          fs: app.services.fs,
+          capturePng: (text, side) => renderQrLayerPng(text, side),
+        },
+      }),
+  );
+  return (
+    <ReceivePage
+      controller={controller}
+      notifier={notifier}
+      walletStore={app.walletStore}
+      syncStore={app.syncStore}
+      subaddresses={subaddresses}
+      settingsStore={app.settingsStore}
+    />
+  );
+}
