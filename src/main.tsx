@@ -7,8 +7,15 @@ import { StartupErrorApp, VornalWalletApp, type AppPlatform } from './app/vornal
 import { consoleLogger } from './platform/logger';
 import { systemClock } from './platform/node/system_clock';
 import { systemTimeZone } from './platform/time_zone';
+import { calculateEstimatedFeeAsync } from './screens/send/send_page';
+import { WebAppChannel } from './platform/web/web_app_channel';
 import { WebAssetLoader } from './platform/web/web_asset_loader';
-import { WebBackButton, WebConnectivity } from './platform/web/web_device';
+import { WebClipboard } from './platform/web/web_clipboard';
+import { WebAppLifecycle, WebBackButton, WebConnectivity } from './platform/web/web_device';
+import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from './platform/web/web_device_services';
+import { WebQrScanner } from './platform/web/web_qr_scanner';
+import { WebTextMeasure } from './platform/web/web_text_measure';
+import { WebWakeLock } from './platform/web/web_wake_lock';
 import { WebFileSystem } from './platform/web/web_file_system';
 import { WebHttpClient } from './platform/web/web_http_client';
 import { openWebPreferences } from './platform/web/web_preferences';
@@ -53,23 +60,41 @@ function applyTheme(theme: ThemeData): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
 }
 
-const appPlatform: AppPlatform = {
-  connectivity: new WebConnectivity(),
-  backButton: new WebBackButton(),
-  applyTheme,
-  setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
-  // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
-  setPreferredOrientations: () => undefined,
-};
+function appPlatform(textMeasure: WebTextMeasure): AppPlatform {
+  return {
+    connectivity: new WebConnectivity(),
+    backButton: new WebBackButton(),
+    applyTheme,
+    setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
+    // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
+    setPreferredOrientations: () => undefined,
+    devices: {
+      biometrics: new WebBiometrics(),
+      secureWindow: new WebSecureWindow(),
+      shareSheet: new WebShareSheet(),
+      toast: new WebToast(),
+      wakeLock: new WebWakeLock(),
+      clipboard: new WebClipboard(),
+      appChannel: new WebAppChannel(),
+      qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock }),
+      appLifecycle: new WebAppLifecycle(),
+      textMeasure,
+      estimateFee: calculateEstimatedFeeAsync,
+      // A page cannot close a tab it did not open; leaving is the browser's own button.
+      exitApp: () => undefined,
+    },
+  };
+}
 
 const root = createRoot(document.getElementById('root')!);
 
 void (async () => {
   try {
-    const started = await runStartup(startupPlatform);
+    // The fonts load while the storage starts.
+    const [started, textMeasure] = await Promise.all([runStartup(startupPlatform), WebTextMeasure.create()]);
     root.render(
       <StrictMode>
-        <VornalWalletApp app={started.context} platform={appPlatform} />
+        <VornalWalletApp app={started.context} platform={appPlatform(textMeasure)} />
       </StrictMode>,
     );
   } catch (error) {

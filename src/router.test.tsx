@@ -4,11 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppShell } from './app/app_shell';
-import { AppContextProvider } from './app_context';
 import { RouteObjects } from './app/route_objects';
-import { createAppNavigator, routeInputs, routeTree } from './app/vornal_wallet_app';
-import { LocalizationsProvider } from './l10n/localization_context';
+import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './app/vornal_wallet_app';
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
 import { findRoute, routeObjectsOf, routeTable, routesNotYetBuilt, type PinCodeSetupCallback, type RouteBuild } from './router';
 import { AuthenticationState } from './stores/authentication_store';
@@ -21,7 +18,7 @@ import { MnemoticItem, WalletRestorationStore } from './stores/wallet_restoratio
 import type { RouteEntry } from './util/navigator';
 import type { AppNavigator } from './widgets/route_scope';
 import { runStartup, type StartedApp } from './startup/startup';
-import { makeTestDevice, serveNodeList, type TestDevice } from './startup/test_support';
+import { makeTestDevice, RecordingAppPlatform, serveNodeList, type TestDevice } from './startup/test_support';
 
 let device: TestDevice;
 let app: StartedApp;
@@ -43,14 +40,10 @@ afterAll(async () => {
 });
 
 function showApp(): void {
-  navigator = createAppNavigator(app.context);
-  render(
-    <AppContextProvider value={app.context}>
-      <LocalizationsProvider locale="en">
-        <AppShell navigator={navigator} />
-      </LocalizationsProvider>
-    </AppContextProvider>,
-  );
+  const platform = new RecordingAppPlatform();
+  const holders = createRootHolders(app.context, platform);
+  navigator = holders.navigator;
+  render(<VornalWalletApp app={app.context} platform={platform} holders={holders} />);
 }
 
 afterEach(() => {

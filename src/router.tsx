@@ -13,6 +13,14 @@ import type { WalletService } from './domain/services/wallet_service';
 import type { Node } from './node/node';
 import type { Preferences } from './platform/preferences';
 import type { Box } from './record_box/box';
+import { AuthRoutePage, LoginPage, UnlockPage } from './screens/auth/auth_routes';
+import { AppDashboardPage } from './screens/dashboard/dashboard_page';
+import { NewWalletRoutePage } from './screens/new_wallet/new_wallet_page';
+import { SetupPinCodeRoutePage } from './screens/pin_code/setup_pin_code_page';
+import { SeedLanguageRoutePage } from './screens/seed/seed_language_page';
+import { SeedRoutePage } from './screens/seed/seed_page';
+import { SendRoutePage } from './screens/send/send_page';
+import { WelcomeRoutePage } from './screens/welcome/welcome_page';
 import { AuthStore } from './stores/auth_store';
 import type { AuthenticationStore } from './stores/authentication_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
@@ -194,7 +202,7 @@ function syncStore(objects: RouteObjects, { inputs }: RouteBuild<unknown>): void
 // The table, in its order. The first row whose name equals the route name is taken.
 
 export const routeTable: readonly RouteRow<unknown, object>[] = [
-  row({ name: '/welcome', kind: 'page' }),
+  row({ name: '/welcome', kind: 'page', page: WelcomeRoutePage }),
   row({
     name: '/new_wallet_from_welcome',
     kind: 'page',
@@ -202,6 +210,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     props: ({ tree }) => ({
       onPinCodeSetup: (() => void tree.navigator.push('/new_wallet')) as PinCodeSetupCallback,
     }),
+    page: SetupPinCodeRoutePage,
   }),
   row({
     name: '/new_wallet',
@@ -211,6 +220,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
         WalletCreationStore,
         () => new WalletCreationStore(tree.authenticationStore, inputs.walletListService),
       ),
+    page: NewWalletRoutePage,
   }),
   row({
     name: '/setup_pin_code',
@@ -218,6 +228,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     argument: callbackOrNothing<PinCodeSetupCallback>,
     objects: pinSetupObjects,
     props: ({ argument }) => ({ onPinCodeSetup: argument ?? ((() => undefined) as PinCodeSetupCallback) }),
+    page: SetupPinCodeRoutePage,
   }),
   row({ name: '/restore_options', kind: 'page' }),
   row({ name: '/restore_seed_keys', kind: 'page' }),
@@ -228,32 +239,26 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     props: ({ tree }) => ({
       onPinCodeSetup: (() => void tree.navigator.push('/restore_seed_keys')) as PinCodeSetupCallback,
     }),
+    page: SetupPinCodeRoutePage,
   }),
   row({
     name: '/seed',
     kind: 'page',
     // The seed page's factory adds its own seed store.
     props: ({ inputs }) => ({ onClose: nothing, isFromSettings: true, walletService: inputs.walletService }),
+    page: SeedRoutePage,
   }),
   row({ name: '/restore_wallet_from_seed', kind: 'page', objects: restorationStore() }),
   row({ name: '/restore_wallet_from_keys', kind: 'page', objects: restorationStore() }),
-  row({
-    name: '/dashboard',
-    kind: 'page',
-    // The dashboard's factory adds its own action list store.
-    props: ({ inputs }) => ({
-      priceStore: inputs.priceStore,
-      settingsStore: inputs.settingsStore,
-      transactionDescriptionBox: inputs.transactionDescriptionBox,
-      walletService: inputs.walletService,
-    }),
-  }),
+  // The dashboard reads the app-wide stores itself, the same instances the table is given.
+  row({ name: '/dashboard', kind: 'page', page: AppDashboardPage }),
   row({
     name: '/send',
     kind: 'fullScreenDialog',
     argument: textMap,
     objects: sendingObjects,
     props: ({ argument }) => ({ initialPaymentRequest: argument }),
+    page: SendRoutePage,
   }),
   row({ name: '/receive', kind: 'fullScreenDialog' }),
   row({
@@ -273,7 +278,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     }),
   }),
   row({ name: '/disclaimer', kind: 'page' }),
-  row({ name: '/seed_language', kind: 'page' }),
+  row({ name: '/seed_language', kind: 'page', page: SeedLanguageRoutePage }),
   row({
     name: '/wallet_list',
     kind: 'page',
@@ -286,6 +291,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     argument: callbackOrNothing<AuthenticationFinishedCallback>,
     objects: authStore,
     props: ({ argument }) => ({ onAuthenticationFinished: argument, isClosable: true }),
+    page: AuthRoutePage,
   }),
   row({
     name: '/auth1',
@@ -293,6 +299,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     argument: callbackOrNothing<AuthenticationFinishedCallback>,
     objects: authStore,
     props: ({ argument }) => ({ onAuthenticationFinished: argument, isClosable: false }),
+    page: AuthRoutePage,
   }),
   row({
     name: '/auth_not_closable',
@@ -305,6 +312,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
       preferences: inputs.preferences,
       userService: inputs.userService,
     }),
+    page: UnlockPage,
   }),
   row({ name: '/node_list', kind: 'page' }),
   row({ name: '/new_node_list', kind: 'page' }),
@@ -316,6 +324,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
       preferences: inputs.preferences,
       userService: inputs.userService,
     }),
+    page: LoginPage,
   }),
   row({ name: '/account_list', kind: 'page' }),
   row({

@@ -1,36 +1,45 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useAppContext } from '../app_context';
-import { routeTable } from '../router';
-import { useRouteScope } from '../widgets/route_scope';
+import { createLoginPage } from '../screens/auth/auth_routes';
+import { createDashboardPage } from '../screens/dashboard/dashboard_page';
+import { createSeedPage } from '../screens/seed/seed_page';
+import { WelcomeRoutePage } from '../screens/welcome/welcome_page';
+import { AuthenticationState } from '../stores/authentication_store';
 
 /**
- * The home page until the wallet screens land: it names the authentication state the real root page will
- * choose its screen by, shows the current node, and opens the routes that need no argument.
+ * The home page: the screen the authentication state calls for. (Locking the app again when it goes to the
+ * background comes with the wallet screens' root.)
  */
 export const RootPage = observer(function RootPage() {
-  const { authenticationStore, settingsStore } = useAppContext();
-  const route = useRouteScope();
-  const routes = routeTable.filter((row) => row.argument === undefined);
+  const { authenticationStore, preferences, userService, walletService } = useAppContext();
+  const state = authenticationStore.state;
+  let page: ReactNode;
+  switch (state) {
+    case AuthenticationState.denied:
+      page = <WelcomeRoutePage />;
+      break;
+    case AuthenticationState.readyToLogin:
+      page = createLoginPage(authenticationStore, preferences, userService);
+      break;
+    case AuthenticationState.authenticated:
+    case AuthenticationState.restored:
+      page = createDashboardPage();
+      break;
+    case AuthenticationState.created:
+      page = createSeedPage(
+        () => authenticationStore.setState(AuthenticationState.authenticated),
+        false,
+        walletService,
+      );
+      break;
+    default:
+      // Still deciding, or opening the last wallet: a plain area until the state settles.
+      page = null;
+  }
   return (
-    <main className="placeholder-page root-page">
-      <h1>Vornal</h1>
-      <p>
-        State: <span data-testid="authentication-state">{authenticationStore.state}</span>
-      </p>
-      <p>
-        Node: <span data-testid="current-node">{settingsStore.node?.uri ?? ''}</span>
-      </p>
-      <nav aria-label="Routes">
-        <ul className="root-page-routes">
-          {routes.map((row) => (
-            <li key={row.name}>
-              <button type="button" onClick={() => void route?.navigator.push(row.name)}>
-                {row.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </nav>
-    </main>
+    <div className="root-page" data-authentication-state={state}>
+      {page}
+    </div>
   );
 });

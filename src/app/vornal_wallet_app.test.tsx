@@ -6,49 +6,17 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale, lookupAppLocalizations } from '../l10n/l10n';
-import { toDisposable } from '../platform/disposable';
-import type { BackButton } from '../platform/back_button';
-import { ManualConnectivity } from '../platform/node/node_device';
 import { runStartup, type StartedApp } from '../startup/startup';
-import { makeTestDevice, serveNodeList, type TestDevice } from '../startup/test_support';
-import { Themes, type ThemeData } from '../themes/themes';
+import { AuthenticationState } from '../stores/authentication_store';
+import { makeTestDevice, RecordingAppPlatform, serveNodeList, type TestDevice } from '../startup/test_support';
+import { Themes } from '../themes/themes';
 import { appLocale, resolveLocale } from './locale';
 import {
   createRootHolders,
   StartupErrorApp,
   VornalWalletApp,
-  type AppPlatform,
-  type DeviceOrientation,
   type RootHolders,
 } from './vornal_wallet_app';
-
-class RecordingBackButton implements BackButton {
-  private _listener: (() => void) | null = null;
-  onBackPressed(listener: () => void) {
-    this._listener = listener;
-    return toDisposable(() => (this._listener = null));
-  }
-  press(): void {
-    this._listener?.();
-  }
-}
-
-class RecordingAppPlatform implements AppPlatform {
-  readonly connectivity = new ManualConnectivity();
-  readonly backButton = new RecordingBackButton();
-  readonly themes: ThemeData[] = [];
-  readonly barBrightness: string[] = [];
-  readonly orientations: (readonly DeviceOrientation[])[] = [];
-  applyTheme(theme: ThemeData): void {
-    this.themes.push(theme);
-  }
-  setSystemBarIconBrightness(brightness: 'light' | 'dark'): void {
-    this.barBrightness.push(brightness);
-  }
-  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
-    this.orientations.push(orientations);
-  }
-}
 
 let device: TestDevice;
 let app: StartedApp;
@@ -80,37 +48,54 @@ function showApp(): { platform: RecordingAppPlatform; holders: RootHolders } {
   return { platform, holders };
 }
 
-const routeButton = (name: string) => screen.getByRole('button', { name });
+const en = lookupAppLocalizations(new Locale('en'));
 
 describe('app root', () => {
-  it('shows the root page by the authentication state, in portrait, with the stored theme', () => {
+  it('shows the welcome page to a new user, in portrait, with the stored theme', () => {
     const { platform } = showApp();
-    expect(screen.getByTestId('authentication-state').textContent).toBe('denied');
-    expect(screen.getByTestId('current-node').textContent).toBe('127.0.0.1:39001');
+    expect(document.querySelector('[data-authentication-state]')?.getAttribute('data-authentication-state')).toBe('denied');
+    expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
     expect(platform.orientations).toEqual([['portraitUp', 'portraitDown']]);
     expect(platform.themes).toEqual([app.context.settingsStore.isDarkTheme ? Themes.darkTheme : Themes.lightTheme]);
     expect(platform.barBrightness).toEqual([app.context.settingsStore.isDarkTheme ? 'light' : 'dark']);
   });
 
-  it('rebuilds with a new theme and keeps its routes', async () => {
+  it('follows the authentication state: PIN page, then the dashboard', () => {
+    const { authenticationStore } = app.context;
+    showApp();
+    try {
+      act(() => authenticationStore.setState(AuthenticationState.readyToLogin));
+      expect(screen.getByRole('heading', { name: en.enterPin })).toBeTruthy();
+      expect(screen.queryByText(en.welcomeToVornalWallet)).toBeNull();
+      act(() => authenticationStore.setState(AuthenticationState.authenticated));
+      expect(screen.queryByRole('heading', { name: en.enterPin })).toBeNull();
+      expect(screen.getByRole('button', { name: en.settings_title })).toBeTruthy();
+      act(() => authenticationStore.setState(AuthenticationState.uninitialized));
+      expect(document.querySelector('.root-page')?.childElementCount).toBe(0);
+    } finally {
+      act(() => authenticationStore.setState(AuthenticationState.denied));
+    }
+  });
+
+  it('rebuilds with a new theme and keeps its routes', () => {
     const { platform, holders } = showApp();
-    await userEvent.click(routeButton('/welcome'));
+    act(() => void holders.navigator.push('/nowhere'));
     const entries = [...holders.navigator.entries];
     act(() => holders.themeChanger.setTheme(Themes.darkTheme));
     expect(platform.themes.at(-1)).toBe(Themes.darkTheme);
     act(() => holders.themeChanger.setTheme(Themes.lightTheme));
     expect(platform.themes.at(-1)).toBe(Themes.lightTheme);
     expect(holders.navigator.entries).toEqual(entries);
-    expect(screen.getByText('No route defined for /welcome')).toBeTruthy();
+    expect(screen.getByText('No route defined for /nowhere')).toBeTruthy();
   });
 
   it('switches the language when the notifier tells it to, and writes Arabic right to left', async () => {
     const { holders } = showApp();
-    await userEvent.click(routeButton('/faq'));
+    act(() => void holders.navigator.push('/nowhere'));
     await act(() => app.context.settingsStore.saveLanguageOverride('de'));
     act(() => holders.languageNotifier.notifyListeners());
-    const german = lookupAppLocalizations(new Locale('de')).router_no_route('/faq');
-    expect(german).not.toBe('No route defined for /faq');
+    const german = lookupAppLocalizations(new Locale('de')).router_no_route('/nowhere');
+    expect(german).not.toBe('No route defined for /nowhere');
     expect(screen.getByText(german)).toBeTruthy();
 
     await act(() => app.context.settingsStore.saveLanguageOverride('ar'));
@@ -120,13 +105,27 @@ describe('app root', () => {
 
   it('pops the top route on a back press, but never the root page', async () => {
     const { platform, holders } = showApp();
-    await userEvent.click(routeButton('/profile'));
-    expect(holders.navigator.entries).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: en.create_new }));
+    expect(holders.navigator.top?.name).toBe('/new_wallet_from_welcome');
     act(() => platform.backButton.press());
     expect(holders.navigator.entries).toHaveLength(1);
     act(() => platform.backButton.press());
     expect(holders.navigator.entries).toHaveLength(1);
-    expect(screen.getByTestId('authentication-state')).toBeTruthy();
+    expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
+  });
+
+  it('asks the biometric prompt with the catalogue texts and takes a platform failure as not passed', async () => {
+    const { biometricCheck } = await import('./device_scopes');
+    const { ScriptedBiometrics } = await import('../platform/node/node_device_services');
+    const { PlatformError } = await import('../platform/errors');
+    const biometrics = new ScriptedBiometrics(true);
+    const check = biometricCheck(biometrics, device.logger);
+    await expect(check.isAuthenticated(en)).resolves.toBe(true);
+    expect(biometrics.prompts).toEqual(['Scan your fingerprint to authenticate']);
+    biometrics.answer = new PlatformError('unavailable', 'No sensor');
+    await expect(check.isAuthenticated(en)).resolves.toBe(false);
+    biometrics.answer = new TypeError('a fault');
+    await expect(check.isAuthenticated(en)).rejects.toThrow('a fault');
   });
 });
 

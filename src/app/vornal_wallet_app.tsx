@@ -17,6 +17,7 @@ import { MeasuredMediaQuery } from '../widgets/media_query';
 import { RouteScope, type AppNavigator } from '../widgets/route_scope';
 import { AppShell } from './app_shell';
 import { AppUpdateCheck } from './app_update_check';
+import { DeviceScopes, deviceScopeValues, type AppDevices, type DeviceScopeValues } from './device_scopes';
 import { appLocale } from './locale';
 import { RootPage } from './root_page';
 import './shell.css';
@@ -32,6 +33,8 @@ export interface AppPlatform {
   /** Icon brightness of the status and navigation bars. */
   setSystemBarIconBrightness(brightness: 'light' | 'dark'): void;
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
+  /** The device services the screens reach. */
+  readonly devices: AppDevices;
 }
 
 const ThemeChangerContext = createContext<ThemeChanger | null>(null);
@@ -113,6 +116,7 @@ export interface RootHolders {
   readonly languageNotifier: LanguageNotifier;
   readonly navigator: AppNavigator;
   readonly networkUtils: NetworkUtils;
+  readonly devices: DeviceScopeValues;
 }
 
 /** Builds the app root's holders; the theme follows the stored setting. Restricts the orientation to portrait. */
@@ -123,6 +127,7 @@ export function createRootHolders(app: AppContext, platform: AppPlatform): RootH
     languageNotifier: new LanguageNotifier(),
     navigator: createAppNavigator(app),
     networkUtils: new NetworkUtils(platform.connectivity),
+    devices: deviceScopeValues(platform.devices, app.services.clock, app.services.logger),
   };
 }
 
@@ -155,7 +160,9 @@ export function VornalWalletApp({
               <ConnectivityCheckerProvider
                 services={{ networkUtils: holders.networkUtils, preferences: app.preferences, logger: app.services.logger }}
               >
-                <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
+                <DeviceScopes values={holders.devices}>
+                  <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
+                </DeviceScopes>
               </ConnectivityCheckerProvider>
             </AppNavigatorContext.Provider>
           </LanguageNotifierContext.Provider>

@@ -1,7 +1,21 @@
 // Test helpers: the start-up sequence on the Node adapters over a folder of its own, with a local server for
 // the remote node list.
 import { tmpdir } from 'node:os';
+import type { AppDevices } from '../app/device_scopes';
+import type { AppPlatform, DeviceOrientation } from '../app/vornal_wallet_app';
+import type { BackButton } from '../platform/back_button';
+import { toDisposable } from '../platform/disposable';
+import type { ThemeData } from '../themes/themes';
 import { RecordingLogger } from '../platform/logger';
+import { FixedWidthTextMeasure, MemoryClipboard, RecordingAppChannel } from '../platform/node/node_channels';
+import { ManualAppLifecycle, ManualConnectivity } from '../platform/node/node_device';
+import {
+  RecordingSecureWindow,
+  RecordingShareSheet,
+  RecordingToast,
+  ScriptedBiometrics,
+} from '../platform/node/node_device_services';
+import { RecordingWakeLock } from '../widgets/send_loader/recording_wake_lock';
 import { assetSegments, type AssetLoader } from '../platform/asset_loader';
 import { NodeFileSystem } from '../platform/node/node_file_system';
 import { NodeHttpClient } from '../platform/node/node_http_client';
@@ -124,4 +138,57 @@ export function makeTestDevice(root: string): TestDevice {
     },
   };
   return device;
+}
+
+/** Device services that record what the screens ask of them; the QR scanner is always cancelled. */
+export function recordingDevices(): AppDevices & {
+  readonly toast: RecordingToast;
+  readonly biometrics: ScriptedBiometrics;
+  readonly appChannel: RecordingAppChannel;
+} {
+  return {
+    biometrics: new ScriptedBiometrics(false),
+    secureWindow: new RecordingSecureWindow(),
+    shareSheet: new RecordingShareSheet(),
+    toast: new RecordingToast(),
+    wakeLock: new RecordingWakeLock(),
+    clipboard: new MemoryClipboard(),
+    appChannel: new RecordingAppChannel(),
+    qrScanner: { scan: async () => ({ type: 'cancelled', rawContent: '' }) },
+    appLifecycle: new ManualAppLifecycle(),
+    textMeasure: new FixedWidthTextMeasure(),
+    estimateFee: async () => 0.0035,
+    exitApp: () => undefined,
+  };
+}
+
+/** A back button the test presses. */
+export class RecordingBackButton implements BackButton {
+  private _listener: (() => void) | null = null;
+  onBackPressed(listener: () => void) {
+    this._listener = listener;
+    return toDisposable(() => (this._listener = null));
+  }
+  press(): void {
+    this._listener?.();
+  }
+}
+
+/** The app root's platform with recorders everywhere. */
+export class RecordingAppPlatform implements AppPlatform {
+  readonly connectivity = new ManualConnectivity();
+  readonly backButton = new RecordingBackButton();
+  readonly themes: ThemeData[] = [];
+  readonly barBrightness: string[] = [];
+  readonly orientations: (readonly DeviceOrientation[])[] = [];
+  readonly devices = recordingDevices();
+  applyTheme(theme: ThemeData): void {
+    this.themes.push(theme);
+  }
+  setSystemBarIconBrightness(brightness: 'light' | 'dark'): void {
+    this.barBrightness.push(brightness);
+  }
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
+    this.orientations.push(orientations);
+  }
 }
