@@ -17,6 +17,8 @@ import { AuthRoutePage, LoginPage, UnlockPage } from './screens/auth/auth_routes
 import { AppDashboardPage } from './screens/dashboard/dashboard_page';
 import { NewWalletRoutePage } from './screens/new_wallet/new_wallet_page';
 import { SetupPinCodeRoutePage } from './screens/pin_code/setup_pin_code_page';
+import { ReceiveRoutePage } from './screens/receive/receive_page';
+import { ReceivePageChangeNotifier } from './screens/receive/receive_page_change_notifier';
 import { SeedLanguageRoutePage } from './screens/seed/seed_language_page';
 import { SeedRoutePage } from './screens/seed/seed_page';
 import { SendRoutePage } from './screens/send/send_page';
@@ -260,7 +262,12 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     props: ({ argument }) => ({ initialPaymentRequest: argument }),
     page: SendRoutePage,
   }),
-  row({ name: '/receive', kind: 'fullScreenDialog' }),
+  row({
+    name: '/receive',
+    kind: 'fullScreenDialog',
+    objects: (objects) => objects.provide(ReceivePageChangeNotifier, () => new ReceivePageChangeNotifier()),
+    page: ReceiveRoutePage,
+  }),
   row({
     name: '/transaction_info',
     kind: 'page',
