@@ -11,6 +11,9 @@ import { openBox } from '../record_box/box';
 import { AuthenticationState } from '../stores/authentication_store';
 import { WalletInfo, walletInfoId } from '../wallet/wallet_info';
 import { WalletType } from '../wallet/wallet_type';
+import { SyncedSyncStatus } from '../wallet/sync_status';
+import { startDaemon } from '../../standins/daemon/server';
+import { nodeListFor } from '../../tools/serve';
 import { runStartup, type StartedApp } from './startup';
 import { makeTestDevice, serveNodeList, type TestDevice } from './test_support';
 
@@ -126,6 +129,40 @@ describe('start-up on an empty documents folder', () => {
     await expect.poll(() => authenticationStore.state, { timeout: 10000 }).toBe(AuthenticationState.readyToLogin);
     expect(walletService.hasCurrentWallet).toBe(true);
     await expect.poll(() => walletStore.name).toBe('alice');
+  });
+});
+
+describe('a new user on the local chain', () => {
+  it('syncs the first wallet against the daemon the served node list names', async () => {
+    const daemon = await startDaemon({
+      host: '127.0.0.1',
+      port: 0,
+      dataDir: join(device.root, 'daemon'),
+      blockIntervalMs: 'manual',
+      dev: true,
+    });
+    const served = await serveNodeList(nodeListFor('127.0.0.1', daemon.port));
+    try {
+      const app = await start({ baseUrl: served.url + '/' });
+      const { settingsStore, walletListService, syncStore, walletStore } = app.context;
+      await nodeRefreshSettled(app, `127.0.0.1:${daemon.port}`);
+      await daemon.mineBlocks(3);
+
+      await walletListService.create('alice', 'English');
+      // The wallet-name reaction connects to the current node, the sync reaction starts syncing.
+      await expect.poll(() => walletStore.name).toBe('alice');
+      const began = Date.now();
+      while (!(syncStore.status instanceof SyncedSyncStatus) && Date.now() - began < 15000) {
+        await device.clock.advance(1200);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(syncStore.status).toBeInstanceOf(SyncedSyncStatus);
+      expect(settingsStore.node?.uri).toBe(`127.0.0.1:${daemon.port}`);
+    } finally {
+      await served.close();
+      for (const app of running.splice(0)) await app.close();
+      await daemon.close();
+    }
   });
 });
 
