@@ -4,11 +4,11 @@ import type { Navigator, RouteEntry } from '../util/navigator';
 
 export type ShellPage = ReactElement;
 
-/** The routes that can be seen: the top full-screen route and every dialog above it. */
-function visibleEntries(entries: readonly RouteEntry<ShellPage>[]): readonly RouteEntry<ShellPage>[] {
+/** Index of the first route that can be seen: the top full-screen route; every dialog above it shows too. */
+function firstVisibleIndex(entries: readonly RouteEntry<ShellPage>[]): number {
   let start = entries.length - 1;
   while (start > 0 && entries[start].kind === 'dialog') start--;
-  return entries.slice(Math.max(start, 0));
+  return Math.max(start, 0);
 }
 
 /** How a full-screen route comes in: none for the first route and instant routes. */
@@ -17,7 +17,10 @@ function transitionOf(entry: RouteEntry<ShellPage>): 'none' | 'page' | 'fullscre
   return entry.kind === 'fullscreenDialog' ? 'fullscreen-dialog' : 'page';
 }
 
-/** Renders the navigator's stack inside the phone frame. */
+/**
+ * Renders the navigator's stack inside the phone frame. Covered routes stay mounted but hidden and inert, as
+ * pages below others do on a phone: a send form keeps what was typed while the PIN page is over it.
+ */
 export const AppShell = observer(function AppShell({
   navigator,
   direction = 'ltr',
@@ -25,11 +28,15 @@ export const AppShell = observer(function AppShell({
   navigator: Navigator<ShellPage>;
   direction?: 'ltr' | 'rtl';
 }) {
+  const entries = navigator.entries;
+  const firstVisible = firstVisibleIndex(entries);
   return (
     <div className="phone-frame" dir={direction}>
-      {visibleEntries(navigator.entries).map((entry) =>
-        entry.kind === 'dialog' ? (
-          <div key={entry.id} className="route-dialog" data-route={entry.name ?? undefined}>
+      {entries.map((entry, index) => {
+        const covered = index < firstVisible;
+        const hidden = covered ? { hidden: true, inert: true, 'aria-hidden': true as const } : {};
+        return entry.kind === 'dialog' ? (
+          <div key={entry.id} className="route-dialog" data-route={entry.name ?? undefined} {...hidden}>
             <div className="route-barrier" data-testid="dialog-barrier" onClick={() => navigator.barrierTap(entry)} />
             <div className="route-dialog-body" role="dialog" aria-modal="true">
               {entry.page}
@@ -41,11 +48,12 @@ export const AppShell = observer(function AppShell({
             className="route"
             data-route={entry.name ?? undefined}
             data-transition={transitionOf(entry)}
+            {...hidden}
           >
             {entry.page}
           </div>
-        ),
-      )}
+        );
+      })}
     </div>
   );
 });

@@ -77,6 +77,30 @@ describe('app root', () => {
     }
   });
 
+  it('builds the network provider on its first look-up and disposes it with the tree', async () => {
+    const { authenticationStore } = app.context;
+    const { platform } = showApp();
+    const check = vi.spyOn(platform.connectivity, 'check');
+    try {
+      // The welcome page does not ask for the online state, so nothing asks the platform yet.
+      await act(async () => undefined);
+      expect(check).not.toHaveBeenCalled();
+      // The dashboard does: the provider is built and checks at once.
+      act(() => authenticationStore.setState(AuthenticationState.authenticated));
+      await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+      // After its first answer it follows the platform's change events.
+      await act(async () => undefined);
+      act(() => platform.connectivity.set(['none']));
+      await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(2));
+      cleanup();
+      platform.connectivity.set(['wifi']);
+      await act(async () => undefined);
+      expect(check).toHaveBeenCalledTimes(2);
+    } finally {
+      act(() => authenticationStore.setState(AuthenticationState.denied));
+    }
+  });
+
   it('rebuilds with a new theme and keeps its routes', () => {
     const { platform, holders } = showApp();
     act(() => void holders.navigator.push('/nowhere'));
