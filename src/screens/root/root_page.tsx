@@ -1,0 +1,84 @@
+// The home page of the app: the screen the authentication state calls for, and the lock that the app gets
+// each time it goes to the background while a wallet is open.
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { useAppContext } from '../../app_context';
+import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
+import { useRouteScope } from '../../widgets/route_scope';
+import { createLoginPage } from '../auth/auth_routes';
+import { createDashboardPage } from '../dashboard/dashboard_page';
+import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
+import { createSeedPage } from '../seed/seed_page';
+import { WelcomeRoutePage } from '../welcome/welcome_page';
+import { AppLock } from './app_lock';
+
+/** The pages the root chooses between; the app's own unless a test gives others. */
+export interface RootPages {
+  welcome(): ReactElement;
+  login(authenticationStore: AuthenticationStore): ReactElement;
+  dashboard(): ReactElement;
+  /** The seed of a wallet created in this run; `onClose` leads on to the dashboard. */
+  seed(onClose: () => void): ReactElement;
+}
+
+function appPages(): RootPages {
+  return {
+    welcome: () => <WelcomeRoutePage />,
+    login: (authenticationStore) => <AppLogin authenticationStore={authenticationStore} />,
+    dashboard: () => createDashboardPage(),
+    seed: (onClose) => <AppSeed onClose={onClose} />,
+  };
+}
+
+function AppLogin({ authenticationStore }: { authenticationStore: AuthenticationStore }) {
+  const { preferences, userService } = useAppContext();
+  return createLoginPage(authenticationStore, preferences, userService);
+}
+
+function AppSeed({ onClose }: { onClose: () => void }) {
+  const { walletService } = useAppContext();
+  return createSeedPage(onClose, false, walletService);
+}
+
+/** The page for an authentication state; a plain area while the state is still being decided. */
+export function pageForState(state: AuthenticationState, store: AuthenticationStore, pages: RootPages): ReactNode {
+  switch (state) {
+    case AuthenticationState.denied:
+      return pages.welcome();
+    case AuthenticationState.readyToLogin:
+      return pages.login(store);
+    case AuthenticationState.authenticated:
+    case AuthenticationState.restored:
+      return pages.dashboard();
+    case AuthenticationState.created:
+      return pages.seed(() => store.setState(AuthenticationState.authenticated));
+    default:
+      return <div className="vw-root-blank" data-testid="root-blank" />;
+  }
+}
+
+/**
+ * The first route of the root navigator. The lock belongs to this route, not to the drawn page: the page is
+ * not drawn while another covers it, and the app must lock all the same.
+ */
+export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
+  const app = useAppContext();
+  const route = useRouteScope();
+  const devices = useWalletScreenServices();
+  const { authenticationStore } = app;
+  if (route) {
+    routeOwned(
+      route.entry,
+      'app-lock',
+      () =>
+        new AppLock({
+          lifecycle: devices.appLifecycle,
+          clock: app.services.clock,
+          navigator: route.navigator,
+          authenticationState: () => authenticationStore.state,
+          isQrScanInProgress: () => devices.isQrScanInProgress(),
+        }),
+    );
+  }
+  return <>{pageForState(authenticationStore.state, authenticationStore, pages ?? appPages())}</>;
+});
