@@ -9,6 +9,7 @@ import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './ap
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
 import { findRoute, routeObjectsOf, routeTable, routesNotYetBuilt, type PinCodeSetupCallback, type RouteBuild } from './router';
 import { AuthenticationState } from './stores/authentication_store';
+import { AccountListStore } from './stores/account_list_store';
 import { AuthStore } from './stores/auth_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
 import { SendingStateInitial, SendStore } from './stores/send_store';
@@ -152,6 +153,21 @@ describe('per-route objects', () => {
     } finally {
       balanceDispose.mockRestore();
       syncDispose.mockRestore();
+    }
+  });
+
+  it('disposes the account list store of an address-book route when the route is removed', () => {
+    showApp();
+    const dispose = vi.spyOn(AccountListStore.prototype, 'dispose');
+    try {
+      const { entry, objects } = open('/picker_address_book');
+      const store = objects.read(AccountListStore);
+      open('/account_list');
+      // Removed from under the route above it, as a route is always closed by its own entry.
+      act(() => void navigator.remove(entry as RouteEntry<never>));
+      expect(dispose.mock.contexts).toEqual([store]);
+    } finally {
+      dispose.mockRestore();
     }
   });
 

@@ -23,11 +23,13 @@ import { SeedLanguageRoutePage } from './screens/seed/seed_language_page';
 import { SeedRoutePage } from './screens/seed/seed_page';
 import { SendRoutePage } from './screens/send/send_page';
 import { WelcomeRoutePage } from './screens/welcome/welcome_page';
+import { AccountListStore } from './stores/account_list_store';
 import { AuthStore } from './stores/auth_store';
 import type { AuthenticationStore } from './stores/authentication_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
 import type { PriceStore } from './stores/price_store';
 import { SendStore } from './stores/send_store';
+import { SubaddressListStore } from './stores/subaddress_list_store';
 import type { SettingsStore } from './stores/settings_store';
 import { UserStore } from './stores/user_store';
 import { WalletCreationStore } from './stores/wallet_creation_store';
@@ -196,6 +198,18 @@ function restorationStore(seed?: (build: RouteBuild<unknown>) => MnemoticItem[])
   };
 }
 
+/** The account list of the open wallet; disposed with its route. */
+function accountListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
+  objects.provide(AccountListStore, () => new AccountListStore(inputs.walletService, { logger: tree.services.logger }));
+}
+
+function subaddressListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
+  objects.provide(
+    SubaddressListStore,
+    () => new SubaddressListStore(inputs.walletService, { logger: tree.services.logger }),
+  );
+}
+
 function syncStore(objects: RouteObjects, { inputs }: RouteBuild<unknown>): void {
   objects.provide(SyncStore, () => new SyncStore(inputs.walletService));
 }
@@ -265,7 +279,10 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
   row({
     name: '/receive',
     kind: 'fullScreenDialog',
-    objects: (objects) => objects.provide(ReceivePageChangeNotifier, () => new ReceivePageChangeNotifier()),
+    objects: (objects, build) => {
+      subaddressListStore(objects, build);
+      objects.provide(ReceivePageChangeNotifier, () => new ReceivePageChangeNotifier());
+    },
     page: ReceiveRoutePage,
   }),
   row({
@@ -333,20 +350,27 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     }),
     page: LoginPage,
   }),
-  row({ name: '/account_list', kind: 'page' }),
+  row({ name: '/account_list', kind: 'page', objects: accountListStore }),
   row({
     name: '/account_new',
     kind: 'page',
     yields: 'text',
     argument: instanceOrUndefined(Account),
+    objects: accountListStore,
     props: ({ argument }) => ({ account: argument }),
   }),
-  row({ name: '/address_book', kind: 'page', props: () => ({ isEditable: true }) }),
-  row({ name: '/picker_address_book', kind: 'page', props: () => ({ isEditable: false }) }),
+  row({ name: '/address_book', kind: 'page', objects: accountListStore, props: () => ({ isEditable: true }) }),
+  row({
+    name: '/picker_address_book',
+    kind: 'page',
+    objects: accountListStore,
+    props: () => ({ isEditable: false }),
+  }),
   row({
     name: '/address_book_add_contact',
     kind: 'page',
     argument: instanceOrUndefined(ContactRecord),
+    objects: accountListStore,
     props: ({ argument }) => ({ contact: argument }),
   }),
   row({
@@ -356,7 +380,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
   }),
   row({ name: '/dangerzone/keys', kind: 'page', props: () => ({ targetRoute: '/dangerzone/show/keys' }) }),
   row({ name: '/dangerzone/seed', kind: 'page', props: () => ({ targetRoute: '/seed' }) }),
-  row({ name: '/subaddress_list', kind: 'page', yields: 'Subaddress' }),
+  row({ name: '/subaddress_list', kind: 'page', yields: 'Subaddress', objects: subaddressListStore }),
   row({
     name: '/restore_from_seed_details',
     kind: 'page',
