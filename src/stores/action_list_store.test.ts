@@ -118,6 +118,11 @@ describe('ActionListStore', () => {
     service.currentWallet = await readyWallet(env);
     await vi.waitFor(() => expect(hashes(store)).toEqual(['a0', 'c0']));
     expect(store.totalCount).toBe(2);
+
+    // The filter hides entries from the list, not from the count.
+    store.filterStore.toggleIncoming();
+    store.filterStore.toggleOutgoing();
+    expect([store.items, store.totalCount]).toEqual([[], 2]);
   });
 
   it('puts the newest first with one header per local calendar day, the later day first', async () => {
