@@ -2,13 +2,12 @@
 // share as a picture, and the subaddress picker. Live once the wallet is sync-ready; before that it shows the
 // address the preferences last recorded.
 import { observer } from 'mobx-react-lite';
-import type { Subscription } from 'rxjs';
 import { useAppContext } from '../../app_context';
+import { useRouteObject, type RouteObjectKey } from '../../app/route_objects';
+import { SubaddressListStore } from '../../stores/subaddress_list_store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
-import type { Disposable } from '../../platform/disposable';
 import type { SubaddressValue } from '../../stores/wallet_store';
-import { makeObservable, observableRef, runInAction } from '../../util/state';
 import { Icon } from '../../widgets/pictures';
 import { useMediaQuery } from '../../widgets/media_query';
 import { RouteScope, useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
@@ -197,28 +196,12 @@ export function showSubAddressDropDownList(navigator: AppNavigator, props: Recei
   });
 }
 
-/** What the receive page needs of the open wallet's subaddress list. */
-export interface WalletSubaddressList {
-  readonly subaddresses: {
-    subscribe(next: (list: readonly SubaddressValue[]) => void): Subscription;
-  };
-  update(accountIndex: number): Promise<void>;
-}
-
-/** The current account's subaddresses of the open wallet, refreshed once when the page opens. */
-export class ReceiveSubaddresses implements SubaddressSource, Disposable {
-  subaddresses: readonly SubaddressValue[] = [];
-  private readonly _subscription: Subscription | undefined;
-
-  constructor(list: WalletSubaddressList | undefined, accountIndex: number, logger: { log(line: string): void }) {
-    makeObservable(this, { subaddresses: observableRef });
-    if (!list) return;
-    this._subscription = list.subaddresses.subscribe((entries) => runInAction(() => (this.subaddresses = entries)));
-    list.update(accountIndex).catch((error: unknown) => logger.log('Subaddress refresh failed: ' + String(error)));
-  }
-
-  dispose(): void {
-    this._subscription?.unsubscribe();
+/** A route object of the class, or undefined when the route provides none. */
+function useOptionalRouteObject<T>(key: RouteObjectKey<T>): T | undefined {
+  try {
+    return useRouteObject(key);
+  } catch {
+    return undefined;
   }
 }
 
@@ -228,12 +211,17 @@ export function ReceiveRoutePage() {
   const route = useRouteScope();
   const devices = useWalletScreenServices();
   if (!route) throw new Error('The receive page is shown in a route');
-  const notifier = routeOwned(route.entry, 'receive-notifier', () => new ReceivePageChangeNotifier());
-  const subaddresses = routeOwned(route.entry, 'receive-subaddresses', () => {
-    const service = app.walletService;
-    const list = service.hasCurrentWallet ? (service.getSubAddressList() as unknown as WalletSubaddressList) : undefined;
-    return new ReceiveSubaddresses(list, app.walletStore.account.id, app.services.logger);
-  });
+  // The route table provides both; a page opened without them keeps its own.
+  const providedNotifier = useOptionalRouteObject(ReceivePageChangeNotifier);
+  const providedSubaddresses = useOptionalRouteObject(SubaddressListStore);
+  const notifier = providedNotifier ?? routeOwned(route.entry, 'receive-notifier', () => new ReceivePageChangeNotifier());
+  const subaddresses =
+    providedSubaddresses ??
+    routeOwned(
+      route.entry,
+      'receive-subaddresses',
+      () => new SubaddressListStore(app.walletService, { logger: app.services.logger }),
+    );
   const controller = routeOwned(
     route.entry,
     'receive-controller',
