@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { Navigator, RouteEntry } from '../util/navigator';
 
 export type ShellPage = ReactElement;
@@ -30,6 +30,11 @@ export const AppShell = observer(function AppShell({
 }) {
   const entries = navigator.entries;
   const firstVisible = firstVisibleIndex(entries);
+  // A route comes in with its transition once; shown again after the route above it went, it just reappears.
+  const shown = useRef(new WeakSet<RouteEntry<ShellPage>>());
+  useEffect(() => {
+    for (const entry of entries.slice(firstVisible)) shown.current.add(entry);
+  });
   return (
     <div className="phone-frame" dir={direction}>
       {entries.map((entry, index) => {
@@ -37,7 +42,11 @@ export const AppShell = observer(function AppShell({
         const hidden = covered ? { hidden: true, inert: true, 'aria-hidden': true as const } : {};
         return entry.kind === 'dialog' ? (
           <div key={entry.id} className="route-dialog" data-route={entry.name ?? undefined} {...hidden}>
-            <div className="route-barrier" data-testid="dialog-barrier" onClick={() => navigator.barrierTap(entry)} />
+            <div
+              className="route-barrier"
+              data-testid="dialog-barrier"
+              onClick={() => navigator.barrierTap(entry)}
+            />
             <div className="route-dialog-body" role="dialog" aria-modal="true">
               {entry.page}
             </div>
@@ -47,7 +56,7 @@ export const AppShell = observer(function AppShell({
             key={entry.id}
             className="route"
             data-route={entry.name ?? undefined}
-            data-transition={transitionOf(entry)}
+            data-transition={shown.current.has(entry) ? 'none' : transitionOf(entry)}
             {...hidden}
           >
             {entry.page}

@@ -90,7 +90,7 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     const title = page.getByRole('heading', { name: /^Never share your seed/ });
     await expect.poll(() => title.isVisible()).toBe(true);
     const line = (await title.locator('span').boundingBox())!;
-    const middle = (await page.locator('.vw-app-bar-middle').boundingBox())!;
+    const middle = (await page.locator('.vw-app-bar-middle').filter({ has: title }).boundingBox())!;
     expect(line.width).toBeLessThanOrEqual(middle.width + 0.5);
     expect(line.height).toBeLessThan(23 * 1.6); // one line, not wrapped
     const text = await title.locator('span').evaluate((span) => span.scrollWidth);
