@@ -101,6 +101,22 @@ describe('app root', () => {
     }
   });
 
+  it('brings a route in with its transition once, not again when the route above it goes', () => {
+    const { holders } = showApp();
+    const transition = (name: string) =>
+      document.querySelector(`.route[data-route="${name}"]`)?.getAttribute('data-transition');
+    act(() => void holders.navigator.push('/nowhere'));
+    expect(transition('/nowhere')).toBe('page');
+    act(() => void holders.navigator.push('/send'));
+    expect(transition('/send')).toBe('fullscreen-dialog');
+    expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(true);
+    act(() => void holders.navigator.pop());
+    expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(false);
+    expect(transition('/nowhere')).toBe('none');
+    act(() => void holders.navigator.push('/auth'));
+    expect(transition('/auth')).toBe('none');
+  });
+
   it('rebuilds with a new theme and keeps its routes', () => {
     const { platform, holders } = showApp();
     act(() => void holders.navigator.push('/nowhere'));
