@@ -71,7 +71,7 @@ describe('app root', () => {
       expect(screen.queryByRole('heading', { name: en.enterPin })).toBeNull();
       expect(screen.getByRole('button', { name: en.settings_title })).toBeTruthy();
       act(() => authenticationStore.setState(AuthenticationState.uninitialized));
-      expect(document.querySelector('.root-page')?.childElementCount).toBe(0);
+      expect(screen.getByTestId('root-blank')).toBeTruthy();
     } finally {
       act(() => authenticationStore.setState(AuthenticationState.denied));
     }
