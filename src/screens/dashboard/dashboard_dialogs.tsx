@@ -1,7 +1,7 @@
 // The dashboard's dialogs: the refresh dialog (reconnect or rescan), the reconnect question it opens, and the
 // exit question of the back gesture. Each closes only its own route and the ones it is answerable for.
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
@@ -10,6 +10,16 @@ import { isSyncReady } from '../send/send_form_controller';
 import './dashboard.css';
 
 export const rescanRoute = '/rescan';
+
+/** Dialog cards span the screen less 15 on each side. */
+function DialogCard({ className, role, label, children }: { className?: string; role: string; label: string; children: ReactNode }) {
+  const screen = useMediaQuery();
+  return (
+    <div className={'vw-dashboard-dialog ' + (className ?? '')} role={role} aria-label={label} style={{ width: screen.width - 30 }}>
+      {children}
+    </div>
+  );
+}
 
 function openDialog(
   navigator: AppNavigator,
@@ -46,7 +56,7 @@ export function AlertReconnectConfirmDialog({
   const screen = useMediaQuery();
   const buttonStyle = { minWidth: (0.89 * screen.width) / 3, minHeight: (0.18 * screen.height) / 3 };
   return (
-    <div className="vw-dashboard-dialog" role="alertdialog" aria-label={localizations.reconnect_wallet_title}>
+    <DialogCard role="alertdialog" label={localizations.reconnect_wallet_title}>
       <h2 className="vw-dashboard-dialog-title">{localizations.reconnect_wallet_title}</h2>
       <p className="vw-dashboard-dialog-text">{localizations.doYouWantToReconnectnTheWallet}</p>
       <div className="vw-dashboard-dialog-row">
@@ -57,7 +67,7 @@ export function AlertReconnectConfirmDialog({
           {localizations.ok}
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }
 
@@ -135,13 +145,13 @@ export function DashBoardAlertDialog({ dependencies, own }: { dependencies: Refr
   const localizations = useLocalizations();
   const menu = new WalletMenu(dependencies, own);
   return (
-    <div className="vw-dashboard-dialog" role="dialog" aria-label={localizations.rescan}>
+    <DialogCard role="dialog" label={localizations.rescan}>
       <h2 className="vw-dashboard-dialog-title">{localizations.rescan}</h2>
       <button type="button" className="vw-dashboard-dialog-wide" onClick={() => void menu.action()}>
         {localizations.reconnectWallet}
       </button>
       <RescanButton dependencies={dependencies} own={own} />
-    </div>
+    </DialogCard>
   );
 }
 
@@ -162,7 +172,7 @@ export function onBackPressed(navigator: AppNavigator): Promise<boolean> {
 function ExitConfirmation({ navigator, own }: { navigator: AppNavigator; own: AppRouteEntry }) {
   const localizations = useLocalizations();
   return (
-    <div className="vw-dashboard-dialog vw-exit-dialog" role="alertdialog" aria-label={localizations.are_you_sure}>
+    <DialogCard className="vw-exit-dialog" role="alertdialog" label={localizations.are_you_sure}>
       <p className="vw-dashboard-dialog-title">{localizations.are_you_sure}</p>
       <p className="vw-dashboard-dialog-text">{localizations.doYouWantToExitTheWallet}</p>
       <div className="vw-dashboard-dialog-row">
@@ -173,6 +183,6 @@ function ExitConfirmation({ navigator, own }: { navigator: AppNavigator; own: Ap
           {localizations.yes}
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }

@@ -1,7 +1,7 @@
 // The QR picture of a text: the painter's modules drawn on a canvas over a plain background. A text that does
 // not fit the symbol shows a placeholder instead of breaking the page.
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { QrCapacityError, QrPainter } from '../../util/qr_code';
+import { QR_MODULES, QrCapacityError, QrPainter } from '../../util/qr_code';
 
 /** Canvas pixels per logical pixel: sharp on phone screens and in the shared picture. */
 export const qrPixelRatio = 3;
@@ -40,6 +40,9 @@ export function QrImage({ text, backgroundColor, size }: QrImageProps) {
     painter.paint(context, side, side);
   }, [painter, backgroundColor]);
 
+  // Whole canvas pixels per module, so module edges stay sharp when the canvas is scaled to its box.
+  const canvasSide = QR_MODULES * Math.ceil((size * qrPixelRatio) / QR_MODULES);
+
   if (painter instanceof QrCapacityError) {
     return (
       <div
@@ -60,8 +63,8 @@ export function QrImage({ text, backgroundColor, size }: QrImageProps) {
       role="img"
       aria-label="QR code"
       data-qr-text={text}
-      width={size * qrPixelRatio}
-      height={size * qrPixelRatio}
+      width={canvasSide}
+      height={canvasSide}
       style={{ width: size, height: size, backgroundColor }}
     />
   );

@@ -148,7 +148,7 @@ const SubAddressDropDownList = observer(function SubAddressDropDownList({
   const screen = useMediaQuery();
   const current = props.walletStore.subaddress.address;
   return (
-    <div className="vw-subaddress-picker" role="dialog" aria-label={localizations.subAddresses}>
+    <div className="vw-subaddress-picker" role="dialog" aria-label={localizations.subAddresses} style={{ width: screen.width - 30 }}>
       <div className="vw-subaddress-picker-title">
         <span aria-hidden="true" className="vw-subaddress-placeholder" />
         <strong>{localizations.subAddresses}</strong>

@@ -1,6 +1,6 @@
 // The steps of a send after the transaction was created: the confirmation, the commit loader and the success
 // dialog. None of them reads the store's state or decides what comes next: the caller's actions do.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
@@ -47,10 +47,20 @@ export interface ConfirmSendingProps {
 }
 
 /** Amount, recipient and fee of the created transaction, with Cancel and OK. */
+/** The full screen behind a send dialog: blurred, with taps beside the card going through to the barrier. */
+function DialogScreen({ children }: { children: ReactNode }) {
+  const screen = useMediaQuery();
+  return (
+    <div className="vw-send-dialog-screen" style={{ width: screen.width, height: screen.height }}>
+      {children}
+    </div>
+  );
+}
+
 export function ConfirmSending({ context, title, amount, fee, address, onConfirm, onDismiss }: ConfirmSendingProps) {
   const localizations = useLocalizations();
   return (
-    <div className="vw-send-dialog-screen">
+    <DialogScreen>
       <div className="vw-send-dialog-card" role="alertdialog" aria-label={title}>
         <h2 className="vw-send-dialog-title">{title}</h2>
         <div className="vw-confirm-amount-row">
@@ -74,7 +84,7 @@ export function ConfirmSending({ context, title, amount, fee, address, onConfirm
           </button>
         </div>
       </div>
-    </div>
+    </DialogScreen>
   );
 }
 
@@ -222,7 +232,7 @@ export const successDialogDelayMs = 4000;
 export function SendTransactionSuccessfully({ message }: { message: string }) {
   const screen = useMediaQuery();
   return (
-    <div className="vw-send-dialog-screen">
+    <DialogScreen>
       <div
         className="vw-send-dialog-card vw-success-card"
         role="alertdialog"
@@ -235,7 +245,7 @@ export function SendTransactionSuccessfully({ message }: { message: string }) {
         </div>
         <p className="vw-success-message">{message}</p>
       </div>
-    </div>
+    </DialogScreen>
   );
 }
 
