@@ -67,6 +67,15 @@ async function decodeReceiveQr(page: Page): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
 }
 
+/** Moves the page to the background or back, as a phone's home button would. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 async function openReceiveAddress(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Receive' }).click();
   const address = page.getByTestId('receive-address');
@@ -144,20 +153,40 @@ describe.skipIf(!browserAvailable)('the main road in the browser', () => {
     expect(await confirmation.getByTestId('confirm-amount').textContent()).toBe('1.5');
     expect(await confirmation.getByTestId('confirm-address').textContent()).toBe(addressB);
     await screenshot(pageA, 'main-road-a-6-confirm');
+    // From here the page's new timers (the loaders' second, the success dialog's four, the lock's frame) run on
+    // a fake clock; the wallet's own sync timer keeps its real one.
+    await pageA.clock.install();
     await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await pageA.clock.runFor(1000);
 
     const success = pageA.getByRole('alertdialog', { name: 'Transaction initiated successfully' });
     await expect.poll(() => success.isVisible(), { timeout: 30000 }).toBe(true);
     await screenshot(pageA, 'main-road-a-7-success');
-    // The success dialog closes itself and the send page after four seconds.
-    await expect.poll(() => pageA.locator('.route[data-route="/send"]').count(), { timeout: 15000 }).toBe(0);
+
+    // Going to the background during the success dialog locks the app, once, after the next frame.
+    await setVisibility(pageA, 'hidden');
+    await setVisibility(pageA, 'hidden');
+    await setVisibility(pageA, 'visible');
+    await pageA.clock.runFor(100);
+    const lockRoutes = pageA.locator('.route[data-route="/auth_not_closable"]');
+    await expect.poll(() => lockRoutes.count()).toBe(1);
+    await screenshot(pageA, 'main-road-a-8-locked');
+    // The success dialog's timed close of itself and the send page beneath leaves the lock page in place.
+    await pageA.clock.runFor(4000);
+    await expect.poll(() => pageA.locator('.route[data-route="/send"]').count()).toBe(0);
+    expect(await lockRoutes.count()).toBe(1);
+    await pageA.goBack();
+    expect(await lockRoutes.count()).toBe(1);
+    await enterPin(pageA);
+    await pageA.clock.runFor(1000);
+    await expect.poll(() => lockRoutes.count(), { timeout: 20000 }).toBe(0);
     await expect.poll(() => pageA.getByRole('heading', { name: 'walletA' }).isVisible()).toBe(true);
 
     await server.daemon.mineBlocks(11);
     await expect.poll(() => pageB.getByTestId('balance').textContent(), { timeout: 40000 }).toBe('1.5 VRN');
     await screenshot(pageB, 'main-road-b-5-received');
     await expect.poll(async () => (await pageA.getByTestId('balance').textContent()) !== '5.0 VRN', { timeout: 30000 }).toBe(true);
-    await screenshot(pageA, 'main-road-a-8-after-send');
+    await screenshot(pageA, 'main-road-a-9-after-send');
 
     await phoneA.close();
     await phoneB.close();
