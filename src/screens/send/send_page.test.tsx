@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppShell } from '../../app/app_shell';
 import { RecordingLogger } from '../../platform/logger';
 import { BalanceDisplayMode } from '../../stores/balance_display_mode';
@@ -65,7 +65,8 @@ function sendRoad(setup: Setup = {}) {
     fiatCurrency: new FiatCurrency('USD'),
     shouldSaveRecipientAddress: false,
   });
-  const sendStore = new SendStore(new PriceStore(), settingsStore, wallet, { logger });
+  const priceStore = new PriceStore();
+  const sendStore = new SendStore(priceStore, settingsStore, wallet, { logger });
   const balanceStore = observable({
     unlockedBalance: setup.unlocked ?? 5_000_000_000n,
     fullBalanceString: '6.0',
@@ -146,7 +147,7 @@ function sendRoad(setup: Setup = {}) {
     });
   const routes = () => navigator.entries.map((entry) => entry.name ?? entry.kind);
   return {
-    clock, logger, wakeLock, wallet, sendStore, settingsStore, balanceStore, syncStore, navigator, user,
+    clock, logger, wakeLock, wallet, sendStore, priceStore, settingsStore, balanceStore, syncStore, navigator, user,
     feeRequests, pinCallbacks, answerPin, routes, sendResult, sendEntry: () => sendEntry, form: () => form,
   };
 }
@@ -389,6 +390,39 @@ describe('send form', () => {
     await road.user.click(screen.getByRole('button', { name: 'QR code' }));
     expect((addressField() as HTMLInputElement).value).toBe('Vplain');
     expect((amountField() as HTMLInputElement).value).toBe('');
+  });
+
+  it('mirrors the amount in the chosen fiat currency', async () => {
+    const road = sendRoad();
+    act(() => road.priceStore.changePriceForPair(new FiatCurrency('USD'), 2));
+    await road.user.type(amountField(), '1.5');
+    expect((screen.getByRole('textbox', { name: 'USD' }) as HTMLInputElement).value).toBe('3');
+    await road.user.clear(amountField());
+    expect((screen.getByRole('textbox', { name: 'USD' }) as HTMLInputElement).value).toBe('');
+  });
+
+  it('replaces an OpenAlias name by its address when the field loses the focus, and says whose it is', async () => {
+    const road = sendRoad();
+    const lookups: string[] = [];
+    vi.spyOn(road.sendStore, 'isOpenaliasRecord').mockImplementation(async (name) => {
+      lookups.push(name);
+      const found = name === 'donate.example.org';
+      road.sendStore.aliasAddress = found ? recipient : name;
+      road.sendStore.aliasName = found ? 'Example Donations' : name;
+      return found;
+    });
+    await road.user.type(addressField(), 'unknown.example.org');
+    await road.user.click(amountField());
+    expect(lookups).toEqual(['unknown.example.org']);
+    expect((addressField() as HTMLInputElement).value).toBe('unknown.example.org');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    await road.user.clear(addressField());
+    await road.user.type(addressField(), 'donate.example.org');
+    await road.user.click(amountField());
+    expect((addressField() as HTMLInputElement).value).toBe(recipient);
+    const dialog = screen.getByRole('alertdialog', { name: 'Vornal Recipient Detected' });
+    expect(dialog.querySelector('.vw-dialog-body')!.textContent).toBe('You will be sending funds to\nExample Donations');
   });
 
   it('refuses separators and a second point typed into the amount', async () => {
