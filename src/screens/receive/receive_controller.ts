@@ -109,6 +109,7 @@ export class ReceiveController implements Disposable {
   /** Routed by the sync state at the moment of the edit: the amount goes into the QR text only while valid. */
   private _onAmountChanged(text: string): void {
     const { walletStore, notifier } = this._deps;
+    this._deps.services.logger.log('amount value called automatically');
     if (this.isLive()) {
       walletStore.validateAmount(text, this.localizations);
       walletStore.onChangedAmountValue(this.amountMessage(text) === null ? text : '');
