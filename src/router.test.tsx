@@ -10,6 +10,7 @@ import { lookupAppLocalizations, Locale } from './l10n/l10n';
 import { findRoute, routeObjectsOf, routeTable, routesNotYetBuilt, type PinCodeSetupCallback, type RouteBuild } from './router';
 import { AuthenticationState } from './stores/authentication_store';
 import { AccountListStore } from './stores/account_list_store';
+import { AddressBookStore } from './stores/address_book_store';
 import { AuthStore } from './stores/auth_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
 import { SendingStateInitial, SendStore } from './stores/send_store';
@@ -161,6 +162,7 @@ describe('per-route objects', () => {
     const dispose = vi.spyOn(AccountListStore.prototype, 'dispose');
     try {
       const { entry, objects } = open('/picker_address_book');
+      expect(objects.keys).toEqual([AccountListStore, AddressBookStore]);
       const store = objects.read(AccountListStore);
       open('/account_list');
       // Removed from under the route above it, as a route is always closed by its own entry.

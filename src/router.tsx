@@ -24,6 +24,7 @@ import { SeedRoutePage } from './screens/seed/seed_page';
 import { SendRoutePage } from './screens/send/send_page';
 import { WelcomeRoutePage } from './screens/welcome/welcome_page';
 import { AccountListStore } from './stores/account_list_store';
+import { AddressBookStore } from './stores/address_book_store';
 import { AuthStore } from './stores/auth_store';
 import type { AuthenticationStore } from './stores/authentication_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
@@ -36,6 +37,7 @@ import { WalletCreationStore } from './stores/wallet_creation_store';
 import { RescanWalletStore, WalletKeysStore } from './stores/wallet_detail_stores';
 import { WalletListStore } from './stores/wallet_list_store';
 import { MnemoticItem, WalletRestorationStore } from './stores/wallet_restoration_store';
+import { NodeListStore } from './stores/node_list_store';
 import type { RouteDefinition, RouteEntry, RouteSettings } from './util/navigator';
 import { Account } from './wallet/vornal/account';
 import type { VornalWallet } from './wallet/vornal/vornal_wallet';
@@ -203,6 +205,16 @@ function accountListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<un
   objects.provide(AccountListStore, () => new AccountListStore(inputs.walletService, { logger: tree.services.logger }));
 }
 
+/** An address-book route's stores: the account list, then the contacts of the contact box. */
+function addressBookObjects(objects: RouteObjects, build: RouteBuild<unknown>): void {
+  accountListStore(objects, build);
+  objects.provide(AddressBookStore, () => new AddressBookStore(build.inputs.contactBox));
+}
+
+function nodeListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
+  objects.provide(NodeListStore, () => new NodeListStore(inputs.nodeBox, tree.services.nodeLists));
+}
+
 function subaddressListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
   objects.provide(
     SubaddressListStore,
@@ -338,8 +350,8 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     }),
     page: UnlockPage,
   }),
-  row({ name: '/node_list', kind: 'page' }),
-  row({ name: '/new_node_list', kind: 'page' }),
+  row({ name: '/node_list', kind: 'page', objects: nodeListStore }),
+  row({ name: '/new_node_list', kind: 'page', objects: nodeListStore }),
   row({
     name: '/login',
     kind: 'page',
@@ -359,18 +371,18 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     objects: accountListStore,
     props: ({ argument }) => ({ account: argument }),
   }),
-  row({ name: '/address_book', kind: 'page', objects: accountListStore, props: () => ({ isEditable: true }) }),
+  row({ name: '/address_book', kind: 'page', objects: addressBookObjects, props: () => ({ isEditable: true }) }),
   row({
     name: '/picker_address_book',
     kind: 'page',
-    objects: accountListStore,
+    objects: addressBookObjects,
     props: () => ({ isEditable: false }),
   }),
   row({
     name: '/address_book_add_contact',
     kind: 'page',
     argument: instanceOrUndefined(ContactRecord),
-    objects: accountListStore,
+    objects: addressBookObjects,
     props: ({ argument }) => ({ contact: argument }),
   }),
   row({
@@ -387,7 +399,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     argument: seedWords,
     objects: restorationStore(({ argument }) => argument as MnemoticItem[]),
   }),
-  row({ name: '/settings', kind: 'page' }),
+  row({ name: '/settings', kind: 'page', objects: nodeListStore }),
   row({
     name: '/rescan',
     kind: 'page',
