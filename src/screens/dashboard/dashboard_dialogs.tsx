@@ -186,3 +186,13 @@ function ExitConfirmation({ navigator, own }: { navigator: AppNavigator; own: Ap
     </DialogCard>
   );
 }
+
+/**
+ * What the system back action does on the dashboard, the app's first page: it never pops the page, it asks
+ * whether to leave, and leaves the app on yes. Resolves with the answer.
+ */
+export async function dashboardBackPressed(navigator: AppNavigator, exitApp: () => void): Promise<boolean> {
+  const leave = await onBackPressed(navigator);
+  if (leave) exitApp();
+  return leave;
+}

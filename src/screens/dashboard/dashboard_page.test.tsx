@@ -18,7 +18,7 @@ import {
 } from '../../wallet/sync_status';
 import type { AppNavigator } from '../../widgets/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
-import { onBackPressed } from './dashboard_dialogs';
+import { dashboardBackPressed, onBackPressed } from './dashboard_dialogs';
 import { DashboardPage } from './dashboard_page';
 
 afterEach(cleanup);
@@ -278,5 +278,20 @@ describe('dashboard dialogs', () => {
     act(() => void (answer = onBackPressed(view.navigator)));
     act(() => void view.navigator.maybePop());
     await expect(answer).resolves.toBe(false);
+  });
+
+  it('leaves the app only on yes and never pops the dashboard', async () => {
+    const view = dashboard();
+    const exits: number[] = [];
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => void (answer = dashboardBackPressed(view.navigator, () => exits.push(1))));
+    await view.user.click(button('No'));
+    await answer;
+    expect(exits).toEqual([]);
+    act(() => void (answer = dashboardBackPressed(view.navigator, () => exits.push(1))));
+    await view.user.click(button('Yes'));
+    await answer;
+    expect(exits).toEqual([1]);
+    expect(view.routes()).toEqual(['/']);
   });
 });
