@@ -54,17 +54,6 @@ function storedState(page: Page): Promise<StoredState> {
   });
 }
 
-/**
- * The console errors of a page, less one known gap: the build inlines the smallest font files as data: URLs,
- * which the page's Content-Security-Policy (index.html, no font-src) refuses. Drop this filter once the policy
- * allows them ("font-src 'self' data:") or the build stops inlining fonts.
- */
-function appErrors(errors: string[]): string[] {
-  return errors.filter(
-    (error) => !/^Loading the font 'data:font\/woff2?;base64,.*violates the following Content Security Policy/s.test(error),
-  );
-}
-
 describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
   let browser: Browser;
   let server: AppServer;
@@ -133,7 +122,7 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
     for (const key of ['encrypted_hive_migration_v1', 'current_default_settings_migration_version', 'current_node_id']) {
       expect(after.preferences[key]).toEqual(before.preferences[key]);
     }
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -150,7 +139,7 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
     await page.goBack();
     await expect.poll(() => page.locator('.route[data-route="/new_wallet_from_welcome"]').count()).toBe(0);
     await expect.poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible()).toBe(true);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -73,7 +73,8 @@ describe('CommonLoader', () => {
     expect(screen.getByText(lookupAppLocalizations(new Locale('de')).initiatingTransactionTitle).style.fontSize).toBe(`${(640 * 0.07) / 3}px`);
     await act(() => clock.advance(5000));
     expect(calls).toHaveLength(1);
-    expect(screen.queryByText('Send form')).toBeNull();
+    // The form stays mounted under the loader, out of sight.
+    expect(screen.getByText('Send form').closest('[hidden]')).not.toBeNull();
   });
 
   it('creates nothing when the send form removes it at 500 ms', async () => {
@@ -82,7 +83,7 @@ describe('CommonLoader', () => {
     act(() => {
       navigator.remove(entry);
     });
-    expect(screen.getByText('Send form')).toBeTruthy();
+    expect(screen.getByText('Send form').closest('[hidden]')).toBeNull();
     await act(() => clock.advance(5000));
     expect(calls).toHaveLength(0);
     expect(clock.pendingTimers).toBe(0);
