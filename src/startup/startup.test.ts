@@ -63,6 +63,18 @@ function failing(operation: keyof SecureStorage, message: string) {
     });
 }
 
+describe('start-up after the node box was left empty', () => {
+  it('refills it from the built-in list instead of failing every later start', async () => {
+    const first = await start();
+    await nodeRefreshSettled(first, '127.0.0.1:39001');
+    await first.context.nodeBox.clear();
+    await stop(first);
+    const again = await start();
+    expect(again.context.nodeBox.length).toBeGreaterThan(0);
+    expect(again.context.settingsStore.node?.uri).toBeTruthy();
+  });
+});
+
 describe('start-up on an empty documents folder', () => {
   it('migrates once, keys and opens the boxes and ends denied', async () => {
     const app = await start();
@@ -84,7 +96,9 @@ describe('start-up on an empty documents folder', () => {
     const secure = app.context.services.secureStorage;
     for (const entry of BOX_KEY_ENTRIES) expect((await secure.read(entry))?.split(',')).toHaveLength(32);
     const documents = await device.fs.list('/documents');
-    expect(documents).toEqual(expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'walletinfo_v2.vbox']));
+    expect(documents).toEqual(
+      expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'walletinfo_v2.vbox']),
+    );
     expect(documents).not.toContain('contacts.vbox');
     expect(documents).not.toContain('nodes.vbox');
 
@@ -125,8 +139,12 @@ describe('start-up on an empty documents folder', () => {
     const second = await start();
     const { authenticationStore, walletStore, walletService } = second.context;
     // Allowed after the authentication decision; the start-up reaction is already opening the wallet.
-    expect([AuthenticationState.allowed, AuthenticationState.readyToLogin]).toContain(authenticationStore.state);
-    await expect.poll(() => authenticationStore.state, { timeout: 10000 }).toBe(AuthenticationState.readyToLogin);
+    expect([AuthenticationState.allowed, AuthenticationState.readyToLogin]).toContain(
+      authenticationStore.state,
+    );
+    await expect
+      .poll(() => authenticationStore.state, { timeout: 10000 })
+      .toBe(AuthenticationState.readyToLogin);
     expect(walletService.hasCurrentWallet).toBe(true);
     await expect.poll(() => walletStore.name).toBe('alice');
   });
@@ -168,7 +186,9 @@ describe('a new user on the local chain', () => {
 
 describe('start-up failures', () => {
   it('abandons the start when a step throws, and leaves no box locked', async () => {
-    await expect(start({ secureStorage: failing('read', 'keystore is gone') })).rejects.toThrow('keystore is gone');
+    await expect(start({ secureStorage: failing('read', 'keystore is gone') })).rejects.toThrow(
+      'keystore is gone',
+    );
     // Nothing was half opened: a start without the fault succeeds on the same folder.
     const app = await start();
     expect(app.context.authenticationStore.state).toBe(AuthenticationState.denied);

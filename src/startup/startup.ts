@@ -16,7 +16,11 @@ import {
 } from '../domain/common/stored_boxes';
 import type { TransactionDescription } from '../domain/common/transaction_description';
 import { defaultSettingsMigration } from '../domain/migrations/default_settings_migration';
-import { deleteOldBoxes, migrateToEncryptedBoxes, type MigratedBoxKeys } from '../domain/migrations/box_migration';
+import {
+  deleteOldBoxes,
+  migrateToEncryptedBoxes,
+  type MigratedBoxKeys,
+} from '../domain/migrations/box_migration';
 import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
 import { UserService } from '../domain/services/user_service';
 import { WalletListService } from '../domain/services/wallet_list_service';
@@ -42,7 +46,10 @@ import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
 import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
 import type { VornalWallet } from '../wallet/vornal/vornal_wallet';
-import { VornalWalletsManager, type VornalWalletsManagerEnvironment } from '../wallet/vornal/vornal_wallets_manager';
+import {
+  VornalWalletsManager,
+  type VornalWalletsManagerEnvironment,
+} from '../wallet/vornal/vornal_wallets_manager';
 import type { WalletInfo } from '../wallet/wallet_info';
 import { configureLibrary } from '../../standins/libvornal_coin/bindings';
 import { onStartup } from '../../vornal_coin/wallet';
@@ -204,7 +211,12 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
 
     const config = nodeConfig(platform.appBaseUrl, platform.nodeOverrides);
     const nodeLists: NodeListContext = { fs, http, assets: platform.assets, logger, config };
-    const defaultNode: DefaultNodeContext = { config, timeZone: platform.timeZone, logger, random: platform.random };
+    const defaultNode: DefaultNodeContext = {
+      config,
+      timeZone: platform.timeZone,
+      logger,
+      random: platform.random,
+    };
     await initialSetup(authenticationStore, nodeBox, preferences, walletListService, {
       nodeLists,
       defaultNode,
@@ -212,6 +224,14 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       walletsManager,
       logger,
     });
+
+    // A start cut short while the node list was being replaced can leave the node box empty; without a node
+    // the settings cannot load and every later start would end on the error page.
+    if (nodeBox.isEmpty) {
+      logger.log('The node box is empty: restoring the built-in node list');
+      await resetToDefault(nodeBox, false, nodeLists);
+      await changeCurrentNodeToDefault(nodeBox, preferences, defaultNode);
+    }
 
     const settingsStore = await SettingsStore.load(nodeBox, preferences, {
       platform: platform.settingsPlatform,
@@ -232,7 +252,10 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     const balanceStore = new BalanceStore(priceStore, settingsStore, walletService, pricePolling);
     const loginStore = new LoginStore(preferences, walletListService);
     const seedLanguageStore = new SeedLanguageStore();
-    const sendStore = new SendStore(priceStore, settingsStore, walletService, { logger, resolver: dnsResolver });
+    const sendStore = new SendStore(priceStore, settingsStore, walletService, {
+      logger,
+      resolver: dnsResolver,
+    });
 
     // Kept so that closing waits for a node refresh that is still writing the node box.
     let nodeSelection: Promise<void> = Promise.resolve();
@@ -246,7 +269,10 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       priceStore,
       pricePolling,
       dynamicallySelectNode: () =>
-        (nodeSelection = dynamicallySelectNode(nodeBox, settingsStore, preferences, { nodeLists, defaultNode })),
+        (nodeSelection = dynamicallySelectNode(nodeBox, settingsStore, preferences, {
+          nodeLists,
+          defaultNode,
+        })),
       clock,
       logger,
     }).setReactions();
@@ -295,7 +321,9 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
         syncStore.dispose();
         balanceStore.dispose();
         if (walletService.hasCurrentWallet) {
-          await walletService.close().catch((error: unknown) => logger.log(`Closing the wallet failed: ${String(error)}`));
+          await walletService
+            .close()
+            .catch((error: unknown) => logger.log(`Closing the wallet failed: ${String(error)}`));
         }
         await closeAll(opened);
       },
