@@ -1,5 +1,6 @@
 // The browser entry: picks the web adapters, runs the start-up sequence and renders the app, or the bare
 // error page when the start fails.
+import { defaultPriceServiceConfig } from './config/price_config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { version } from '../package.json';
@@ -51,6 +52,11 @@ const startupPlatform: StartupPlatform = {
   timeZone: systemTimeZone,
   settingsPlatform,
   appBaseUrl,
+  // Prices come from the app server's local stand-in unless the build names a price service.
+  priceService: {
+    host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
+    coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
+  },
 };
 
 function applyTheme(theme: ThemeData): void {

@@ -13,6 +13,8 @@ import {
   type Daemon,
 } from '../standins/daemon/server';
 import { startStaticServer, type StaticServer } from './static_server';
+import { answerSimplePrice } from '../standins/prices/server';
+import { localPriceTable } from '../standins/prices/local_prices';
 
 /** The project's built-in assets, served under `/assets/` beside the build's own files. */
 export const ASSETS_DIR = fileURLToPath(new URL('../assets', import.meta.url));
@@ -59,13 +61,24 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     logger,
   });
   const nodeList = nodeListFor(host, daemon.port);
+  const prices = localPriceTable();
   let http: StaticServer;
   try {
     http = await startStaticServer({
       root: options.root,
       host,
       port: options.port ?? 0,
-      extra: async (path) => (path === '/node_list.yml' ? { type: 'text/yaml; charset=utf-8', body: nodeList } : null),
+      extra: async (path, url) => {
+        if (path === '/node_list.yml') return { type: 'text/yaml; charset=utf-8', body: nodeList };
+        // The local stand-in of the price service, so fiat values show without an outside peer.
+        if (path === '/api/v3/simple/price') {
+          return {
+            type: 'application/json; charset=utf-8',
+            body: JSON.stringify(answerSimplePrice(url, prices)),
+          };
+        }
+        return null;
+      },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
     });
   } catch (error) {

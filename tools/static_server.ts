@@ -29,7 +29,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export type ExtraRoute = (path: string) => Promise<{ type: string; body: Uint8Array | string } | null>;
+export type ExtraRoute = (
+  path: string,
+  url: URL,
+) => Promise<{ type: string; body: Uint8Array | string } | null>;
 
 /** A second folder for the paths under a prefix: `/assets/x` from `assets/` when the build has no `x`. */
 export interface FallbackFolder {
@@ -92,7 +95,7 @@ export async function startStaticServer(options: {
         return;
       }
       const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-      const extra = options.extra ? await options.extra(path) : null;
+      const extra = options.extra ? await options.extra(path, new URL(req.url ?? '/', 'http://localhost')) : null;
       if (extra) {
         res.writeHead(200, { 'Content-Type': extra.type, 'Cache-Control': 'no-cache' });
         res.end(req.method === 'HEAD' ? undefined : extra.body);

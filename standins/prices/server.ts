@@ -1,6 +1,26 @@
 // A local price service: GET /api/v3/simple/price?ids=<coin>&vs_currencies=<SYMBOL>.
 import { createServer, type Server } from 'node:http';
 
+/** The answer to one simple-price query from a table of coin -> symbol (lower case) -> price. */
+export function answerSimplePrice(
+  url: URL,
+  prices: ReadonlyMap<string, ReadonlyMap<string, number>>,
+): Record<string, Record<string, number>> {
+  const ids = (url.searchParams.get('ids') ?? '').split(',').filter(Boolean);
+  const symbols = (url.searchParams.get('vs_currencies') ?? '').split(',').map((s) => s.toLowerCase());
+  const answer: Record<string, Record<string, number>> = {};
+  for (const id of ids) {
+    const coin = prices.get(id);
+    if (!coin) continue;
+    answer[id] = {};
+    for (const symbol of symbols) {
+      const price = coin.get(symbol);
+      if (price !== undefined) answer[id][symbol] = price;
+    }
+  }
+  return answer;
+}
+
 export interface PriceServer {
   url: string;
   /** Sets the price of a coin in a currency (symbol in any case). */
@@ -27,18 +47,7 @@ export async function startPriceServer(options: { host?: string; port?: number }
       res.writeHead(404, headers).end('{"error":"not found"}');
       return;
     }
-    const ids = (url.searchParams.get('ids') ?? '').split(',').filter(Boolean);
-    const symbols = (url.searchParams.get('vs_currencies') ?? '').split(',').map((s) => s.toLowerCase());
-    const answer: Record<string, Record<string, number>> = {};
-    for (const id of ids) {
-      const coin = prices.get(id);
-      if (!coin) continue;
-      answer[id] = {};
-      for (const symbol of symbols) {
-        const price = coin.get(symbol);
-        if (price !== undefined) answer[id][symbol] = price;
-      }
-    }
+    const answer = answerSimplePrice(url, prices);
     res.writeHead(200, headers).end(JSON.stringify(answer));
   });
   await new Promise<void>((resolve) =>
