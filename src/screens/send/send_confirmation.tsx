@@ -4,8 +4,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
-import type { Disposable } from '../../platform/disposable';
-import { consoleLogger, type Logger } from '../../platform/logger';
+import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { useMediaQuery } from '../../widgets/media_query';
 import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
@@ -13,6 +12,8 @@ import type { DialogAction, DialogContext } from '../../widgets/vornal_dialog';
 import '../../widgets/send_loader/send_loader.css';
 import '../../widgets/widgets.css';
 import { CoinPicture, SentPicture } from './send_pictures';
+import { DelayedLoaderController } from '../../widgets/send_loader/common_loader_controller';
+import { TransactionLoaderScreen } from '../../widgets/send_loader/common_loader';
 import './send.css';
 
 /** Opens a dialog route that a tap beside the card closes; resolves once the route is gone. */
@@ -57,7 +58,15 @@ function DialogScreen({ children }: { children: ReactNode }) {
   );
 }
 
-export function ConfirmSending({ context, title, amount, fee, address, onConfirm, onDismiss }: ConfirmSendingProps) {
+export function ConfirmSending({
+  context,
+  title,
+  amount,
+  fee,
+  address,
+  onConfirm,
+  onDismiss,
+}: ConfirmSendingProps) {
   const localizations = useLocalizations();
   return (
     <DialogScreen>
@@ -76,7 +85,11 @@ export function ConfirmSending({ context, title, amount, fee, address, onConfirm
           <div data-testid="confirm-fee">{localizations.fee + ': ' + fee}</div>
         </div>
         <div className="vw-dialog-buttons">
-          <button type="button" className="vw-dialog-button vw-dialog-cancel" onClick={() => onDismiss(context)}>
+          <button
+            type="button"
+            className="vw-dialog-button vw-dialog-cancel"
+            onClick={() => onDismiss(context)}
+          >
             {localizations.cancel}
           </button>
           <button type="button" className="vw-dialog-button vw-dialog-ok" onClick={() => onConfirm(context)}>
@@ -134,34 +147,23 @@ export interface CommitLoaderOptions {
  * Keeps the screen on, waits a second and asks for the commit, once. A loader that is gone by then asks for
  * nothing; being shown again (a remount) waits afresh and never asks twice.
  */
-export class CommitLoaderController implements Disposable {
-  private _started = false;
-  private _shown = false;
-  private _wakeLockAsked = false;
-  private _timer: Disposable | null = null;
+export class CommitLoaderController extends DelayedLoaderController {
   private _localizations: AppLocalizations | null = null;
-  private readonly _logger: Logger;
 
-  constructor(private readonly _options: CommitLoaderOptions) {
-    this._logger = _options.logger ?? consoleLogger;
+  constructor(options: CommitLoaderOptions) {
+    super({
+      wakeLock: options.wakeLock,
+      clock: options.clock,
+      logger: options.logger,
+      delayMs: commitLoaderDelayMs,
+      failureLine: 'Transaction commit failed: ',
+      action: () => options.store.commitTransaction(this._localizations!),
+    });
   }
 
-  get started(): boolean {
-    return this._started;
-  }
-
-  show(localizations: AppLocalizations): void {
-    this._localizations = localizations;
-    if (this._shown) return;
-    this._shown = true;
-    if (!this._wakeLockAsked) {
-      this._wakeLockAsked = true;
-      // The send form turns it off when the outcome is known.
-      this._options.wakeLock.enable().catch((error: unknown) => {
-        this._logger.log('Keeping the screen on failed: ' + String(error));
-      });
-    }
-    if (!this._started) this._timer = this._options.clock.setTimeout(this._fire, commitLoaderDelayMs);
+  override show(localizations?: AppLocalizations): void {
+    if (localizations) this._localizations = localizations;
+    super.show();
   }
 
   /** The catalogue of the latest build, so a language change in the wait is honoured. */
@@ -169,24 +171,9 @@ export class CommitLoaderController implements Disposable {
     this._localizations = localizations;
   }
 
-  hide(): void {
-    this._shown = false;
-    this._timer?.dispose();
-    this._timer = null;
+  protected override canRun(): boolean {
+    return this._localizations !== null;
   }
-
-  dispose(): void {
-    this.hide();
-  }
-
-  private readonly _fire = () => {
-    this._timer = null;
-    if (this._started || !this._shown || !this._localizations) return;
-    this._started = true;
-    this._options.store.commitTransaction(this._localizations).catch((error: unknown) => {
-      this._logger.log('Transaction commit failed: ' + String(error));
-    });
-  };
 }
 
 /** The full page shown while the created transaction is sent. */
@@ -199,21 +186,14 @@ export function CommitTransactionLoader(options: CommitLoaderOptions) {
     return () => controller.hide();
     // Shown once per mount: the controller reads the latest catalogue itself, so a language change re-arms nothing.
   }, [controller]);
-  const fontSize = (useMediaQuery().height * 0.07) / 3;
-  return (
-    <div className="vw-send-loader" role="status">
-      <div className="vw-send-loader-title" style={{ fontSize }}>
-        {localizations.initiatingTransactionTitle}
-      </div>
-      <div className="vw-send-loader-description" style={{ fontSize }}>
-        {localizations.initiatingTransactionDescription}
-      </div>
-    </div>
-  );
+  return <TransactionLoaderScreen />;
 }
 
 /** Pushes the commit loader as a page the back button cannot pop; the caller closes it by the returned entry. */
-export function showCommitTransactionLoader(navigator: AppNavigator, options: CommitLoaderOptions): AppRouteEntry {
+export function showCommitTransactionLoader(
+  navigator: AppNavigator,
+  options: CommitLoaderOptions,
+): AppRouteEntry {
   return navigator.open({
     kind: 'page',
     refusesBack: true,

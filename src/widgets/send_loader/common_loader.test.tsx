@@ -49,7 +49,9 @@ describe('CommonLoader', () => {
     const title = screen.getByText('Initiating Transaction..');
     expect(title.style.fontSize).toBe(`${(892 * 0.07) / 3}px`);
     expect(
-      screen.getByText("Please don't close this window or navigate to another app until the transaction gets initiated"),
+      screen.getByText(
+        "Please don't close this window or navigate to another app until the transaction gets initiated",
+      ),
     ).toBeTruthy();
     expect(wakeLock.isEnabled).toBe(true);
 
@@ -70,7 +72,9 @@ describe('CommonLoader', () => {
 
     await act(() => clock.advance(400));
     view.rerender(shell(navigator, { locale: 'de', screen: { width: 360, height: 640 } }));
-    expect(screen.getByText(lookupAppLocalizations(new Locale('de')).initiatingTransactionTitle).style.fontSize).toBe(`${(640 * 0.07) / 3}px`);
+    expect(
+      screen.getByText(lookupAppLocalizations(new Locale('de')).initiatingTransactionTitle).style.fontSize,
+    ).toBe(`${(640 * 0.07) / 3}px`);
     await act(() => clock.advance(5000));
     expect(calls).toHaveLength(1);
     // The form stays mounted under the loader, out of sight.

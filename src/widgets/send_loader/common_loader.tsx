@@ -23,6 +23,11 @@ export function CommonLoader({ clock = systemClock, ...options }: CommonLoaderPr
     return () => controller.hide();
   }, [controller]);
 
+  return <TransactionLoaderScreen />;
+}
+
+/** What every transaction loader shows: the title and description, sized to the screen height. */
+export function TransactionLoaderScreen() {
   const localizations = useLocalizations();
   const fontSize = (useMediaQuery().height * 0.07) / 3;
   return (

@@ -5,7 +5,8 @@ import { VornalTransactionPriority } from '../../wallet/transaction/transaction_
 import { CommonLoaderController, type TransactionCreator } from './common_loader_controller';
 import { RecordingWakeLock } from './recording_wake_lock';
 
-const address = '4AdUndXHHZ6cfufTMvppY6JwXNouMBzSkbLYfpAV5Usx3skxNgYeYTRj5UzqtReoS44qo9mtmXCqY45DJ852K5Jv2684Rge';
+const address =
+  '4AdUndXHHZ6cfufTMvppY6JwXNouMBzSkbLYfpAV5Usx3skxNgYeYTRj5UzqtReoS44qo9mtmXCqY45DJ852K5Jv2684Rge';
 
 class RecordingSendStore implements TransactionCreator {
   readonly calls: unknown[][] = [];
@@ -69,7 +70,11 @@ describe('send loader', () => {
   });
 
   it.each([
-    ['an instant send goes at Brisko priority', true, [address, { tPriority: VornalTransactionPriority.brisko }]],
+    [
+      'an instant send goes at Brisko priority',
+      true,
+      [address, { tPriority: VornalTransactionPriority.brisko }],
+    ],
     ['a plain send leaves the priority to the settings', false, [address]],
   ])('%s', async (_name, instant, expected) => {
     const { clock, store, controller } = loader({ instant });
@@ -84,7 +89,9 @@ describe('send loader', () => {
     controller.show();
     await clock.advance(1000);
     expect(store.calls).toHaveLength(1);
-    expect(logger.lines).toEqual(['Keeping the screen on failed: PlatformError: The screen cannot be kept on']);
+    expect(logger.lines).toEqual([
+      'Keeping the screen on failed: PlatformError: The screen cannot be kept on',
+    ]);
   });
 
   it('does not leave a rejected creation unhandled', async () => {

@@ -24,23 +24,35 @@ export interface CommonLoaderOptions {
   readonly logger?: Logger;
 }
 
+/** What a loader does once it has waited: ask for the work, whose outcome arrives through the store's state. */
+export interface DelayedLoaderOptions {
+  readonly wakeLock: WakeLock;
+  readonly clock: Clock;
+  readonly logger?: Logger;
+  readonly delayMs: number;
+  /** Run once, after the wait, while the loader is shown. */
+  readonly action: () => Promise<void>;
+  /** Start of the diagnostic line when the action rejects. */
+  readonly failureLine: string;
+}
+
 /**
- * The send loader's one job: keep the screen on, wait a second, then ask the store for the transaction, once.
- * Hiding the loader within that second cancels the request; showing it again (as React's strict mode does right
- * after the first mount) waits afresh, and never asks twice.
+ * A loader's one job: keep the screen on, wait, then ask for the work, once. Hiding the loader within the wait
+ * cancels the request; showing it again (as React's strict mode does right after the first mount, or when a
+ * covering page goes) waits afresh, and never asks twice.
  */
-export class CommonLoaderController implements Disposable {
+export class DelayedLoaderController implements Disposable {
   private _started = false;
   private _shown = false;
   private _wakeLockAsked = false;
   private _timer: Disposable | null = null;
   private readonly _logger: Logger;
 
-  constructor(private readonly _options: CommonLoaderOptions) {
-    this._logger = _options.logger ?? consoleLogger;
+  constructor(private readonly _loader: DelayedLoaderOptions) {
+    this._logger = _loader.logger ?? consoleLogger;
   }
 
-  /** Whether the creation has been asked for. */
+  /** Whether the work has been asked for. */
   get started(): boolean {
     return this._started;
   }
@@ -50,12 +62,12 @@ export class CommonLoaderController implements Disposable {
     this._shown = true;
     if (!this._wakeLockAsked) {
       this._wakeLockAsked = true;
-      // The send form turns it off again when the outcome is known; the loader never does.
-      this._options.wakeLock.enable().catch((error: unknown) => {
+      // The page that opened the loader turns it off when the outcome is known; the loader never does.
+      this._loader.wakeLock.enable().catch((error: unknown) => {
         this._logger.log('Keeping the screen on failed: ' + String(error));
       });
     }
-    if (!this._started) this._timer = this._options.clock.setTimeout(this._fire, sendLoaderDelayMs);
+    if (!this._started) this._timer = this._loader.clock.setTimeout(this._fire, this._loader.delayMs);
   }
 
   hide(): void {
@@ -68,17 +80,36 @@ export class CommonLoaderController implements Disposable {
     this.hide();
   }
 
+  /** Whether the work may run now; a subclass can hold it back. */
+  protected canRun(): boolean {
+    return true;
+  }
+
   private readonly _fire = () => {
     this._timer = null;
-    if (this._started || !this._shown) return;
+    if (this._started || !this._shown || !this.canRun()) return;
     this._started = true;
-    const { store, address, instant } = this._options;
-    const creation = instant
-      ? store.createTransaction(address, { tPriority: VornalTransactionPriority.brisko })
-      : store.createTransaction(address);
     // The outcome arrives through the store's state; a rejection here would be a store fault, not the loader's.
-    creation.catch((error: unknown) => {
-      this._logger.log('Transaction creation failed: ' + String(error));
+    this._loader.action().catch((error: unknown) => {
+      this._logger.log(this._loader.failureLine + String(error));
     });
   };
+}
+
+/** The send loader: after a second, asks the store for the transaction, at Brisko priority when instant. */
+export class CommonLoaderController extends DelayedLoaderController {
+  constructor(options: CommonLoaderOptions) {
+    const { store, address, instant } = options;
+    super({
+      wakeLock: options.wakeLock,
+      clock: options.clock,
+      logger: options.logger,
+      delayMs: sendLoaderDelayMs,
+      failureLine: 'Transaction creation failed: ',
+      action: () =>
+        instant
+          ? store.createTransaction(address, { tPriority: VornalTransactionPriority.brisko })
+          : store.createTransaction(address),
+    });
+  }
 }
