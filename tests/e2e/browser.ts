@@ -2,7 +2,10 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
+import { startAppServer, type AppServer } from '../../tools/serve';
 
 export const DIST = '.data/e2e-dist';
 export const ARTIFACTS = 'tests/e2e/artifacts';
@@ -26,7 +29,9 @@ export function findChromium(): string | null {
 
 const executablePath = findChromium();
 if (!executablePath && process.env.CI === 'true') {
-  throw new Error('No Chromium found (PATH or CHROMIUM_PATH); the browser tests cannot run in CI without one.');
+  throw new Error(
+    'No Chromium found (PATH or CHROMIUM_PATH); the browser tests cannot run in CI without one.',
+  );
 }
 if (!executablePath) {
   console.log('Browser tests skipped: no Chromium on PATH or in CHROMIUM_PATH.');
@@ -51,7 +56,10 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized context of its own. */
-export function phoneContext(browser: Browser, options: { width?: number; height?: number } = {}): Promise<BrowserContext> {
+export function phoneContext(
+  browser: Browser,
+  options: { width?: number; height?: number } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 892 },
     deviceScaleFactor: 1,
@@ -78,4 +86,31 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;
+}
+
+/** The whole app as `npm start` serves it, with its own daemon (blocks on request) in a temporary folder. */
+export interface E2eApp {
+  readonly server: AppServer;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startE2eApp(name: string): Promise<E2eApp> {
+  const dataDir = await mkdtemp(join(tmpdir(), `vornal-e2e-${name}-`));
+  const server = await startAppServer({
+    root: DIST,
+    port: 0,
+    daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+    logger: { log: () => undefined },
+  });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -40,7 +40,9 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     await server?.close();
   });
 
-  async function open(options: { width?: number; height?: number } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  async function open(
+    options: { width?: number; height?: number } = {},
+  ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await phoneContext(browser, options);
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -58,7 +60,10 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
 
     await page.evaluate(() => controls.push('/settings'));
     await expect.poll(() => backButtons(page).count()).toBe(2);
-    const [leadingBox, trailingBox] = await Promise.all([backButtons(page).nth(0).boundingBox(), backButtons(page).nth(1).boundingBox()]);
+    const [leadingBox, trailingBox] = await Promise.all([
+      backButtons(page).nth(0).boundingBox(),
+      backButtons(page).nth(1).boundingBox(),
+    ]);
     expect(leadingBox!.x).toBeLessThan(trailingBox!.x);
     const pictureTransform = () =>
       page.locator('.vw-page-back-button > span').evaluate((picture) => getComputedStyle(picture).transform);
@@ -67,13 +72,18 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
 
     await page.evaluate(() => controls.setLocale('ar'));
     await expect.poll(pictureTransform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
-    const [arLeading, arTrailing] = await Promise.all([backButtons(page).nth(0).boundingBox(), backButtons(page).nth(1).boundingBox()]);
+    const [arLeading, arTrailing] = await Promise.all([
+      backButtons(page).nth(0).boundingBox(),
+      backButtons(page).nth(1).boundingBox(),
+    ]);
     expect(arLeading!.x).toBeGreaterThan(arTrailing!.x); // the bar itself runs right to left
     await screenshot(page, 'controls-pushed-page-ar');
 
     // The theme switch redraws the shown page: the arrow turns white on the dark background.
     const arrowTint = () =>
-      page.locator('.vw-page-back-button > span').evaluate((picture) => getComputedStyle(picture).backgroundColor);
+      page
+        .locator('.vw-page-back-button > span')
+        .evaluate((picture) => getComputedStyle(picture).backgroundColor);
     expect(await arrowTint()).toBe('rgb(0, 0, 0)');
     await page.evaluate(() => controls.setDark(true));
     await expect.poll(arrowTint).toBe('rgb(255, 255, 255)');
@@ -100,13 +110,17 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
 
   it('runs cancel for a tap on the question dialog body and neither action for the reset barrier', async () => {
     const { context, page, errors } = await open();
-    await page.evaluate(() => controls.openConfirm('Remove node', 'Are you sure that you want to remove selected node?'));
+    await page.evaluate(() =>
+      controls.openConfirm('Remove node', 'Are you sure that you want to remove selected node?'),
+    );
     await screenshot(page, 'controls-confirm-dialog');
     await page.getByText('Are you sure that you want to remove selected node?').click();
     await expect.poll(() => page.evaluate(() => controls.calls.slice())).toEqual(['cancel']);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
-    await page.evaluate(() => controls.openReset('Reset settings', 'Are you sure that you want to reset settings to default?'));
+    await page.evaluate(() =>
+      controls.openReset('Reset settings', 'Are you sure that you want to reset settings to default?'),
+    );
     const alert = page.getByRole('alertdialog', { name: 'Reset settings' });
     await expect.poll(() => alert.isVisible()).toBe(true);
     await screenshot(page, 'controls-reset-dialog');
@@ -164,10 +178,16 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     expect(await page.evaluate(() => controls.networkStatusPreference())).toBeNull();
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => controls.isConnected())).toBe(false);
-    expect(await page.evaluate(() => [controls.isOffline(), controls.networkStatusPreference()])).toEqual([true, true]);
+    expect(await page.evaluate(() => [controls.isOffline(), controls.networkStatusPreference()])).toEqual([
+      true,
+      true,
+    ]);
     await context.setOffline(false);
     await expect.poll(() => page.evaluate(() => controls.isConnected())).toBe(true);
-    expect(await page.evaluate(() => [controls.isOffline(), controls.networkStatusPreference()])).toEqual([false, false]);
+    expect(await page.evaluate(() => [controls.isOffline(), controls.networkStatusPreference()])).toEqual([
+      false,
+      false,
+    ]);
     await context.close();
   });
 

@@ -1,31 +1,20 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot } from './browser';
+import type { AppServer } from '../../tools/serve';
+import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
 
 describe.skipIf(!browserAvailable)('first run in the browser', () => {
+  let app: E2eApp;
   let browser: Browser;
   let server: AppServer;
-  let dataDir: string;
 
   beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-first-run-'));
-    server = await startAppServer({
-      root: DIST,
-      port: 0,
-      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-      logger: { log: () => undefined },
-    });
-    browser = await launchBrowser();
+    app = await startE2eApp('first-run');
+    ({ browser, server } = app);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    await rm(dataDir, { recursive: true, force: true });
+    await app?.close();
   });
 
   async function freshStart(): Promise<{ context: BrowserContext; page: Page }> {
@@ -35,7 +24,9 @@ describe.skipIf(!browserAvailable)('first run in the browser', () => {
     // Timers run on the page's clock, which tests move forward instead of waiting.
     await page.clock.install();
     await page.goto(server.url);
-    await expect.poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible(), { timeout: 20000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible(), { timeout: 20000 })
+      .toBe(true);
     return { context, page };
   }
 
@@ -57,7 +48,9 @@ describe.skipIf(!browserAvailable)('first run in the browser', () => {
     await expect.poll(() => prompt(page)).toBe('Re-Enter your PIN');
     await typePin(page, '1234');
     const success = page.getByRole('alertdialog');
-    await expect.poll(() => success.textContent(), { timeout: 10000 }).toContain('Your PIN has been set up \nsuccessfully!');
+    await expect
+      .poll(() => success.textContent(), { timeout: 10000 })
+      .toContain('Your PIN has been set up \nsuccessfully!');
     await screenshot(page, 'first-run-pin-set');
     await page.getByRole('button', { name: /^ok$/i }).click();
 
@@ -71,16 +64,24 @@ describe.skipIf(!browserAvailable)('first run in the browser', () => {
     for (const refused of ['my_wallet', 'abcdefghijklmnop', 'ab c']) {
       await nameField.fill(refused);
       await page.getByRole('button', { name: 'Continue' }).click();
-      await expect.poll(() => page.getByRole('alert').textContent()).toBe('Enter valid name upto 15 characters');
+      await expect
+        .poll(() => page.getByRole('alert').textContent())
+        .toBe('Enter valid name upto 15 characters');
       expect(await page.getByRole('heading', { name: 'New Wallet' }).isVisible()).toBe(true);
     }
-    expect(await page.evaluate(() => localStorage.getItem('vornal_preferences') ?? '')).not.toContain('current_wallet_name');
+    expect(await page.evaluate(() => localStorage.getItem('vornal_preferences') ?? '')).not.toContain(
+      'current_wallet_name',
+    );
 
     await nameField.fill(generated);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'Seed', exact: true }).isVisible(), { timeout: 60000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Seed', exact: true }).isVisible(), { timeout: 60000 })
+      .toBe(true);
     const seedText = page.getByTestId('seed-text');
-    await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 20000 }).toBe(25);
+    await expect
+      .poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 20000 })
+      .toBe(25);
     const seed = (await seedText.textContent())!;
     expect(await page.getByText(generated, { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'first-run-seed');
@@ -99,7 +100,9 @@ describe.skipIf(!browserAvailable)('first run in the browser', () => {
 
     // Back at the PIN page after a restart: three wrong PINs, the third bans.
     await page.reload();
-    await expect.poll(() => page.getByRole('heading', { name: 'Enter PIN' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Enter PIN' }).isVisible(), { timeout: 30000 })
+      .toBe(true);
     const bar = page.getByRole('alert');
     for (const expected of [
       'Failed authentication. Wrong PIN',

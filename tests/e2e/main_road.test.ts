@@ -1,15 +1,12 @@
 // The main road with two browser profiles as two phones: wallet B is created and shows its receive code;
 // wallet A is created, funded from the local node's faucet, sends 1.5 VRN to B with PIN, confirmation and
 // success dialog, and B's dashboard shows the amount a few blocks later.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot } from './browser';
+import type { AppServer } from '../../tools/serve';
+import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
 
 const PIN = '1234';
 
@@ -79,35 +76,33 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 async function openReceiveAddress(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Receive' }).click();
   const address = page.getByTestId('receive-address');
-  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
+  await expect
+    .poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 })
+    .toBeGreaterThan(90);
   return (await address.textContent())!;
 }
 
 describe.skipIf(!browserAvailable)('the main road in the browser', () => {
+  let app: E2eApp;
   let browser: Browser;
   let server: AppServer;
-  let dataDir: string;
 
   beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-main-road-'));
-    server = await startAppServer({
-      root: DIST,
-      port: 0,
-      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-      logger: { log: () => undefined },
-    });
-    browser = await launchBrowser();
+    app = await startE2eApp('main-road');
+    ({ browser, server } = app);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    await rm(dataDir, { recursive: true, force: true });
+    await app?.close();
   });
 
   it('creates two wallets, funds A, sends 1.5 VRN to B and B receives it; the receive code decodes', async () => {
     // Three device pixels per CSS pixel, as on a phone, so the screenshot holds the code's modules sharply.
-    const phoneB = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 3, hasTouch: true });
+    const phoneB = await browser.newContext({
+      viewport: { width: 412, height: 892 },
+      deviceScaleFactor: 3,
+      hasTouch: true,
+    });
     await phoneB.grantPermissions(['clipboard-read', 'clipboard-write']);
     const pageB = await phoneB.newPage();
     await pageB.goto(server.url);
@@ -185,7 +180,9 @@ describe.skipIf(!browserAvailable)('the main road in the browser', () => {
     await server.daemon.mineBlocks(11);
     await expect.poll(() => pageB.getByTestId('balance').textContent(), { timeout: 40000 }).toBe('1.5 VRN');
     await screenshot(pageB, 'main-road-b-5-received');
-    await expect.poll(async () => (await pageA.getByTestId('balance').textContent()) !== '5.0 VRN', { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(async () => (await pageA.getByTestId('balance').textContent()) !== '5.0 VRN', { timeout: 30000 })
+      .toBe(true);
     await screenshot(pageA, 'main-road-a-9-after-send');
 
     await phoneA.close();

@@ -88,7 +88,9 @@ describe.skipIf(!browserAvailable)('slide-to-act, date-range picker and send loa
 
       await page.clock.runFor(170);
       expect(await position(page)).toBe(0);
-      const shown = await page.getByTestId('slide-to-act').evaluate((control) => control.getBoundingClientRect().width);
+      const shown = await page
+        .getByTestId('slide-to-act')
+        .evaluate((control) => control.getBoundingClientRect().width);
       expect(shown).toBe(400);
       await close();
     });
@@ -131,17 +133,23 @@ describe.skipIf(!browserAvailable)('slide-to-act, date-range picker and send loa
       await page.getByRole('button', { name: 'Filter by date' }).click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.getByText('June, 2021').isVisible()).toBe(true);
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe('Search');
-      const days = await page.locator('[data-date]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-date')));
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(
+        'Search',
+      );
+      const days = await page
+        .locator('[data-date]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-date')));
       expect([days.length, days[0], days[41]]).toEqual([42, '2021-05-31', '2021-07-11']);
 
-      for (const [step, [n, expected]] of ([
-        ['10', ['--/-- ', '--/-- ']],
-        ['05', ['Sat, 05 Jun', 'Thu, 10 Jun']],
-        ['07', ['Sat, 05 Jun', 'Thu, 10 Jun']],
-        ['03', ['Thu, 03 Jun', 'Thu, 10 Jun']],
-        ['03', ['Thu, 03 Jun', 'Thu, 10 Jun']],
-      ] as const).entries()) {
+      for (const [step, [n, expected]] of (
+        [
+          ['10', ['--/-- ', '--/-- ']],
+          ['05', ['Sat, 05 Jun', 'Thu, 10 Jun']],
+          ['07', ['Sat, 05 Jun', 'Thu, 10 Jun']],
+          ['03', ['Thu, 03 Jun', 'Thu, 10 Jun']],
+          ['03', ['Thu, 03 Jun', 'Thu, 10 Jun']],
+        ] as const
+      ).entries()) {
         await day(page, `2021-06-${n}`).click();
         expect(await header(page)).toEqual(expected);
         if (step === 3) await screenshot(page, 'date-range-picker-range');
@@ -156,7 +164,9 @@ describe.skipIf(!browserAvailable)('slide-to-act, date-range picker and send loa
       const page = await open('widget=picker', new Date(2021, 5, 15, 12));
       await page.getByRole('button', { name: 'Filter by date' }).click();
       const firstAndLast = () =>
-        page.locator('[data-date]').evaluateAll((cells) => [cells[0], cells[41]].map((cell) => cell.getAttribute('data-date')));
+        page
+          .locator('[data-date]')
+          .evaluateAll((cells) => [cells[0], cells[41]].map((cell) => cell.getAttribute('data-date')));
       await page.getByRole('button', { name: 'Next month' }).click();
       await page.getByRole('button', { name: 'Next month' }).click();
       await expect.poll(() => page.getByText('August, 2021').isVisible()).toBe(true);
@@ -188,7 +198,9 @@ describe.skipIf(!browserAvailable)('slide-to-act, date-range picker and send loa
       await page.clock.runFor(999);
       expect(await page.evaluate(() => widgets17.creations)).toEqual([]);
       await page.clock.runFor(1);
-      expect(await page.evaluate(() => widgets17.creations)).toEqual([{ address: 'vrn-recipient', priority: 5 }]);
+      expect(await page.evaluate(() => widgets17.creations)).toEqual([
+        { address: 'vrn-recipient', priority: 5 },
+      ]);
       await page.goBack();
       await page.clock.runFor(5000);
       expect(await page.evaluate(() => widgets17.creations)).toHaveLength(1);

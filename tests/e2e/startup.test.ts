@@ -1,10 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot, watchErrors } from './browser';
+import type { AppServer } from '../../tools/serve';
+import { browserAvailable, phoneContext, screenshot, watchErrors, startE2eApp, type E2eApp } from './browser';
 
 interface StoredState {
   /** Files of the documents directory on OPFS and their sizes. */
@@ -21,7 +18,9 @@ function storedState(page: Page): Promise<StoredState> {
   return page.evaluate(async () => {
     const files: Record<string, number> = {};
     const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    for await (const [name, handle] of (documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+    for await (const [name, handle] of (
+      documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
       if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
     }
     let nodeListCopy: string | null = null;
@@ -47,7 +46,8 @@ function storedState(page: Page): Promise<StoredState> {
       ),
     );
     db.close();
-    const hex = (data: ArrayBuffer) => [...new Uint8Array(data)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    const hex = (data: ArrayBuffer) =>
+      [...new Uint8Array(data)].map((b) => b.toString(16).padStart(2, '0')).join('');
     const secure: Record<string, string> = {};
     keys.forEach((key, i) => (secure[String(key)] = hex((values[i] as { data: ArrayBuffer }).data)));
     return { files, nodeListCopy, preferences, secure };
@@ -55,38 +55,35 @@ function storedState(page: Page): Promise<StoredState> {
 }
 
 describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
+  let app: E2eApp;
   let browser: Browser;
   let server: AppServer;
-  let dataDir: string;
 
   beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-daemon-'));
-    server = await startAppServer({
-      root: DIST,
-      port: 0,
-      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-      logger: { log: () => undefined },
-    });
-    browser = await launchBrowser();
+    app = await startE2eApp('daemon');
+    ({ browser, server } = app);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    await rm(dataDir, { recursive: true, force: true });
+    await app?.close();
   });
 
   /** A new user's start has ended on the welcome page and the node list has been downloaded and installed. */
   async function started(page: Page): Promise<void> {
     const root = page.locator('[data-authentication-state]');
-    await expect.poll(() => root.getAttribute('data-authentication-state'), { timeout: 20000 }).toBe('denied');
+    await expect
+      .poll(() => root.getAttribute('data-authentication-state'), { timeout: 20000 })
+      .toBe('denied');
     await expect.poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible()).toBe(true);
     // The node list the server publishes names its daemon; the start-up reaction saves and installs it.
     await expect
-      .poll(async () => {
-        const state = await storedState(page);
-        return state.files['nodes_v2.vbox'] > 0 ? state.nodeListCopy : null;
-      }, { timeout: 20000 })
+      .poll(
+        async () => {
+          const state = await storedState(page);
+          return state.files['nodes_v2.vbox'] > 0 ? state.nodeListCopy : null;
+        },
+        { timeout: 20000 },
+      )
       .toContain(`127.0.0.1:${server.daemon.port}`);
   }
 
@@ -100,17 +97,29 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
 
     const before = await storedState(page);
     expect(Object.keys(before.files)).toEqual(
-      expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'transactiondescriptions.vbox', 'walletinfo_v2.vbox']),
+      expect.arrayContaining([
+        'contacts_v2.vbox',
+        'nodes_v2.vbox',
+        'transactiondescriptions.vbox',
+        'walletinfo_v2.vbox',
+      ]),
     );
     expect(before.files['nodes_v2.vbox']).toBeGreaterThan(0);
     // The plain boxes of the copy step were deleted again.
-    expect(Object.keys(before.files).filter((name) => /^(contacts|nodes|walletinfo)\./.test(name))).toEqual([]);
+    expect(Object.keys(before.files).filter((name) => /^(contacts|nodes|walletinfo)\./.test(name))).toEqual(
+      [],
+    );
     for (const flag of ['encrypted_hive_migration_v1', 'encrypted_hive_cleanup_v1', 'secret_migration_v2']) {
       expect(before.preferences[flag]).toEqual({ type: 'bool', value: true });
     }
     expect(before.preferences.wallet_cleanup_version).toEqual({ type: 'int', value: 1 });
     expect(Object.keys(before.secure)).toEqual(
-      expect.arrayContaining(['transactionDescriptionsBoxKey', 'contactsBoxKey', 'nodesBoxKey', 'walletInfoBoxKey']),
+      expect.arrayContaining([
+        'transactionDescriptionsBoxKey',
+        'contactsBoxKey',
+        'nodesBoxKey',
+        'walletInfoBoxKey',
+      ]),
     );
 
     await page.reload();
@@ -119,7 +128,11 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
     // The same sealed keys were read back, not made anew, and every box opened under its key.
     expect(after.secure).toEqual(before.secure);
     expect(Object.keys(after.files).filter((name) => name.includes('unreadable'))).toEqual([]);
-    for (const key of ['encrypted_hive_migration_v1', 'current_default_settings_migration_version', 'current_node_id']) {
+    for (const key of [
+      'encrypted_hive_migration_v1',
+      'current_default_settings_migration_version',
+      'current_node_id',
+    ]) {
       expect(after.preferences[key]).toEqual(before.preferences[key]);
     }
     expect(errors).toEqual([]);

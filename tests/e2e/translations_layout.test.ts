@@ -1,10 +1,7 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startAppServer, type AppServer } from '../../tools/serve';
-import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot } from './browser';
+import type { AppServer } from '../../tools/serve';
+import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
 import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { Locale } from '../../src/l10n/app_localizations';
 
@@ -58,25 +55,17 @@ async function overflowProblems(page: Page): Promise<string[]> {
 }
 
 describe.skipIf(!browserAvailable)('translated pages fit the phone column', () => {
+  let app: E2eApp;
   let browser: Browser;
   let server: AppServer;
-  let dataDir: string;
 
   beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-languages-'));
-    server = await startAppServer({
-      root: DIST,
-      port: 0,
-      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-      logger: { log: () => undefined },
-    });
-    browser = await launchBrowser();
+    app = await startE2eApp('languages');
+    ({ browser, server } = app);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    await rm(dataDir, { recursive: true, force: true });
+    await app?.close();
   });
 
   it.each(LANGUAGES)('%s: welcome, PIN setup and new wallet pages', async (code) => {
