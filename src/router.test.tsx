@@ -7,7 +7,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { RouteObjects } from './app/route_objects';
 import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './app/vornal_wallet_app';
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
-import { findRoute, routeObjectsOf, routeTable, routesNotYetBuilt, type PinCodeSetupCallback, type RouteBuild } from './router';
+import {
+  findRoute,
+  routeObjectsOf,
+  routeTable,
+  routesNotYetBuilt,
+  type PinCodeSetupCallback,
+  type RouteBuild,
+} from './router';
 import { AuthenticationState } from './stores/authentication_store';
 import { AccountListStore } from './stores/account_list_store';
 import { AddressBookStore } from './stores/address_book_store';
@@ -31,7 +38,9 @@ beforeAll(async () => {
   device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-router-')));
   nodeList = await serveNodeList('- uri: 127.0.0.1:39001\n');
   app = await runStartup(device.platform({ baseUrl: nodeList.url + '/' }));
-  await vi.waitFor(() => expect(app.context.settingsStore.node?.uri).toBe('127.0.0.1:39001'), { timeout: 5000 });
+  await vi.waitFor(() => expect(app.context.settingsStore.node?.uri).toBe('127.0.0.1:39001'), {
+    timeout: 5000,
+  });
 });
 
 afterAll(async () => {
@@ -54,14 +63,20 @@ afterEach(() => {
 });
 
 /** Opens a route and gives back its entry and per-route objects. */
-function open(name: string | null, argument?: unknown): { entry: RouteEntry<unknown>; objects: RouteObjects } {
+function open(
+  name: string | null,
+  argument?: unknown,
+): { entry: RouteEntry<unknown>; objects: RouteObjects } {
   act(() => void navigator.push(name, argument));
   const entry = navigator.top!;
   return { entry, objects: routeObjectsOf(entry)! };
 }
 
 /** What the row builds its page from, as the table would for this argument. */
-function buildOf(name: string, raw?: unknown): { build: RouteBuild<unknown>; props: Record<string, unknown> } {
+function buildOf(
+  name: string,
+  raw?: unknown,
+): { build: RouteBuild<unknown>; props: Record<string, unknown> } {
   const row = findRoute(name)!;
   const objects = new RouteObjects(navigator.top!);
   const build: RouteBuild<unknown> = {
@@ -193,8 +208,12 @@ describe('per-route objects', () => {
   it('hands the entered seed words to the restoration store, and nothing else', () => {
     showApp();
     const words = [new MnemoticItem(['abbey'], 'abbey'), new MnemoticItem(['acid'], 'acid')];
-    expect(open('/restore_from_seed_details', words).objects.read(WalletRestorationStore).seed).toEqual(words);
-    expect(open('/restore_from_seed_details', 'abbey acid').objects.read(WalletRestorationStore).seed).toEqual([]);
+    expect(open('/restore_from_seed_details', words).objects.read(WalletRestorationStore).seed).toEqual(
+      words,
+    );
+    expect(
+      open('/restore_from_seed_details', 'abbey acid').objects.read(WalletRestorationStore).seed,
+    ).toEqual([]);
     expect(open('/restore_wallet_from_seed').objects.read(WalletRestorationStore).seed).toBeUndefined();
   });
 });
@@ -229,15 +248,21 @@ describe('route arguments and kinds', () => {
     expect(auth.definition.instant).toBe(true);
     expect(auth.kind).toBe('fullscreenDialog');
     expect(navigator.maybePop()).toBe(true);
+    expect(open('/dangerzone/keys').entry.definition.instant).toBeUndefined();
     const unlock = open('/auth_not_closable').entry;
     expect(navigator.maybePop()).toBe(false);
     expect(navigator.top).toBe(unlock);
-    expect(open('/dangerzone/keys').entry.definition.instant).toBeUndefined();
+    // Whatever opens while the app is locked opens beneath the lock.
+    act(() => void navigator.push('/dashboard'));
+    expect(navigator.top).toBe(unlock);
+    expect(navigator.entries.at(-2)?.name).toBe('/dashboard');
   });
 
   it('reads a text map for "/send" and the target of each danger-zone page', () => {
     showApp();
-    expect(buildOf('/send', { address: 'VRNabc' }).props.initialPaymentRequest).toEqual({ address: 'VRNabc' });
+    expect(buildOf('/send', { address: 'VRNabc' }).props.initialPaymentRequest).toEqual({
+      address: 'VRNabc',
+    });
     expect(buildOf('/send', 'VRNabc').props.initialPaymentRequest).toEqual({});
     expect(buildOf('/dangerzone/keys').props.targetRoute).toBe('/dangerzone/show/keys');
     expect(buildOf('/dangerzone/seed').props.targetRoute).toBe('/seed');

@@ -91,6 +91,8 @@ export interface RouteRow<A = unknown, P extends object = object> {
   readonly kind: RouteKindName;
   /** The route refuses the system's back action. */
   readonly refusesBack?: boolean;
+  /** The route stays above every route opened after it (the app lock). */
+  readonly staysOnTop?: boolean;
   /** The type the route's pop result is meant to have. */
   readonly yields?: 'text' | 'Subaddress';
   /** Converts the opener's argument; rows without one ignore it. */
@@ -111,7 +113,9 @@ function row<A, P extends object>(definition: RouteRow<A, P>): RouteRow<unknown,
 
 function textMap(raw: unknown): Readonly<Record<string, unknown>> {
   if (raw instanceof Map) return Object.fromEntries([...raw].filter(([key]) => typeof key === 'string'));
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+    ? (raw as Record<string, unknown>)
+    : {};
 }
 
 function text(raw: unknown): string {
@@ -161,7 +165,10 @@ function pinSetupObjects(objects: RouteObjects, { inputs, tree }: RouteBuild<unk
   authStore(objects, { inputs, tree });
 }
 
-function authStore(objects: RouteObjects, { inputs, tree }: Pick<RouteBuild<unknown>, 'inputs' | 'tree'>): void {
+function authStore(
+  objects: RouteObjects,
+  { inputs, tree }: Pick<RouteBuild<unknown>, 'inputs' | 'tree'>,
+): void {
   objects.provide(
     AuthStore,
     () => new AuthStore(inputs.userService, inputs.preferences, tree.services.clock, tree.services.logger),
@@ -172,7 +179,13 @@ function authStore(objects: RouteObjects, { inputs, tree }: Pick<RouteBuild<unkn
 function sendingObjects(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
   objects.provide(
     BalanceStore,
-    () => new BalanceStore(inputs.priceStore, tree.settingsStore, inputs.walletService, tree.services.pricePolling),
+    () =>
+      new BalanceStore(
+        inputs.priceStore,
+        tree.settingsStore,
+        inputs.walletService,
+        tree.services.pricePolling,
+      ),
   );
   objects.provide(SyncStore, () => new SyncStore(inputs.walletService));
   objects.provide(
@@ -202,7 +215,10 @@ function restorationStore(seed?: (build: RouteBuild<unknown>) => MnemoticItem[])
 
 /** The account list of the open wallet; disposed with its route. */
 function accountListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
-  objects.provide(AccountListStore, () => new AccountListStore(inputs.walletService, { logger: tree.services.logger }));
+  objects.provide(
+    AccountListStore,
+    () => new AccountListStore(inputs.walletService, { logger: tree.services.logger }),
+  );
 }
 
 /** An address-book route's stores: the account list, then the contacts of the contact box. */
@@ -319,7 +335,10 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     name: '/wallet_list',
     kind: 'page',
     objects: (objects, { inputs }) =>
-      objects.provide(WalletListStore, () => new WalletListStore(inputs.walletListService, inputs.walletService)),
+      objects.provide(
+        WalletListStore,
+        () => new WalletListStore(inputs.walletListService, inputs.walletService),
+      ),
   }),
   row({
     name: '/auth',
@@ -341,6 +360,7 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     name: '/auth_not_closable',
     kind: 'instant',
     refusesBack: true,
+    staysOnTop: true,
     argument: callbackOrNothing<AuthenticationFinishedCallback>,
     // The unlock page's factory adds its own AuthStore.
     props: ({ argument, inputs }) => ({
@@ -371,7 +391,12 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     objects: accountListStore,
     props: ({ argument }) => ({ account: argument }),
   }),
-  row({ name: '/address_book', kind: 'page', objects: addressBookObjects, props: () => ({ isEditable: true }) }),
+  row({
+    name: '/address_book',
+    kind: 'page',
+    objects: addressBookObjects,
+    props: () => ({ isEditable: true }),
+  }),
   row({
     name: '/picker_address_book',
     kind: 'page',
@@ -388,7 +413,8 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
   row({
     name: '/dangerzone/show/keys',
     kind: 'fullScreenDialog',
-    objects: (objects, { inputs }) => objects.provide(WalletKeysStore, () => new WalletKeysStore(inputs.walletService)),
+    objects: (objects, { inputs }) =>
+      objects.provide(WalletKeysStore, () => new WalletKeysStore(inputs.walletService)),
   }),
   row({ name: '/dangerzone/keys', kind: 'page', props: () => ({ targetRoute: '/dangerzone/show/keys' }) }),
   row({ name: '/dangerzone/seed', kind: 'page', props: () => ({ targetRoute: '/seed' }) }),
@@ -433,8 +459,18 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     argument: text,
     props: ({ argument }) => ({ walletAddress: argument }),
   }),
-  row({ name: '/swapWalletAddress', kind: 'page', argument: unchanged, props: ({ argument }) => ({ exchangeData: argument }) }),
-  row({ name: '/swapPayment', kind: 'page', argument: unchanged, props: ({ argument }) => ({ exchangeData: argument }) }),
+  row({
+    name: '/swapWalletAddress',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ exchangeData: argument }),
+  }),
+  row({
+    name: '/swapPayment',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ exchangeData: argument }),
+  }),
   row({
     name: '/swapPaymentDetails',
     kind: 'page',
@@ -442,12 +478,42 @@ export const routeTable: readonly RouteRow<unknown, object>[] = [
     objects: syncStore,
     props: ({ argument }) => ({ transactionDetails: argument }),
   }),
-  row({ name: '/swapExchanging', kind: 'page', argument: unchanged, props: ({ argument }) => ({ transaction: argument }) }),
-  row({ name: '/swapTransactionList', kind: 'page', argument: unchanged, props: ({ argument }) => ({ history: argument }) }),
-  row({ name: '/swapUnPaid', kind: 'page', argument: unchanged, props: ({ argument }) => ({ status: argument }) }),
-  row({ name: '/swapCompleted', kind: 'page', argument: unchanged, props: ({ argument }) => ({ status: argument }) }),
-  row({ name: '/swapTransactionCompleted', kind: 'page', argument: unchanged, props: ({ argument }) => ({ status: argument }) }),
-  row({ name: '/swapTransactionUnPaid', kind: 'page', argument: unchanged, props: ({ argument }) => ({ status: argument }) }),
+  row({
+    name: '/swapExchanging',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ transaction: argument }),
+  }),
+  row({
+    name: '/swapTransactionList',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ history: argument }),
+  }),
+  row({
+    name: '/swapUnPaid',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ status: argument }),
+  }),
+  row({
+    name: '/swapCompleted',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ status: argument }),
+  }),
+  row({
+    name: '/swapTransactionCompleted',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ status: argument }),
+  }),
+  row({
+    name: '/swapTransactionUnPaid',
+    kind: 'page',
+    argument: unchanged,
+    props: ({ argument }) => ({ status: argument }),
+  }),
   row({
     name: '/swapTransactionExchanging',
     kind: 'page',
@@ -508,6 +574,7 @@ export class Router {
     return {
       ...definitionKind(found.kind),
       refusesBack: found.refusesBack === true,
+      staysOnTop: found.staysOnTop === true,
       build: (entry) => {
         const objects = new RouteObjects(entry);
         const build: RouteBuild<unknown> = {

@@ -141,4 +141,41 @@ describe('Navigator', () => {
     entry.own(toDisposable(() => disposed++));
     expect(disposed).toBe(1);
   });
+
+  describe('a route that stays on top (the app lock)', () => {
+    function locked() {
+      const navigator = makeNavigator();
+      void navigator.push('/');
+      void navigator.push('/send');
+      const lock = navigator.open(page({ staysOnTop: true, refusesBack: true }), {
+        name: '/auth_not_closable',
+      });
+      return { navigator, lock };
+    }
+
+    it('routes opened later open beneath it', () => {
+      const { navigator, lock } = locked();
+      const alert = navigator.open({ kind: 'dialog', build: () => 'alert' });
+      void navigator.push('/dashboard');
+      expect(navigator.top).toBe(lock);
+      expect(names(navigator)).toEqual(['/', '/send', null, '/dashboard', '/auth_not_closable']);
+      expect(navigator.entries.indexOf(alert)).toBe(2);
+    });
+
+    it('pops, replacements and timed moves act beneath it; only its own removal takes it away', () => {
+      const { navigator, lock } = locked();
+      navigator.pop();
+      expect(names(navigator)).toEqual(['/', '/auth_not_closable']);
+      void navigator.push('/a');
+      void navigator.pushReplacement('/b');
+      expect(names(navigator)).toEqual(['/', '/b', '/auth_not_closable']);
+      navigator.popUntil((entry) => navigator.isFirst(entry));
+      expect(names(navigator)).toEqual(['/', '/auth_not_closable']);
+      void navigator.pushAndRemoveUntil('/dashboard', undefined, Navigator.removeAll);
+      expect(names(navigator)).toEqual(['/dashboard', '/auth_not_closable']);
+      expect(navigator.maybePop()).toBe(false);
+      expect(navigator.remove(lock)).toBe(true);
+      expect(names(navigator)).toEqual(['/dashboard']);
+    });
+  });
 });

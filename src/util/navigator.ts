@@ -18,6 +18,11 @@ export interface RouteDefinition<Page = unknown> {
   readonly refusesBack?: boolean | (() => boolean);
   /** Shown without a transition. */
   readonly instant?: boolean;
+  /**
+   * Stays above every route opened after it (the app lock): later routes open beneath it, and pops and
+   * timed moves act on the routes beneath it. Only removing its own entry takes it away.
+   */
+  readonly staysOnTop?: boolean;
   /** Builds what the shell renders; route-owned objects are registered with `entry.own`. */
   build(entry: RouteEntry<Page>): Page;
 }
@@ -124,6 +129,18 @@ export class Navigator<Page = unknown> implements Disposable {
     return this.top === entry;
   }
 
+  /** Where the routes beneath the stay-on-top layer end: the index just past the last of them. */
+  private _layerStart(): number {
+    let index = this._entries.length;
+    while (index > 0 && this._entries[index - 1].definition.staysOnTop === true) index--;
+    return index;
+  }
+
+  /** The top route beneath the stay-on-top layer. */
+  private get _workingTop(): RouteEntry<Page> | undefined {
+    return this._entries[this._layerStart() - 1];
+  }
+
   /** Opens the named route; resolves with the result of the pop or removal that closes it. */
   push<T = unknown>(name: string | null, argument?: unknown): Promise<T | undefined> {
     return this.open(this._resolve({ name, argument }), { name, argument }).result as Promise<T | undefined>;
@@ -133,24 +150,26 @@ export class Navigator<Page = unknown> implements Disposable {
   open(definition: RouteDefinition<Page>, settings: RouteSettings = { name: null }): RouteEntry<Page> {
     const entry = new RouteEntry<Page>(settings, definition);
     entry.page = definition.build(entry);
-    this._entries.push(entry);
+    if (definition.staysOnTop === true) {
+      this._entries.push(entry);
+    } else {
+      this._entries.splice(this._layerStart(), 0, entry);
+    }
     return entry;
   }
 
-  /** Closes the top route with `result`. Returns false when there is nothing to pop. */
+  /** Closes the top route (beneath any stay-on-top route) with `result`. False when there is nothing to pop. */
   pop(result?: unknown): boolean {
-    const top = this.top;
-    if (!top || this._entries.length === 0) return false;
-    this._entries.pop();
-    top.close(result);
-    return true;
+    const top = this._workingTop;
+    if (!top) return false;
+    return this.remove(top, result);
   }
 
   /** Pops the top route unless it refuses back or is the only one left; what the back button does. */
   maybePop(result?: unknown): boolean {
     const top = this.top;
     if (!top || this._entries.length <= 1 || top.refusesBack) return false;
-    return this.pop(result);
+    return this.remove(top, result);
   }
 
   /** A tap on the barrier of a dialog route: closes it only when it is dismissible. */
@@ -169,8 +188,12 @@ export class Navigator<Page = unknown> implements Disposable {
   }
 
   /** Replaces the top route by the named one; the old top completes with `result`. */
-  pushReplacement<T = unknown>(name: string | null, argument?: unknown, result?: unknown): Promise<T | undefined> {
-    const old = this.top;
+  pushReplacement<T = unknown>(
+    name: string | null,
+    argument?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const old = this._workingTop;
     const next = this.open(this._resolve({ name, argument }), { name, argument });
     if (old) this.remove(old, result);
     return next.result as Promise<T | undefined>;
@@ -183,8 +206,9 @@ export class Navigator<Page = unknown> implements Disposable {
     keep: (entry: RouteEntry<Page>) => boolean,
   ): Promise<T | undefined> {
     const removed: RouteEntry<Page>[] = [];
-    while (this._entries.length > 0 && !keep(this.top!)) {
-      removed.push(this._entries.pop()!);
+    for (let below = this._workingTop; below && !keep(below); below = this._workingTop) {
+      this._entries.splice(this._entries.indexOf(below), 1);
+      removed.push(below);
     }
     const next = this.open(this._resolve({ name, argument }), { name, argument });
     for (const entry of removed) entry.close(undefined);
@@ -193,8 +217,12 @@ export class Navigator<Page = unknown> implements Disposable {
 
   /** Pops routes until `keep` holds for the top one (or one route is left). */
   popUntil(keep: (entry: RouteEntry<Page>) => boolean): void {
-    while (this._entries.length > 1 && !keep(this.top!)) {
-      this.pop();
+    for (
+      let below = this._workingTop;
+      below && this._layerStart() > 1 && !keep(below);
+      below = this._workingTop
+    ) {
+      this.remove(below);
     }
   }
 
