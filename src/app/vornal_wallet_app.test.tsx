@@ -8,15 +8,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { Locale, lookupAppLocalizations } from '../l10n/l10n';
 import { runStartup, type StartedApp } from '../startup/startup';
 import { AuthenticationState } from '../stores/authentication_store';
-import { makeTestDevice, RecordingAppPlatform, serveNodeList, type TestDevice } from '../startup/test_support';
+import {
+  makeTestDevice,
+  RecordingAppPlatform,
+  serveNodeList,
+  type TestDevice,
+} from '../startup/test_support';
 import { Themes } from '../themes/themes';
 import { appLocale, resolveLocale } from './locale';
-import {
-  createRootHolders,
-  StartupErrorApp,
-  VornalWalletApp,
-  type RootHolders,
-} from './vornal_wallet_app';
+import { createRootHolders, StartupErrorApp, VornalWalletApp, type RootHolders } from './vornal_wallet_app';
 
 let device: TestDevice;
 let app: StartedApp;
@@ -26,7 +26,9 @@ beforeAll(async () => {
   device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-app-root-')));
   nodeList = await serveNodeList('- uri: 127.0.0.1:39001\n');
   app = await runStartup(device.platform({ baseUrl: nodeList.url + '/' }));
-  await vi.waitFor(() => expect(app.context.settingsStore.node?.uri).toBe('127.0.0.1:39001'), { timeout: 5000 });
+  await vi.waitFor(() => expect(app.context.settingsStore.node?.uri).toBe('127.0.0.1:39001'), {
+    timeout: 5000,
+  });
 });
 
 afterAll(async () => {
@@ -53,10 +55,14 @@ const en = lookupAppLocalizations(new Locale('en'));
 describe('app root', () => {
   it('shows the welcome page to a new user, in portrait, with the stored theme', () => {
     const { platform } = showApp();
-    expect(document.querySelector('[data-authentication-state]')?.getAttribute('data-authentication-state')).toBe('denied');
+    expect(
+      document.querySelector('[data-authentication-state]')?.getAttribute('data-authentication-state'),
+    ).toBe('denied');
     expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
     expect(platform.orientations).toEqual([['portraitUp', 'portraitDown']]);
-    expect(platform.themes).toEqual([app.context.settingsStore.isDarkTheme ? Themes.darkTheme : Themes.lightTheme]);
+    expect(platform.themes).toEqual([
+      app.context.settingsStore.isDarkTheme ? Themes.darkTheme : Themes.lightTheme,
+    ]);
     expect(platform.barBrightness).toEqual([app.context.settingsStore.isDarkTheme ? 'light' : 'dark']);
   });
 
@@ -152,6 +158,27 @@ describe('app root', () => {
     act(() => platform.backButton.press());
     expect(holders.navigator.entries).toHaveLength(1);
     expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
+  });
+
+  it('asks whether to leave on a back press on the dashboard, and leaves on yes', async () => {
+    const { authenticationStore } = app.context;
+    const { platform, holders } = showApp();
+    let exits = 0;
+    platform.devices.exitApp = () => void exits++;
+    try {
+      act(() => authenticationStore.setState(AuthenticationState.authenticated));
+      act(() => platform.backButton.press());
+      expect(holders.navigator.entries).toHaveLength(2);
+      await userEvent.click(screen.getByRole('button', { name: en.yes }));
+      await vi.waitFor(() => expect(exits).toBe(1));
+      expect(holders.navigator.entries).toHaveLength(1);
+      // On the welcome page back still does nothing.
+      act(() => authenticationStore.setState(AuthenticationState.denied));
+      act(() => platform.backButton.press());
+      expect(holders.navigator.entries).toHaveLength(1);
+    } finally {
+      act(() => authenticationStore.setState(AuthenticationState.denied));
+    }
   });
 
   it('asks the biometric prompt with the catalogue texts and takes a platform failure as not passed', async () => {

@@ -1,7 +1,17 @@
+import { AuthenticationState } from '../stores/authentication_store';
+import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppContextProvider, NetworkProviderScope, type AppContext } from '../app_context';
 import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
 import type { BackButton } from '../platform/back_button';
@@ -147,9 +157,18 @@ export function VornalWalletApp({
   const [holders] = useState<RootHolders>(() => given ?? createRootHolders(app, platform));
 
   useEffect(() => {
-    const subscription = platform.backButton.onBackPressed(() => holders.navigator.maybePop());
+    const subscription = platform.backButton.onBackPressed(() => {
+      if (holders.navigator.maybePop()) return;
+      // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
+      const state = app.authenticationStore.state;
+      const onDashboard =
+        state === AuthenticationState.authenticated || state === AuthenticationState.restored;
+      if (onDashboard && holders.navigator.entries.length === 1) {
+        void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      }
+    });
     return () => subscription.dispose();
-  }, [platform, holders]);
+  }, [platform, holders, app]);
 
   return (
     <AppContextProvider value={app}>
@@ -158,7 +177,11 @@ export function VornalWalletApp({
           <LanguageNotifierContext.Provider value={holders.languageNotifier}>
             <AppNavigatorContext.Provider value={holders.navigator}>
               <ConnectivityCheckerProvider
-                services={{ networkUtils: holders.networkUtils, preferences: app.preferences, logger: app.services.logger }}
+                services={{
+                  networkUtils: holders.networkUtils,
+                  preferences: app.preferences,
+                  logger: app.services.logger,
+                }}
               >
                 <DeviceScopes values={holders.devices}>
                   <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
@@ -198,7 +221,10 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   return (
     <LocalizationsProvider locale={locale}>
       <MeasuredMediaQuery className="vw-measured-screen app-screen">
-        <AppShell navigator={holders.navigator} direction={isRtl(locale.canonicalLanguageCode) ? 'rtl' : 'ltr'} />
+        <AppShell
+          navigator={holders.navigator}
+          direction={isRtl(locale.canonicalLanguageCode) ? 'rtl' : 'ltr'}
+        />
       </MeasuredMediaQuery>
     </LocalizationsProvider>
   );
