@@ -7,6 +7,7 @@ import type { Logger } from '../platform/logger';
 import type { Box } from '../record_box/box';
 import type { Node } from './node';
 import { nodeFromMap } from './node_from_map';
+import { errorText } from '../util/error_text';
 
 /** What the node lists are read and downloaded through. */
 export interface NodeListContext {
@@ -134,8 +135,4 @@ export async function resetToDefault(
   await nodeBox.clear();
   await nodeBox.putAll(nodes.map((node, index) => [index, node] as const));
   return true;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

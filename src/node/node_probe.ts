@@ -1,6 +1,7 @@
 import type { HttpClient } from '../platform/http_client';
 import type { Logger } from '../platform/logger';
 import { isPlatformError } from '../platform/errors';
+import { errorText } from '../util/error_text';
 
 /** A node that does not answer within this long counts as offline, so nothing waits on it for ever. */
 export const NODE_PROBE_TIMEOUT_MS = 10_000;
@@ -84,8 +85,4 @@ export function nodeAuthorityUrl(uri: string): string {
     throw new TypeError(`Invalid node address: ${JSON.stringify(uri)}`);
   }
   return `http://${parsed.host}`;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -7,6 +7,7 @@ import { ConnectedSyncStatus, StartingSyncStatus, type SyncStatus } from '../wal
 import type { NodeEndpoint } from '../wallet/wallet';
 import { AuthenticationState } from '../stores/authentication_store';
 import type { PriceStore, FiatSettings } from '../stores/price_store';
+import { errorText } from '../util/error_text';
 
 export const RECONNECTION_INTERVAL_MS = 1_060_000;
 export const NODE_INITIAL_SETUP_KEY = 'node_initial_setup';
@@ -39,10 +40,6 @@ export interface ReactionDependencies {
   readonly dynamicallySelectNode: () => Promise<void>;
   readonly clock: Clock;
   readonly logger: Logger;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

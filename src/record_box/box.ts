@@ -20,6 +20,7 @@ import {
   type ReadFrame,
 } from './frame';
 import { defaultTypeRegistry, type TypeRegistry } from './type_registry';
+import { errorText } from '../util/error_text';
 
 /** Compaction reads and writes the file through buffers of this size. */
 export const COMPACTION_BUFFER_SIZE = 64_000;
@@ -123,10 +124,6 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 
 function readUint32(bytes: Uint8Array, at: number): number {
   return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(at, true);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Preferences } from '../platform/preferences';
 import type { Clock } from '../platform/clock';
 import type { Logger } from '../platform/logger';
+import { errorText } from '../util/error_text';
 
 export abstract class AuthState {}
 export class AuthenticationStateInitial extends AuthState {}
@@ -69,9 +70,7 @@ export class AuthStore {
     try {
       await this._preferences.setInt(PIN_FAILURE_COUNT_KEY, value);
     } catch (error) {
-      this._logger.log(
-        `Failed to store the wrong-PIN count: ${error instanceof Error ? error.message : error}`,
-      );
+      this._logger.log(`Failed to store the wrong-PIN count: ${errorText(error)}`);
     }
   }
 
@@ -88,7 +87,7 @@ export class AuthStore {
         try {
           ok = await this._userService.authenticate(pin);
         } catch (error) {
-          this._setState(new AuthenticationFailure(error instanceof Error ? error.message : String(error)));
+          this._setState(new AuthenticationFailure(errorText(error)));
           return;
         }
         if (ok) {
@@ -125,7 +124,7 @@ export class AuthStore {
     try {
       await this._preferences.setInt(this.banKey, end);
     } catch (error) {
-      this._logger.log(`Failed to store the PIN ban: ${error instanceof Error ? error.message : error}`);
+      this._logger.log(`Failed to store the PIN ban: ${errorText(error)}`);
     }
     return length;
   }

@@ -4,6 +4,7 @@ import type { Logger } from '../platform/logger';
 import type { Clock } from '../platform/clock';
 import type { PriceServiceConfig } from '../config/price_config';
 import type { FiatCurrency } from './fiat_currency';
+import { errorText } from '../util/error_text';
 
 export const PRICE_POLL_INTERVAL_MS = 30_000;
 
@@ -64,7 +65,7 @@ export async function fetchPriceFor(
     logger.log(`price: ${price}`);
     return price;
   } catch (error) {
-    logger.log(`price fetch failed: ${error instanceof Error ? error.message : String(error)}`);
+    logger.log(`price fetch failed: ${errorText(error)}`);
     return undefined;
   }
 }

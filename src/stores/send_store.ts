@@ -18,6 +18,7 @@ import type { Wallet } from '../wallet/wallet';
 import { PriceStore } from './price_store';
 import type { FiatCurrency } from './fiat_currency';
 import { MAX_AMOUNT_COINS, parseCoinsToAtomic } from './amount_validation';
+import { errorTextForm } from '../util/error_text';
 
 export abstract class SendingState {}
 export class SendingStateInitial extends SendingState {}
@@ -46,12 +47,6 @@ export function formatDecimal(value: number, maxFractionDigits: number): string 
 
 function parseDecimal(text: string): number | undefined {
   return DECIMAL.test(text) ? Number(text.trim()) : undefined;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error)
-    return error.toString === Error.prototype.toString ? error.message : String(error);
-  return String(error);
 }
 
 export interface SendSettings {
@@ -179,7 +174,7 @@ export class SendStore {
       });
       if (operation) this._logger.log(`${operation} state try --> ${this.state.constructor.name}`);
     } catch (error) {
-      this._setState(new SendingFailed(errorText(error)));
+      this._setState(new SendingFailed(errorTextForm(error)));
       if (operation) this._logger.log(`${operation} state catch --> ${this.state.constructor.name}`);
     }
   }
@@ -275,7 +270,7 @@ export class SendStore {
     } catch (error) {
       runInAction(() => {
         this.pendingTransaction = undefined;
-        this.state = new SendingFailed(errorText(error));
+        this.state = new SendingFailed(errorTextForm(error));
       });
       return;
     }
@@ -291,7 +286,7 @@ export class SendStore {
       try {
         await this._descriptions.add(new TransactionDescription(hash, this.lastRecipient));
       } catch (error) {
-        this._logger.log(`Recording the recipient failed: ${errorText(error)}`);
+        this._logger.log(`Recording the recipient failed: ${errorTextForm(error)}`);
       }
     }
   }

@@ -23,6 +23,7 @@ import {
   readPreference,
   writePreference,
 } from './preference_keys';
+import { errorText } from '../util/error_text';
 
 /** What the settings need of the device. */
 export interface SettingsPlatform {
@@ -283,8 +284,4 @@ export class SettingsStore {
       `languageOverride: ${this.languageOverride}`,
     ].join('\n');
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from '../util/state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { WalletIsExistException } from '../domain/services/wallet_is_exist_exception';
+import { errorTextForm } from '../util/error_text';
 
 export abstract class WalletCreationState {}
 export class WalletCreationStateInitial extends WalletCreationState {}
@@ -23,11 +24,7 @@ export interface CreationAuthentication {
 /** The text a failed wallet operation shows. */
 export function failureText(error: unknown, l10n: AppLocalizations): string {
   if (error instanceof WalletIsExistException) return error.localizedMessage(l10n);
-  return error instanceof Error
-    ? error.toString === Error.prototype.toString
-      ? error.message
-      : String(error)
-    : String(error);
+  return errorTextForm(error);
 }
 
 /** Letters, digits or "_", 1 to 15 of them. */

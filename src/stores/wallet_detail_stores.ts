@@ -1,14 +1,11 @@
 import { makeObservable, observable, runInAction } from '../util/state';
+import { errorText } from '../util/error_text';
 
 export interface WalletSecretsSource {
   readonly hasCurrentWallet: boolean;
   getSeed(): Promise<string>;
   getName(): Promise<string>;
   getKeys(): Promise<Record<string, string>>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The current wallet's name and seed, for the seed page. */

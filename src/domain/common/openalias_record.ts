@@ -1,5 +1,6 @@
 import type { DnsResolver } from '../../platform/dns_resolver';
 import type { Logger } from '../../platform/logger';
+import { errorText } from '../../util/error_text';
 
 const ADDRESS_PREFIX = 'oa1:vornal recipient_address=';
 /** The shape of a VRN address; anything else from a TXT record is not used. */
@@ -51,7 +52,7 @@ export class OpenaliasRecord {
         .trim();
       if (name.length > 0) record.name = name.replace('recipient_name=', '');
     } catch (error) {
-      context.logger.log(error instanceof Error ? error.message : String(error));
+      context.logger.log(errorText(error));
     }
     return record;
   }

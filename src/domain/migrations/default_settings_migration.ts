@@ -20,6 +20,7 @@ import {
   writePreference,
 } from '../../stores/preference_keys';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
+import { errorText } from '../../util/error_text';
 
 /** The last default-settings step; the stored version ends here whatever the steps gave. */
 export const DEFAULT_SETTINGS_MIGRATION_TARGET = 2;
@@ -121,8 +122,4 @@ export async function replaceDefaultNode(
     keep = false;
   }
   if (!keep) await changeCurrentNodeToDefault(nodeBox, preferences, context.defaultNode);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

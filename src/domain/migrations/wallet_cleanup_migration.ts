@@ -1,6 +1,7 @@
 import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
 import { WALLET_CLEANUP_VERSION, readPreference, writePreference } from '../../stores/preference_keys';
+import { errorText } from '../../util/error_text';
 
 /** The part of `WalletListService` the clean-up runs. */
 export interface CorruptedWalletRemover {
@@ -22,6 +23,6 @@ export async function walletCleanupMigration(
     await walletList.removeCorruptedWallets();
     await writePreference(preferences, WALLET_CLEANUP_VERSION, 1);
   } catch (error) {
-    logger.log(`Wallet cleanup failed: ${error instanceof Error ? error.message : String(error)}`);
+    logger.log(`Wallet cleanup failed: ${errorText(error)}`);
   }
 }

@@ -3,6 +3,7 @@ import type { Preferences } from '../../platform/preferences';
 import type { Logger } from '../../platform/logger';
 import { AUTHENTICATED_PREFIX, _encryptAuthenticated, type SecretCodec } from '../common/encryption';
 import type { SecretSchemeKeys } from '../../config/secret_config';
+import { errorText } from '../../util/error_text';
 
 export const PIN_CODE_PASSWORD = 'PIN_CODE_PASSWORD';
 export const WALLET_PASSWORD_PREFIX = 'MONERO_WALLET_PASSWORD';
@@ -14,10 +15,6 @@ export function walletPasswordKey(name: string): string {
 /** What the user service needs of the stored wallet records: their names. */
 export interface WalletNames {
   walletNames(): Iterable<string>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The PIN: stored encoded, checked, and migrated to the current form. */

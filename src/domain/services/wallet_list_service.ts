@@ -10,6 +10,7 @@ import type { WalletService } from './wallet_service';
 import { WalletIsExistException } from './wallet_is_exist_exception';
 import { assertSafeWalletName, type WalletsManager } from './wallets_manager';
 import { PIN_CODE_PASSWORD, WALLET_PASSWORD_PREFIX } from './user_service';
+import { errorText } from '../../util/error_text';
 
 export enum SecretStoreKey {
   moneroWalletPassword = 'moneroWalletPassword',
@@ -40,10 +41,6 @@ export interface ListedWallet extends Wallet {
     refresh(accountIndex: number): Promise<void> | void;
     getAllAsync(): Promise<ReadonlyArray<{ readonly label: string; readonly address: string }>>;
   };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Logger } from '../../platform/logger';
 import { PinCodeSetSuccessfully, type UserStore } from '../../stores/user_store';
 import { action, makeObservable, observableRef } from '../../util/state';
 import { PinCodeState, pinText, type PinSettings } from './pin_code_state';
+import { errorText } from '../../util/error_text';
 
 /** What the setup form needs of the settings: the stored PIN length and its setter. */
 export interface PinLengthSettings extends PinSettings {
@@ -89,7 +90,7 @@ export class SetupPinCodeFormState extends PinCodeState {
         stored = true;
       }
     } catch (error) {
-      this._logger.log(`Failed to save the PIN length: ${error instanceof Error ? error.message : String(error)}`);
+      this._logger.log(`Failed to save the PIN length: ${errorText(error)}`);
     } finally {
       this._storing = false;
     }

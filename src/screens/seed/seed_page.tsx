@@ -11,6 +11,7 @@ import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_botto
 import { BasePage, closeOwnRoute, PageLeadingIcon } from '../base_page/base_page';
 import { useScreenDeviceServices, type SecretClipboard } from '../pin_code/device_services_scope';
 import './seed.css';
+import { errorText } from '../../util/error_text';
 
 /** What the seed page reads of its `WalletSeedStore`. */
 export type SeedSource = Pick<WalletSeedStore, 'isLoading' | 'name' | 'seed' | 'errorMessage'>;
@@ -77,7 +78,7 @@ const SeedDisplayWidget = observer(function SeedDisplayWidget({
     } catch (error) {
       // Not copied, so not a reason to go on: Continue stays disabled until a copy succeeds.
       if (mounted.current) setIsCopied(false);
-      logger.log(`Copying the seed failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`Copying the seed failed: ${errorText(error)}`);
       return;
     }
     devices.toast.show(localizations.copied);
@@ -103,13 +104,17 @@ const SeedDisplayWidget = observer(function SeedDisplayWidget({
     );
   } else if (seed === '') {
     content = (
-      <p className="vw-seed-note">{localizations.note + localizations.youCantViewTheSeedBecauseYouveRestoredUsingKeys}</p>
+      <p className="vw-seed-note">
+        {localizations.note + localizations.youCantViewTheSeedBecauseYouveRestoredUsingKeys}
+      </p>
     );
   } else {
     const copyEnabled = isFromSettings || !isCopied;
     content = (
       <div className="vw-seed-content">
-        <p className="vw-seed-note">{localizations.note + ' ' + localizations.neverShareYourSeedToAnyoneCheckYourSurroundingsTo}</p>
+        <p className="vw-seed-note">
+          {localizations.note + ' ' + localizations.neverShareYourSeedToAnyoneCheckYourSurroundingsTo}
+        </p>
         <p className="vw-seed-name">{seedStore.name}</p>
         <div className="vw-seed-box" translate="no" data-testid="seed-text">
           {seed}
@@ -162,7 +167,12 @@ const SeedDisplayWidget = observer(function SeedDisplayWidget({
     );
   }
 
-  return <ScrollableWithBottomSection content={content} bottomSection={<div className="vw-seed-bottom">{bottom}</div>} />;
+  return (
+    <ScrollableWithBottomSection
+      content={content}
+      bottomSection={<div className="vw-seed-bottom">{bottom}</div>}
+    />
+  );
 });
 
 /**
@@ -216,7 +226,13 @@ export function createSeedPage(
   isFromSettings: boolean,
   walletService: WalletSecretsSource,
 ): ReactElement {
-  return <SeedPageWithStore closeCallback={closeCallback} isFromSettings={isFromSettings} walletService={walletService} />;
+  return (
+    <SeedPageWithStore
+      closeCallback={closeCallback}
+      isFromSettings={isFromSettings}
+      walletService={walletService}
+    />
+  );
 }
 
 /** "/seed": the route table's arguments under the names its row gives them. */

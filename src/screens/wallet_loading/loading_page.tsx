@@ -12,6 +12,7 @@ import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { ScreenSize } from '../base_page/screen_size';
 import './loading_page.css';
+import { errorText } from '../../util/error_text';
 
 /** How long the page waits before it opens the wallet. */
 export const walletLoadDelayMs = 1000;
@@ -23,10 +24,6 @@ export interface LoadingPageOptions {
   readonly wakeLock: WakeLock;
   readonly clock: Clock;
   readonly logger: Logger;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -45,7 +42,9 @@ export class LoadingPageController implements Disposable {
     private readonly _navigator: AppNavigator,
     private readonly _entry: AppRouteEntry,
   ) {
-    _options.wakeLock.enable().catch((error: unknown) => _options.logger.log('Keeping the screen on failed: ' + String(error)));
+    _options.wakeLock
+      .enable()
+      .catch((error: unknown) => _options.logger.log('Keeping the screen on failed: ' + String(error)));
     this._timer = _options.clock.setTimeout(() => void this._load(), walletLoadDelayMs);
   }
 
