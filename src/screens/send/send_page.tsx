@@ -30,7 +30,8 @@ import {
   type SendFlowStore,
   type SendPageServices,
 } from './send_form_controller';
-import { amountInputFormatter, atomicToCoins } from './send_rules';
+import { amountInputFormatter } from './send_rules';
+import { atomicToCoins } from '../../wallet/transaction/amount_format';
 import { SendIcon } from './send_pictures';
 import './send.css';
 

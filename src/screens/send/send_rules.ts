@@ -35,7 +35,6 @@ export function getAddressBasicValidation(text: string): boolean {
 }
 
 const atomicPerFifthDecimal = 10_000n;
-const atomicPerCoin = 1_000_000_000n;
 
 /**
  * The unlocked balance as Max writes it: exactly five decimals, cut (never rounded up), so the written amount
@@ -64,11 +63,6 @@ export function isWholeBalance(amountText: string, unlockedBalance: bigint): boo
 export function feeText(feeInCoins: number): string {
   if (!Number.isFinite(feeInCoins)) return '--';
   return Number.isInteger(feeInCoins) ? feeInCoins.toFixed(1) : String(feeInCoins);
-}
-
-/** A fee of atomic units in VRN. */
-export function atomicToCoins(atomic: bigint): number {
-  return Number(atomic) / Number(atomicPerCoin);
 }
 
 /** The message a failed creation or commit shows, from the library's text. */
