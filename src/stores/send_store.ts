@@ -17,7 +17,7 @@ import {
 import type { Wallet } from '../wallet/wallet';
 import { PriceStore } from './price_store';
 import type { FiatCurrency } from './fiat_currency';
-import { MAX_AMOUNT_COINS, parseCoinsToAtomic } from './amount_validation';
+import { isValidAmount } from './amount_validation';
 import { errorTextForm } from '../util/error_text';
 
 export abstract class SendingState {}
@@ -34,7 +34,6 @@ export class SendingFailed extends SendingState {
 
 export const STAKE_NEEDS_AMOUNT = 'Enter the amount to stake';
 
-const AMOUNT_PATTERN = /^(([0-9]{1,9})(\.[0-9]{1,5})?$)|\.[0-9]{1,5}?$/;
 const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 
 /** A plain decimal text (no grouping, no exponent) with trailing fraction zeros dropped. */
@@ -293,12 +292,7 @@ export class SendStore {
 
   /** The amount must fit the pattern, parse exactly, and lie above 0, within the cap and the available atomic units. */
   validateVORNAL(amount: string, available: bigint, l10n: AppLocalizations): void {
-    const atomic = AMOUNT_PATTERN.test(amount) ? parseCoinsToAtomic(amount) : undefined;
-    const valid =
-      atomic !== undefined &&
-      atomic <= available &&
-      atomic <= BigInt(MAX_AMOUNT_COINS) * 1_000_000_000n &&
-      atomic > 0n;
+    const valid = isValidAmount(amount, available);
     runInAction(() => (this.errorMessage = valid ? undefined : l10n.error_text_vornal));
   }
 
