@@ -1,14 +1,11 @@
 import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../device_services';
 
 /**
- * Biometric unlock through the platform authenticator. A browser offers it only with a credential registered
- * for this origin, which this build does not enrol, so the prompt answers false where none is available.
+ * Biometric unlock in the browser. A platform authenticator answers only for a credential enrolled for this
+ * origin, and this build enrols none, so the check never passes; the PIN stays the way in.
  */
 export class WebBiometrics implements Biometrics {
   async authenticate(): Promise<boolean> {
-    const credential = globalThis.PublicKeyCredential as
-      { isUserVerifyingPlatformAuthenticatorAvailable?: () => Promise<boolean> } | undefined;
-    if (!credential?.isUserVerifyingPlatformAuthenticatorAvailable) return false;
     return false;
   }
 }
