@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { version } from '../package.json';
 import { StartupErrorApp, VornalWalletApp, type AppPlatform } from './app/vornal_wallet_app';
 import { consoleLogger } from './platform/logger';
-import { systemClock } from './platform/node/system_clock';
+import { systemClock } from './platform/system_clock';
 import { systemTimeZone } from './platform/time_zone';
 import { calculateEstimatedFeeAsync } from './screens/send/send_page';
 import { WebAppChannel } from './platform/web/web_app_channel';

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parse } from 'yaml';
 import { startAppServer, type AppServer } from './serve';
 import { NodeHttpClient } from '../src/platform/node/node_http_client';
-import { systemClock } from '../src/platform/node/system_clock';
+import { systemClock } from '../src/platform/system_clock';
 import { RecordingLogger } from '../src/platform/logger';
 import { fetchPriceFor } from '../src/stores/price_store';
 import { FiatCurrency } from '../src/stores/fiat_currency';

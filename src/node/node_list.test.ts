@@ -10,7 +10,7 @@ import { RecordingLogger } from '../platform/logger';
 import { NodeAssetLoader } from '../platform/node/node_asset_loader';
 import { NodeFileSystem } from '../platform/node/node_file_system';
 import { NodeHttpClient } from '../platform/node/node_http_client';
-import { systemClock } from '../platform/node/system_clock';
+import { systemClock } from '../platform/system_clock';
 import { openBox, type Box } from '../record_box/box';
 import { TypeRegistry } from '../record_box/type_registry';
 import { registerRecordTypes } from '../domain/common/stored_boxes';

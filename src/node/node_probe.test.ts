@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { NodeHttpClient } from '../platform/node/node_http_client';
-import { systemClock } from '../platform/node/system_clock';
+import { systemClock } from '../platform/system_clock';
 import { RecordingLogger } from '../platform/logger';
 import { FakeClock } from '../testing/fake_clock';
 import { NODE_PROBE_TIMEOUT_MS, isNodeOnline, sendRPCRequest } from './node_probe';

@@ -7,7 +7,7 @@ import { assetSegments } from './asset_loader';
 import { isPlatformError } from './errors';
 import { NodeAssetLoader } from './node/node_asset_loader';
 import { NodeHttpClient } from './node/node_http_client';
-import { systemClock } from './node/system_clock';
+import { systemClock } from './system_clock';
 import { WebAssetLoader } from './web/web_asset_loader';
 
 const code = (error: unknown) => (isPlatformError(error) ? error.code : String(error));

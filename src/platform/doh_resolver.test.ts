@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import { NodeHttpClient } from './node/node_http_client';
-import { systemClock } from './node/system_clock';
+import { systemClock } from './system_clock';
 import { JsonDohResolver } from './doh_resolver';
 
 let server: Server;

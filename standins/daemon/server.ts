@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Clock } from '../../src/platform/clock';
 import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
-import { systemClock } from '../../src/platform/node/system_clock';
+import { systemClock } from '../../src/platform/system_clock';
 import { estimateFee } from '../chain_crypto/transaction';
 import { Chain, DEFAULT_BASE_HEIGHT, type ChainBlock } from './chain';
 import { ChainSaver, loadChain, lockDataDir } from './chain_file';

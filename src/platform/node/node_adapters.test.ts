@@ -9,7 +9,7 @@ import { openNodePreferences } from './node_preferences';
 import { NodeHttpClient } from './node_http_client';
 import { isPlatformError } from '../errors';
 import { FakeClock } from '../../testing/fake_clock';
-import { systemClock } from './system_clock';
+import { systemClock } from '../system_clock';
 
 let root: string;
 let fs: NodeFileSystem;

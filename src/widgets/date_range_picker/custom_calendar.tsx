@@ -1,6 +1,6 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import type { Clock } from '../../platform/clock';
-import { systemClock } from '../../platform/node/system_clock';
+import { systemClock } from '../../platform/system_clock';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Clock } from '../../platform/clock';
-import { systemClock } from '../../platform/node/system_clock';
+import { systemClock } from '../../platform/system_clock';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
 import { RouteScope, type AppNavigator, type AppRouteEntry } from '../route_scope';

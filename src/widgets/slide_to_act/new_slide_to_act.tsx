@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
-import { systemClock } from '../../platform/node/system_clock';
+import { systemClock } from '../../platform/system_clock';
 import '../widgets.css';
 import './slide_to_act.css';
 import { SlideToActController, type SlideToActSubmit } from './slide_to_act_controller';

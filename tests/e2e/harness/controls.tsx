@@ -7,7 +7,7 @@ import { AppShell } from '../../../src/app/app_shell';
 import { LocalizationsProvider } from '../../../src/l10n/localization_context';
 import { isRtl } from '../../../src/l10n/l10n';
 import { consoleLogger } from '../../../src/platform/logger';
-import { systemClock } from '../../../src/platform/node/system_clock';
+import { systemClock } from '../../../src/platform/system_clock';
 import { WebAppChannel } from '../../../src/platform/web/web_app_channel';
 import { WebClipboard } from '../../../src/platform/web/web_clipboard';
 import { WebConnectivity } from '../../../src/platform/web/web_device';

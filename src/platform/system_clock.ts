@@ -1,5 +1,5 @@
-import type { Clock } from '../clock';
-import { toDisposable } from '../disposable';
+import type { Clock } from './clock';
+import { toDisposable } from './disposable';
 
 /** The real clock, for Node and the browser alike (frames are a macrotask where there are none). */
 export const systemClock: Clock = {
