@@ -34,7 +34,7 @@ function qrVideo(text: string): Buffer {
 
 const PAGE_SCRIPT = `
 import { createWebQrScanner } from './src/platform/web/web_qr_scanner.ts';
-import { systemClock } from './src/platform/node/system_clock.ts';
+import { systemClock } from './src/platform/system_clock.ts';
 const options = {
   strings: { cancel: 'Cancel', flashOn: 'Flash On', flashOff: 'Flash Off' },
   title: 'Vornal Wallet',
