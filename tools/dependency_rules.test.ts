@@ -33,8 +33,14 @@ function writeTree(files: Record<string, string>): string {
   return tree;
 }
 
+interface Breach {
+  breach: string;
+  files: Record<string, string>;
+  rule: string;
+}
+
 describe('dependency rules', () => {
-  it.each([
+  it.each<Breach>([
     {
       breach: 'the wallet model importing a store',
       files: {
