@@ -13,6 +13,7 @@ import {
   type Daemon,
 } from '../standins/daemon/server';
 import { startStaticServer, type StaticServer } from './static_server';
+import { APP_SECURITY_HEADERS } from './security_headers';
 import { answerSimplePrice } from '../standins/prices/server';
 import { localPriceTable } from '../standins/prices/local_prices';
 
@@ -80,6 +81,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         return null;
       },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
+      headers: APP_SECURITY_HEADERS,
     });
   } catch (error) {
     await daemon.close();
