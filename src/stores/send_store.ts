@@ -16,7 +16,7 @@ import {
 } from '../wallet/transaction/transaction_creation_credentials';
 import type { Wallet } from '../wallet/wallet';
 import { PriceStore } from './price_store';
-import type { FiatCurrency } from './fiat_currency';
+import type { FiatCurrency } from '../config/fiat_currency';
 import { isValidAmount } from './amount_validation';
 import { errorTextForm } from '../util/error_text';
 

@@ -11,7 +11,7 @@ import {
   type SyncStatus,
 } from '../wallet/sync_status';
 import { AmountDetail } from '../wallet/transaction/amount_detail';
-import { FiatCurrency } from './fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from './price_store';
 import { BalanceStore, SyncStore, calculateFiatAmount, calculateFiatAmountRaw } from './balance_store';
 import { WalletStore, type AccountValue, type SubaddressValue } from './wallet_store';

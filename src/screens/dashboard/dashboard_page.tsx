@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { useAppContext, useNetworkProvider } from '../../app_context';
-import { useThemeChanger } from '../../app/vornal_wallet_app';
+import { useThemeChanger } from '../../widgets/app_scopes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Disposable } from '../../platform/disposable';
 import type { Logger } from '../../platform/logger';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
-import type { FiatCurrency } from '../../stores/fiat_currency';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
+import type { FiatCurrency } from '../../config/fiat_currency';
 import { Themes } from '../../themes/themes';
 import { FailedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
