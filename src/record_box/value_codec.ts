@@ -101,6 +101,8 @@ export class ValueWriter extends ByteWriter {
   writeRecord(value: unknown): void {
     const adapter = this._registry.adapterForValue(value);
     if (adapter === undefined) {
+      // A programmer's fault, read in a dev build; no state is named by it.
+      // eslint-disable-next-line no-restricted-syntax
       const kind = (value as object)?.constructor?.name ?? typeof value;
       throw new RecordBoxError(`Cannot write, unknown type: ${kind}. Did you forget to register an adapter?`);
     }

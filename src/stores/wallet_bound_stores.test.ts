@@ -124,6 +124,21 @@ describe('WalletStore', () => {
     store.validateAmount(amount, en);
     expect(store.errorMessage).toBe(message);
   });
+  it('merges reconnections asked for while one runs, and starts a new one after it ended', async () => {
+    const connects: ((value: void) => void)[] = [];
+    const connecting = {
+      currentWallet: undefined,
+      onWalletChange: new ReplaySubject<Wallet>(1),
+      connectToNode: () => new Promise<void>((resolve) => connects.push(resolve)),
+    } as unknown as WalletService;
+    const store = new WalletStore({ node: { uri: '127.0.0.1:1' } }, connecting);
+    const asks = [store.reconnect(), store.reconnect(), store.reconnect()];
+    expect(connects).toHaveLength(1);
+    connects[0]();
+    await Promise.all(asks);
+    void store.reconnect();
+    expect(connects).toHaveLength(2);
+  });
 });
 
 describe('BalanceStore and SyncStore', () => {

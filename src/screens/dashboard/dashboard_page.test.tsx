@@ -175,6 +175,11 @@ describe('dashboard', () => {
     view.notify();
     await flushMicrotasks();
     expect(view.reconnects.length).toBe(before + 2);
+    // A reconnection changes the sync state; that must not rebuild the row and ask again.
+    act(() => runInAction(() => (view.syncStore.status = new ConnectingSyncStatus(10))));
+    act(() => runInAction(() => (view.syncStore.status = new FailedSyncStatus(10))));
+    await flushMicrotasks();
+    expect(view.reconnects.length).toBe(before + 2);
 
     act(() => runInAction(() => (view.network.isConnected = true)));
     const online = view.reconnects.length;
