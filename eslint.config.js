@@ -36,4 +36,18 @@ export default tseslint.config(
       'no-restricted-imports': ['error', platformModules],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'vornal_coin/**/*.ts', 'standins/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // The build minifies class names: a log line naming `constructor.name` reads "nd" or "vu".
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='name'][object.property.name='constructor']",
+          message: 'Name the state by a stable name of its own; class names are minified in the build.',
+        },
+      ],
+    },
+  },
 );

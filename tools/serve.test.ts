@@ -8,7 +8,7 @@ import { NodeHttpClient } from '../src/platform/node/node_http_client';
 import { systemClock } from '../src/platform/system_clock';
 import { RecordingLogger } from '../src/platform/logger';
 import { fetchPriceFor } from '../src/stores/price_store';
-import { FiatCurrency } from '../src/stores/fiat_currency';
+import { FiatCurrency } from '../src/config/fiat_currency';
 import { defaultPriceServiceConfig } from '../src/config/price_config';
 
 let root: string;

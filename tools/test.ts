@@ -42,6 +42,23 @@ const want = (name: string) => only.length === 0 || only.includes(name);
 
 if (want('types')) steps.push({ name: 'types', ok: run('Type check', 'npx', ['tsc', '--noEmit']) });
 if (want('lint')) steps.push({ name: 'lint', ok: run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']) });
+if (want('deps')) {
+  steps.push({
+    name: 'deps',
+    ok: run('Dependency check', 'npx', [
+      'depcruise',
+      'src',
+      'vornal_coin',
+      'standins',
+      'tools',
+      'tests',
+      '--config',
+      '.dependency-cruiser.cjs',
+      '--output-type',
+      'err',
+    ]),
+  });
+}
 if (want('unit')) {
   const out = join(reports, 'unit.json');
   const ok = run('Unit and integration tests', 'npx', [
@@ -73,7 +90,9 @@ let failed = 0;
 let skipped = 0;
 for (const step of steps) {
   const counts =
-    step.passed !== undefined ? ` (${step.passed} passed, ${step.failed} failed, ${step.skipped} skipped)` : '';
+    step.passed !== undefined
+      ? ` (${step.passed} passed, ${step.failed} failed, ${step.skipped} skipped)`
+      : '';
   console.log(`${step.ok ? 'ok  ' : 'FAIL'} ${step.name}${counts}`);
   passed += step.passed ?? 0;
   failed += step.failed ?? 0;

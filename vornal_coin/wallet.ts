@@ -14,19 +14,15 @@ import {
   singleInt,
   type Message,
 } from './src/native/background';
-import { isTrue, toInt32, toInt64, toSafeNumber } from './src/native/integers';
+import { isTrue, toInt32, toInt64 } from './src/native/integers';
 import { convertUTF8ToString, withNativeTextsAsync } from './src/native/text';
 import {
   closeCurrentWalletNative,
   getAddressNative,
-  getCurrentHeightNative,
   getFilenameNative,
   getFullBalanceNative,
-  getNodeHeightNative,
   getUnlockedBalanceNative,
   isConnectedNative,
-  isNewTransactionExistNative,
-  isRefreshingNative,
   onStartupNative,
   publicSpendKeyNative,
   publicViewKeyNative,
@@ -43,6 +39,16 @@ import {
 import { checkStatus } from './src/structs/status_and_error';
 
 export { runInBackground } from './src/native/background';
+export {
+  getCurrentHeightAsync,
+  _getCurrentHeightSync,
+  getNodeHeight,
+  getNodeHeightSync,
+  isRefreshingAsync,
+  isRefreshingSync,
+  isNewTransactionExistAsync,
+  _isNewTransactionExistSync,
+} from './src/wallet_heights';
 export { setListeners, SyncListener, SYNC_LISTENER_PERIOD_MS } from './src/sync_listener';
 export type { OnNewBlock, OnNewTransaction, SyncListenerEnvironment } from './src/sync_listener';
 
@@ -52,7 +58,10 @@ export type { OnNewBlock, OnNewTransaction, SyncListenerEnvironment } from './sr
 /** The address of a subaddress of an account of the open wallet. */
 export function getAddress(accountIndex: number, subaddressIndex: number): string {
   return convertUTF8ToString(
-    getAddressNative.call(toInt32(accountIndex, 'Account index'), toInt32(subaddressIndex, 'Subaddress index')),
+    getAddressNative.call(
+      toInt32(accountIndex, 'Account index'),
+      toInt32(subaddressIndex, 'Subaddress index'),
+    ),
   );
 }
 
@@ -169,44 +178,12 @@ export async function setupNodeSync(
   useSSL: boolean,
   isLightWallet: boolean,
 ): Promise<void> {
-  const status = await withNativeTextsAsync([address, login, password], ([addressText, loginText, passwordText]) =>
-    setupNodeNative.call(addressText, loginText, passwordText, useSSL ? 1 : 0, isLightWallet ? 1 : 0),
+  const status = await withNativeTextsAsync(
+    [address, login, password],
+    ([addressText, loginText, passwordText]) =>
+      setupNodeNative.call(addressText, loginText, passwordText, useSSL ? 1 : 0, isLightWallet ? 1 : 0),
   );
   checkStatus(status, SetupWalletException);
-}
-
-/** How far the open wallet has scanned. */
-export function getCurrentHeightAsync(): Promise<number> {
-  return runInBackground(_getCurrentHeightSync, 0);
-}
-
-export async function _getCurrentHeightSync(_message: Message): Promise<number> {
-  return toSafeNumber(await getCurrentHeightNative.call(), 'Wallet height');
-}
-
-/** The chain height of the connected node. */
-export function getNodeHeight(): Promise<number> {
-  return runInBackground(getNodeHeightSync, 0);
-}
-
-export async function getNodeHeightSync(_message: Message): Promise<number> {
-  return toSafeNumber(await getNodeHeightNative.call(), 'Node height');
-}
-
-export function isRefreshingAsync(): Promise<boolean> {
-  return runInBackground(isRefreshingSync, 0);
-}
-
-export async function isRefreshingSync(_message: Message): Promise<boolean> {
-  return isTrue(await isRefreshingNative.call());
-}
-
-export function isNewTransactionExistAsync(): Promise<boolean> {
-  return runInBackground(_isNewTransactionExistSync, 0);
-}
-
-export async function _isNewTransactionExistSync(_message: Message): Promise<boolean> {
-  return isTrue(await isNewTransactionExistNative.call());
 }
 
 export function isConnected(): Promise<boolean> {
@@ -233,4 +210,3 @@ export function closeCurrentWalletAsync(): Promise<void> {
 export async function _closeCurrentWalletSync(_message: Message): Promise<void> {
   await closeCurrentWalletNative.call();
 }
-

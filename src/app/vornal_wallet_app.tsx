@@ -3,15 +3,7 @@ import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppContextProvider, NetworkProviderScope, type AppContext } from '../app_context';
 import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
 import type { BackButton } from '../platform/back_button';
@@ -25,6 +17,7 @@ import type { ThemeData } from '../themes/themes';
 import { Navigator, type RouteSettings } from '../util/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
 import { RouteScope, type AppNavigator } from '../widgets/route_scope';
+import { AppNavigatorContext, LanguageNotifierContext, ThemeChangerContext } from '../widgets/app_scopes';
 import { AppShell } from './app_shell';
 import { AppUpdateCheck } from './app_update_check';
 import { DeviceScopes, deviceScopeValues, type AppDevices, type DeviceScopeValues } from './device_scopes';
@@ -45,31 +38,6 @@ export interface AppPlatform {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
   /** The device services the screens reach. */
   readonly devices: AppDevices;
-}
-
-const ThemeChangerContext = createContext<ThemeChanger | null>(null);
-const LanguageNotifierContext = createContext<LanguageNotifier | null>(null);
-const AppNavigatorContext = createContext<AppNavigator | null>(null);
-
-/** The theme holder; a screen that switches the theme sets the new one here. */
-export function useThemeChanger(): ThemeChanger {
-  const changer = useContext(ThemeChangerContext);
-  if (!changer) throw new Error('No ThemeChanger above this element: render it inside VornalWalletApp');
-  return changer;
-}
-
-/** The language notifier; a screen that switches the language notifies it after saving the new one. */
-export function useLanguageNotifier(): LanguageNotifier {
-  const notifier = useContext(LanguageNotifierContext);
-  if (!notifier) throw new Error('No LanguageNotifier above this element: render it inside VornalWalletApp');
-  return notifier;
-}
-
-/** The app's root navigator. */
-export function useAppNavigator(): AppNavigator {
-  const navigator = useContext(AppNavigatorContext);
-  if (!navigator) throw new Error('No app navigator above this element: render it inside VornalWalletApp');
-  return navigator;
 }
 
 /** The app-wide inputs the route table receives for one named navigation. */

@@ -3,7 +3,7 @@ import type { Logger } from '../platform/logger';
 import type { Preferences } from '../platform/preferences';
 import type { TimeZone } from '../platform/time_zone';
 import type { Box } from '../record_box/box';
-import { CURRENT_NODE_ID, writePreference } from '../stores/preference_keys';
+import { CURRENT_NODE_ID, writePreference } from '../config/preference_keys';
 import type { Node } from './node';
 
 const MINUTES_PER_HOUR = 60;

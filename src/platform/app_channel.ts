@@ -1,5 +1,3 @@
-import { applicationId } from '../config/app_config';
-
 /**
  * The app's own native method channel: a named set of methods answered by the platform side. Arguments and
  * answers are plain values (texts, numbers, flags, lists and maps of them). A method the platform side does not
@@ -13,7 +11,7 @@ export interface AppChannel {
 }
 
 /** The name of the wallet channel, built from the application id setting. */
-export function walletChannelName(appId: string = applicationId): string {
+export function walletChannelName(appId: string): string {
   return appId + '/vornal_wallet_channel';
 }
 

@@ -17,7 +17,19 @@ export interface ShareSheet {
   shareFile(file: { name: string; type: string; bytes: Uint8Array }, text?: string): Promise<void>;
 }
 
+/** How long a toast stays: about two seconds, or about three and a half. */
+export type ToastDuration = 'short' | 'long';
+
+/** The look of one toast; what is left out takes the platform's default (short, light text on dark grey). */
+export interface ToastOptions {
+  readonly duration?: ToastDuration;
+  /** A CSS colour, such as "#FFFFFF". */
+  readonly textColor?: string;
+  /** A CSS colour, such as "#0BA70F". */
+  readonly backgroundColor?: string;
+}
+
 /** Short messages over the app. */
 export interface Toast {
-  show(message: string): void;
+  show(message: string, options?: ToastOptions): void;
 }

@@ -4,6 +4,8 @@ export type PlatformErrorCode =
   | 'exists'
   | 'locked'
   | 'corrupt'
+  /** A database constraint refused the write (NOT NULL, UNIQUE, ...). */
+  | 'constraint'
   | 'unavailable'
   | 'denied'
   | 'invalid-path'

@@ -17,7 +17,7 @@ import {
 } from '../wallet/sync_status';
 import type { NodeEndpoint } from '../wallet/wallet';
 import { AuthenticationState, AuthenticationStore } from '../stores/authentication_store';
-import { FiatCurrency } from '../stores/fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from '../stores/price_store';
 import { NODE_INITIAL_SETUP_KEY, RECONNECTION_INTERVAL_MS, Reactions } from './reactions';
 

@@ -41,7 +41,7 @@ import { AuthenticationState, AuthenticationStore } from '../stores/authenticati
 import { LoginStore } from '../stores/login_store';
 import { WalletStore } from '../stores/wallet_store';
 import { SyncStore } from '../stores/balance_store';
-import { FiatCurrency } from '../stores/fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from '../stores/price_store';
 import { RECONNECTION_INTERVAL_MS, Reactions } from './reactions';
 

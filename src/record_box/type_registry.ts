@@ -1,21 +1,7 @@
 import { RecordBoxError } from './box_errors';
-import type { ValueReader, ValueWriter } from './value_codec';
+import { MAX_TYPE_ID, MIN_TYPE_ID, type RecordAdapter } from './value_codec';
 
-/** Type ids of records run from 0 to 223; the stored type byte of a record is 32 + its type id. */
-export const MIN_TYPE_ID = 0;
-export const MAX_TYPE_ID = 223;
-
-/**
- * Writes and reads one record type. `write` receives the writer positioned after the record's type byte and
- * writes the record body; `read` reads that body back.
- */
-export interface RecordAdapter<T> {
-  readonly typeId: number;
-  /** Whether `value` is a record of this type, so that the writer picks this adapter for it. */
-  isRecord(value: unknown): value is T;
-  write(writer: ValueWriter, value: T): void;
-  read(reader: ValueReader): T;
-}
+export { MAX_TYPE_ID, MIN_TYPE_ID, type RecordAdapter } from './value_codec';
 
 /** The record types a box can hold, one adapter per type id. */
 export class TypeRegistry {

@@ -1,7 +1,27 @@
 import { ByteReader, ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
 import { RecordBoxError, unknownTypeIdMessage } from './box_errors';
-import type { TypeRegistry } from './type_registry';
-import { MAX_TYPE_ID } from './type_registry';
+
+/** Type ids of records run from 0 to 223; the stored type byte of a record is 32 + its type id. */
+export const MIN_TYPE_ID = 0;
+export const MAX_TYPE_ID = 223;
+
+/**
+ * Writes and reads one record type. `write` receives the writer positioned after the record's type byte and
+ * writes the record body; `read` reads that body back.
+ */
+export interface RecordAdapter<T> {
+  readonly typeId: number;
+  /** Whether `value` is a record of this type, so that the writer picks this adapter for it. */
+  isRecord(value: unknown): value is T;
+  write(writer: ValueWriter, value: T): void;
+  read(reader: ValueReader): T;
+}
+
+/** What the codec needs of a type registry: the adapter for a value, and the adapter for a stored type id. */
+export interface RecordAdapterLookup {
+  adapterForValue(value: unknown): RecordAdapter<unknown> | undefined;
+  adapterForTypeId(typeId: number): RecordAdapter<unknown> | undefined;
+}
 
 /**
  * Value encoding, the plain form of every stored value: one type byte, then the data.
@@ -39,7 +59,7 @@ export function recordTypeByte(typeId: number): number {
 }
 
 export class ValueWriter extends ByteWriter {
-  constructor(private readonly _registry: TypeRegistry) {
+  constructor(private readonly _registry: RecordAdapterLookup) {
     super();
   }
 
@@ -81,6 +101,8 @@ export class ValueWriter extends ByteWriter {
   writeRecord(value: unknown): void {
     const adapter = this._registry.adapterForValue(value);
     if (adapter === undefined) {
+      // A programmer's fault, read in a dev build; no state is named by it.
+      // eslint-disable-next-line no-restricted-syntax
       const kind = (value as object)?.constructor?.name ?? typeof value;
       throw new RecordBoxError(`Cannot write, unknown type: ${kind}. Did you forget to register an adapter?`);
     }
@@ -112,7 +134,7 @@ export interface StoredField {
 
 export class ValueReader extends ByteReader {
   constructor(
-    private readonly _registry: TypeRegistry,
+    private readonly _registry: RecordAdapterLookup,
     bytes: Uint8Array,
     start = 0,
     end = bytes.length,

@@ -16,7 +16,7 @@ import {
   TransactionListItem,
   type ActionListItem,
 } from './action_list_store';
-import { FiatCurrency } from './fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from './price_store';
 import { TransactionFilterStore } from './transaction_filter_store';
 

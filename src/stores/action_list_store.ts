@@ -10,7 +10,7 @@ import { Account } from '../wallet/vornal/account';
 import { VornalWallet } from '../wallet/vornal/vornal_wallet';
 import { calculateFiatAmountRaw } from './balance_store';
 import { PriceStore } from './price_store';
-import type { FiatCurrency } from './fiat_currency';
+import type { FiatCurrency } from '../config/fiat_currency';
 import {
   ActionListItem,
   DateSectionItem,

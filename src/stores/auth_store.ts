@@ -5,16 +5,27 @@ import type { Clock } from '../platform/clock';
 import type { Logger } from '../platform/logger';
 import { errorText } from '../util/error_text';
 
-export abstract class AuthState {}
-export class AuthenticationStateInitial extends AuthState {}
-export class AuthenticationInProgress extends AuthState {}
-export class AuthenticatedSuccessfully extends AuthState {}
+/** `stateName` is what log lines show: class names are minified in the built app. */
+export abstract class AuthState {
+  abstract readonly stateName: string;
+}
+export class AuthenticationStateInitial extends AuthState {
+  readonly stateName = 'AuthenticationStateInitial';
+}
+export class AuthenticationInProgress extends AuthState {
+  readonly stateName = 'AuthenticationInProgress';
+}
+export class AuthenticatedSuccessfully extends AuthState {
+  readonly stateName = 'AuthenticatedSuccessfully';
+}
 export class AuthenticationFailure extends AuthState {
+  readonly stateName = 'AuthenticationFailure';
   constructor(readonly error: string) {
     super();
   }
 }
 export class AuthenticationBanned extends AuthState {
+  readonly stateName = 'AuthenticationBanned';
   constructor(readonly error: string) {
     super();
   }
@@ -141,6 +152,6 @@ export class AuthStore {
   }
 
   toString(): string {
-    return `state: ${this.state.constructor.name}, _failureCounter: ${this._failureCounter}`;
+    return `state: ${this.state.stateName}, _failureCounter: ${this._failureCounter}`;
   }
 }

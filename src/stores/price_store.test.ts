@@ -4,7 +4,7 @@ import { NodeHttpClient } from '../platform/node/node_http_client';
 import { systemClock } from '../platform/system_clock';
 import { RecordingLogger } from '../platform/logger';
 import { FakeClock } from '../testing/fake_clock';
-import { FiatCurrency } from './fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PRICE_POLL_INTERVAL_MS, PricePolling, PriceStore, fetchPriceFor } from './price_store';
 
 let server: PriceServer;

@@ -3,7 +3,7 @@ import type { HttpClient } from '../platform/http_client';
 import type { Logger } from '../platform/logger';
 import type { Clock } from '../platform/clock';
 import type { PriceServiceConfig } from '../config/price_config';
-import type { FiatCurrency } from './fiat_currency';
+import type { FiatCurrency } from '../config/fiat_currency';
 import { errorText } from '../util/error_text';
 
 export const PRICE_POLL_INTERVAL_MS = 30_000;

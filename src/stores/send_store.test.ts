@@ -17,7 +17,7 @@ import type {
   VornalStakeTransactionCreationCredentials,
   VornalTransactionCreationCredentials,
 } from '../wallet/transaction/transaction_creation_credentials';
-import { FiatCurrency } from './fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from './price_store';
 import {
   STAKE_NEEDS_AMOUNT,

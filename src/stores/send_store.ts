@@ -16,17 +16,31 @@ import {
 } from '../wallet/transaction/transaction_creation_credentials';
 import type { Wallet } from '../wallet/wallet';
 import { PriceStore } from './price_store';
-import type { FiatCurrency } from './fiat_currency';
+import type { FiatCurrency } from '../config/fiat_currency';
 import { isValidAmount } from './amount_validation';
 import { errorTextForm } from '../util/error_text';
 
-export abstract class SendingState {}
-export class SendingStateInitial extends SendingState {}
-export class CreatingTransaction extends SendingState {}
-export class TransactionCreatedSuccessfully extends SendingState {}
-export class TransactionCommitting extends SendingState {}
-export class TransactionCommitted extends SendingState {}
+/** `stateName` is what log lines show: class names are minified in the built app. */
+export abstract class SendingState {
+  abstract readonly stateName: string;
+}
+export class SendingStateInitial extends SendingState {
+  readonly stateName = 'SendingStateInitial';
+}
+export class CreatingTransaction extends SendingState {
+  readonly stateName = 'CreatingTransaction';
+}
+export class TransactionCreatedSuccessfully extends SendingState {
+  readonly stateName = 'TransactionCreatedSuccessfully';
+}
+export class TransactionCommitting extends SendingState {
+  readonly stateName = 'TransactionCommitting';
+}
+export class TransactionCommitted extends SendingState {
+  readonly stateName = 'TransactionCommitted';
+}
 export class SendingFailed extends SendingState {
+  readonly stateName = 'SendingFailed';
   constructor(readonly error: string) {
     super();
   }
@@ -171,10 +185,10 @@ export class SendStore {
         this.state = new TransactionCreatedSuccessfully();
         if (recipient !== null) this.lastRecipient = recipient;
       });
-      if (operation) this._logger.log(`${operation} state try --> ${this.state.constructor.name}`);
+      if (operation) this._logger.log(`${operation} state try --> ${this.state.stateName}`);
     } catch (error) {
       this._setState(new SendingFailed(errorTextForm(error)));
-      if (operation) this._logger.log(`${operation} state catch --> ${this.state.constructor.name}`);
+      if (operation) this._logger.log(`${operation} state catch --> ${this.state.stateName}`);
     }
   }
 
@@ -320,6 +334,6 @@ export class SendStore {
   }
 
   toString(): string {
-    return `state: ${this.state.constructor.name}, fiatAmount: ${this.fiatAmount}, cryptoAmount: ${this.cryptoAmount}, isValid: ${this.isValid}, errorMessage: ${this.errorMessage}`;
+    return `state: ${this.state.stateName}, fiatAmount: ${this.fiatAmount}, cryptoAmount: ${this.cryptoAmount}, isValid: ${this.isValid}, errorMessage: ${this.errorMessage}`;
   }
 }

@@ -15,8 +15,8 @@ import { Node } from '../node/node';
 import { AmountDetail } from '../wallet/transaction/amount_detail';
 import { VornalTransactionPriority } from '../wallet/transaction/transaction_priority';
 import { flushMicrotasks } from '../testing/fake_clock';
-import { BalanceDisplayMode } from './balance_display_mode';
-import { FiatCurrency } from './fiat_currency';
+import { BalanceDisplayMode } from '../config/balance_display_mode';
+import { FiatCurrency } from '../config/fiat_currency';
 import { SettingsStore, type SettingsPlatform, type SettingsStoreContext } from './settings_store';
 
 class RecordingPlatform implements SettingsPlatform {

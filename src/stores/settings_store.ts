@@ -6,8 +6,8 @@ import type { Node } from '../node/node';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import { AmountDetail } from '../wallet/transaction/amount_detail';
 import { VornalTransactionPriority } from '../wallet/transaction/transaction_priority';
-import { BalanceDisplayMode } from './balance_display_mode';
-import { FiatCurrency } from './fiat_currency';
+import { BalanceDisplayMode } from '../config/balance_display_mode';
+import { FiatCurrency } from '../config/fiat_currency';
 import {
   ALLOW_BIOMETRIC_AUTHENTICATION,
   CURRENT_BALANCE_DETAIL,
@@ -22,7 +22,7 @@ import {
   SAVE_RECIPIENT_ADDRESS,
   readPreference,
   writePreference,
-} from './preference_keys';
+} from '../config/preference_keys';
 import { errorText } from '../util/error_text';
 
 /** What the settings need of the device. */

@@ -11,7 +11,7 @@ import {
   type SyncStatus,
 } from '../wallet/sync_status';
 import { AmountDetail } from '../wallet/transaction/amount_detail';
-import { FiatCurrency } from './fiat_currency';
+import { FiatCurrency } from '../config/fiat_currency';
 import { PriceStore } from './price_store';
 import { BalanceStore, SyncStore, calculateFiatAmount, calculateFiatAmountRaw } from './balance_store';
 import { WalletStore, type AccountValue, type SubaddressValue } from './wallet_store';
@@ -123,6 +123,21 @@ describe('WalletStore', () => {
     const store = new WalletStore(settings, new WalletService());
     store.validateAmount(amount, en);
     expect(store.errorMessage).toBe(message);
+  });
+  it('merges reconnections asked for while one runs, and starts a new one after it ended', async () => {
+    const connects: ((value: void) => void)[] = [];
+    const connecting = {
+      currentWallet: undefined,
+      onWalletChange: new ReplaySubject<Wallet>(1),
+      connectToNode: () => new Promise<void>((resolve) => connects.push(resolve)),
+    } as unknown as WalletService;
+    const store = new WalletStore({ node: { uri: '127.0.0.1:1' } }, connecting);
+    const asks = [store.reconnect(), store.reconnect(), store.reconnect()];
+    expect(connects).toHaveLength(1);
+    connects[0]();
+    await Promise.all(asks);
+    void store.reconnect();
+    expect(connects).toHaveLength(2);
   });
 });
 

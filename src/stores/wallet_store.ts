@@ -58,6 +58,7 @@ export class WalletStore {
   amountValue = '';
   errorMessage: string | undefined = undefined;
   private _walletSubscriptions: Subscription[] = [];
+  private _reconnection: Promise<void> | undefined = undefined;
   private readonly _serviceSubscription: Subscription;
 
   constructor(
@@ -124,8 +125,12 @@ export class WalletStore {
     return this._walletService.connectToNode(node);
   }
 
+  /** A reconnection asked for while one runs joins it: repeated asks while offline cost one attempt. */
   reconnect(): Promise<void> {
-    return this._walletService.connectToNode(this._settingsStore.node);
+    this._reconnection ??= this._walletService
+      .connectToNode(this._settingsStore.node)
+      .finally(() => (this._reconnection = undefined));
+    return this._reconnection;
   }
 
   startSync(): Promise<void> {

@@ -8,11 +8,37 @@ import {
   StartingSyncStatus,
   SyncedSyncStatus,
   SyncingSyncStatus,
+  isSameSyncStatus,
   type SyncStatus,
 } from './sync_status';
 import { getHeightByDate } from './restore_height';
 
 const en = new AppLocalizationsEn();
+
+describe('sync state identity', () => {
+  it.each<[string, SyncStatus, SyncStatus, boolean]>([
+    ['the same kind at the same height', new FailedSyncStatus(7), new FailedSyncStatus(7), true],
+    ['another height', new FailedSyncStatus(7), new FailedSyncStatus(8), false],
+    ['another kind at the same height', new ConnectingSyncStatus(7), new ConnectedSyncStatus(7), false],
+    ['syncing with the same counts', new SyncingSyncStatus(5, 9, 4), new SyncingSyncStatus(5, 9, 4), true],
+    ['syncing with a new node height', new SyncingSyncStatus(5, 9, 4), new SyncingSyncStatus(5, 10, 5), false],
+  ])('%s', (_name, a, b, same) => {
+    expect(isSameSyncStatus(a, b)).toBe(same);
+  });
+
+  it('names every kind apart, by a name that survives minifying', () => {
+    const kinds = [
+      new NotConnectedSyncStatus(),
+      new ConnectingSyncStatus(1),
+      new ConnectedSyncStatus(1),
+      new StartingSyncStatus(1),
+      new FailedSyncStatus(1),
+      new SyncingSyncStatus(1, 2, 1),
+      new SyncedSyncStatus(1),
+    ];
+    expect(new Set(kinds.map((kind) => kind.stateName)).size).toBe(kinds.length);
+  });
+});
 
 describe('sync states', () => {
   it.each<[string, SyncStatus, string, number, [number, number, number]]>([

@@ -1,7 +1,12 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 
-/** Where the open wallet stands with its node. Screens and reactions tell the states apart by class. */
+/**
+ * Where the open wallet stands with its node. Screens and reactions tell the states apart by class; log lines
+ * use `stateName`, since class names are minified in the built app.
+ */
 export abstract class SyncStatus {
+  abstract readonly stateName: string;
+
   constructor(
     /** The wallet's block height when the state was made. */
     readonly height: number,
@@ -17,6 +22,7 @@ export abstract class SyncStatus {
 }
 
 export class NotConnectedSyncStatus extends SyncStatus {
+  readonly stateName = 'NotConnectedSyncStatus';
   constructor() {
     super(0, 0, -1);
   }
@@ -32,6 +38,7 @@ export class NotConnectedSyncStatus extends SyncStatus {
 export const notConnectedSyncStatus = new NotConnectedSyncStatus();
 
 export class ConnectingSyncStatus extends SyncStatus {
+  readonly stateName = 'ConnectingSyncStatus';
   constructor(height: number) {
     super(height, 0, -1);
   }
@@ -44,6 +51,7 @@ export class ConnectingSyncStatus extends SyncStatus {
 }
 
 export class ConnectedSyncStatus extends SyncStatus {
+  readonly stateName = 'ConnectedSyncStatus';
   constructor(height: number) {
     super(height, 0, -1);
   }
@@ -56,6 +64,7 @@ export class ConnectedSyncStatus extends SyncStatus {
 }
 
 export class FailedSyncStatus extends SyncStatus {
+  readonly stateName = 'FailedSyncStatus';
   constructor(height: number) {
     super(height, 0, -1);
   }
@@ -68,6 +77,7 @@ export class FailedSyncStatus extends SyncStatus {
 }
 
 export class StartingSyncStatus extends SyncStatus {
+  readonly stateName = 'StartingSyncStatus';
   constructor(height: number) {
     super(height, 0, -1);
   }
@@ -80,6 +90,7 @@ export class StartingSyncStatus extends SyncStatus {
 }
 
 export class SyncingSyncStatus extends SyncStatus {
+  readonly stateName = 'SyncingSyncStatus';
   constructor(height: number, nodeHeight: number, blocksLeft: number) {
     super(height, nodeHeight, blocksLeft);
   }
@@ -98,6 +109,7 @@ export class SyncingSyncStatus extends SyncStatus {
 }
 
 export class SyncedSyncStatus extends SyncStatus {
+  readonly stateName = 'SyncedSyncStatus';
   constructor(height: number) {
     super(height, height, 0);
   }
@@ -107,4 +119,15 @@ export class SyncedSyncStatus extends SyncStatus {
   progress() {
     return 1;
   }
+}
+
+/** The same state: same kind, same heights. A repeat of the state last published is not published again. */
+export function isSameSyncStatus(a: SyncStatus | undefined, b: SyncStatus): boolean {
+  return (
+    a !== undefined &&
+    a.stateName === b.stateName &&
+    a.height === b.height &&
+    a.nodeHeight === b.nodeHeight &&
+    a.blocksLeft === b.blocksLeft
+  );
 }

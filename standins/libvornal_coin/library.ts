@@ -33,7 +33,7 @@ import type {
   NativeSymbol,
   Pointer,
   StatusRecord,
-} from './bindings';
+} from './native_interface';
 import { DaemonClient, DaemonError, parseNodeAddress } from './daemon_client';
 import { addressKind, isCanonicalSecret, keysFromSpendSecret, primaryAddress, type Network } from './keys';
 import { SeedError, bytesFromSeed, seedFromBytes, wordListOf } from './mnemonic';

@@ -1,5 +1,5 @@
 // Test prices the local app server answers with, so fiat values show without an outside price service.
-import { FiatCurrency } from '../../src/stores/fiat_currency';
+import { FiatCurrency } from '../../src/config/fiat_currency';
 import { defaultPriceServiceConfig } from '../../src/config/price_config';
 
 const USD_PRICE = 0.25;

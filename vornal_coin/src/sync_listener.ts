@@ -6,7 +6,7 @@
 import type { Clock } from '../../src/platform/clock';
 import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
-import { getCurrentHeightAsync, getNodeHeight, isNewTransactionExistAsync, isRefreshingAsync } from '../wallet';
+import { getCurrentHeightAsync, getNodeHeight, isNewTransactionExistAsync, isRefreshingAsync } from './wallet_heights';
 import { setListenerNative } from './native/wallet_native';
 
 export const SYNC_LISTENER_PERIOD_MS = 1200;

@@ -20,7 +20,7 @@ import {
   ENCRYPTED_HIVE_MIGRATION_V1,
   readPreference,
   writePreference,
-} from '../../stores/preference_keys';
+} from '../../config/preference_keys';
 
 // Earlier versions kept contacts, nodes and wallet infos in plain boxes. Start-up copies them once into the
 // encrypted boxes, then deletes each plain box as soon as its copy is known to be complete and equal. Errors are

@@ -14,7 +14,7 @@ import { openBox, type Box } from '../../record_box/box';
 import { TypeRegistry } from '../../record_box/type_registry';
 import type { HttpClient } from '../../platform/http_client';
 import { Node } from '../../node/node';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
 import { SettingsStore } from '../../stores/settings_store';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { registerRecordTypes } from '../common/stored_boxes';

@@ -5,8 +5,8 @@ import type { Box } from '../../record_box/box';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../../node/default_node';
 import type { Node } from '../../node/node';
 import { resetToDefault, type NodeListContext } from '../../node/node_list';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
-import { FiatCurrency } from '../../stores/fiat_currency';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
+import { FiatCurrency } from '../../config/fiat_currency';
 import {
   CURRENT_BALANCE_DISPLAY_MODE,
   CURRENT_DEFAULT_SETTINGS_MIGRATION_VERSION,
@@ -18,7 +18,7 @@ import {
   SAVE_RECIPIENT_ADDRESS,
   readPreference,
   writePreference,
-} from '../../stores/preference_keys';
+} from '../../config/preference_keys';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { errorText } from '../../util/error_text';
 

@@ -1,6 +1,6 @@
 import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
-import { WALLET_CLEANUP_VERSION, readPreference, writePreference } from '../../stores/preference_keys';
+import { WALLET_CLEANUP_VERSION, readPreference, writePreference } from '../../config/preference_keys';
 import { errorText } from '../../util/error_text';
 
 /** The part of `WalletListService` the clean-up runs. */

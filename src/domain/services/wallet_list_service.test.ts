@@ -19,7 +19,7 @@ import { SecretCodec } from '../common/encryption';
 import { WalletService } from './wallet_service';
 import { WalletIsExistException } from './wallet_is_exist_exception';
 import { WalletListService, type ListedWallet } from './wallet_list_service';
-import type { WalletsManager } from './wallets_manager';
+import type { WalletsManager } from '../../wallet/wallets_manager';
 
 let root: string;
 let fs: NodeFileSystem;

@@ -8,7 +8,7 @@ import type { Wallet } from '../../wallet/wallet';
 import type { SecretCodec } from '../common/encryption';
 import type { WalletService } from './wallet_service';
 import { WalletIsExistException } from './wallet_is_exist_exception';
-import { assertSafeWalletName, type WalletsManager } from './wallets_manager';
+import { assertSafeWalletName, type WalletsManager } from '../../wallet/wallets_manager';
 import { PIN_CODE_PASSWORD, WALLET_PASSWORD_PREFIX } from './user_service';
 import { errorText } from '../../util/error_text';
 

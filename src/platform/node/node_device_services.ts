@@ -1,4 +1,4 @@
-import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../device_services';
+import type { Biometrics, SecureWindow, ShareSheet, Toast, ToastOptions } from '../device_services';
 
 /** Biometrics that answer as scripted. */
 export class ScriptedBiometrics implements Biometrics {
@@ -29,9 +29,12 @@ export class RecordingShareSheet implements ShareSheet {
   }
 }
 
+/** Records each toast; `messages` holds the texts alone, `shown` the texts with their look. */
 export class RecordingToast implements Toast {
   readonly messages: string[] = [];
-  show(message: string): void {
+  readonly shown: { readonly message: string; readonly options: ToastOptions }[] = [];
+  show(message: string, options: ToastOptions = {}): void {
     this.messages.push(message);
+    this.shown.push({ message, options });
   }
 }

@@ -1,3 +1,4 @@
+import { applicationId } from '../../config/app_config';
 import { AppChannelMethod, walletChannelName, type AppChannel } from '../app_channel';
 import { PlatformError } from '../errors';
 
@@ -18,7 +19,7 @@ function clipboardError(error: unknown): PlatformError {
 export class WebAppChannel implements AppChannel {
   readonly name: string;
 
-  constructor(name: string = walletChannelName()) {
+  constructor(name: string = walletChannelName(applicationId)) {
     this.name = name;
   }
 

@@ -1,4 +1,6 @@
-import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../device_services';
+import type { Clock } from '../clock';
+import type { Biometrics, SecureWindow, ShareSheet, Toast, ToastDuration, ToastOptions } from '../device_services';
+import { systemClock } from '../system_clock';
 
 /**
  * Biometric unlock in the browser. A platform authenticator answers only for a credential enrolled for this
@@ -45,14 +47,45 @@ export class WebShareSheet implements ShareSheet {
   }
 }
 
-/** A short message at the bottom of the page, gone after two seconds. */
+/** How long each toast duration stays on screen, as on a phone. */
+export const toastDurationMs: Readonly<Record<ToastDuration, number>> = { short: 2000, long: 3500 };
+
+/**
+ * A message near the bottom of the window, above the page and inside the visible area, gone after its
+ * duration. The look is set on the element itself, so the toast needs no style sheet of the page.
+ */
 export class WebToast implements Toast {
-  show(message: string): void {
-    const element = document.createElement('div');
+  constructor(
+    private readonly _clock: Clock = systemClock,
+    private readonly _document: Document = document,
+  ) {}
+
+  show(message: string, options: ToastOptions = {}): void {
+    const element = this._document.createElement('div');
     element.className = 'vw-toast';
     element.setAttribute('role', 'status');
+    element.setAttribute('aria-live', 'polite');
     element.textContent = message;
-    document.body.append(element);
-    setTimeout(() => element.remove(), 2000);
+    Object.assign(element.style, {
+      position: 'fixed',
+      left: '50%',
+      bottom: 'calc(48px + env(safe-area-inset-bottom, 0px))',
+      transform: 'translateX(-50%)',
+      maxWidth: 'calc(100vw - 48px)',
+      boxSizing: 'border-box',
+      padding: '10px 16px',
+      borderRadius: '20px',
+      fontSize: '14px',
+      lineHeight: '1.35',
+      textAlign: 'center',
+      overflowWrap: 'anywhere',
+      zIndex: '2147483647',
+      pointerEvents: 'none',
+      color: options.textColor ?? '#FFFFFF',
+      background: options.backgroundColor ?? 'rgba(60, 60, 60, 0.92)',
+      boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+    } satisfies Partial<CSSStyleDeclaration>);
+    this._document.body.append(element);
+    this._clock.setTimeout(() => element.remove(), toastDurationMs[options.duration ?? 'short']);
   }
 }

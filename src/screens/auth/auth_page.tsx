@@ -54,6 +54,11 @@ export class AuthPageState {
     if (this._route) this._route.navigator.remove(this._route.entry);
   }
 
+  /** Replaces this page's own route by the named one in one move (the next step after a successful check). */
+  replaceWith(name: string, argument?: unknown): void {
+    if (this._route) this._route.navigator.replace(this._route.entry, name, argument);
+  }
+
   /** Shows a green message bar with the text; it does not persist. */
   changeProcessText(text: string): void {
     this.messageBar.show(text, 'success');

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppShell } from '../../app/app_shell';
 import { toDisposable } from '../../platform/disposable';
 import { RecordingLogger } from '../../platform/logger';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
-import { FiatCurrency } from '../../stores/fiat_currency';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
+import { FiatCurrency } from '../../config/fiat_currency';
 import { flushMicrotasks } from '../../testing/fake_clock';
 import { observable, runInAction } from '../../util/state';
 import {
@@ -173,6 +173,11 @@ describe('dashboard', () => {
     expect(before).toBeGreaterThan(0);
     view.notify();
     view.notify();
+    await flushMicrotasks();
+    expect(view.reconnects.length).toBe(before + 2);
+    // A reconnection changes the sync state; that must not rebuild the row and ask again.
+    act(() => runInAction(() => (view.syncStore.status = new ConnectingSyncStatus(10))));
+    act(() => runInAction(() => (view.syncStore.status = new FailedSyncStatus(10))));
     await flushMicrotasks();
     expect(view.reconnects.length).toBe(before + 2);
 

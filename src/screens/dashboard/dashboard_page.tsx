@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { useAppContext, useNetworkProvider } from '../../app_context';
-import { useThemeChanger } from '../../app/vornal_wallet_app';
+import { useThemeChanger } from '../../widgets/app_scopes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Disposable } from '../../platform/disposable';
 import type { Logger } from '../../platform/logger';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
-import type { FiatCurrency } from '../../stores/fiat_currency';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
+import type { FiatCurrency } from '../../config/fiat_currency';
 import { Themes } from '../../themes/themes';
 import { FailedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
@@ -89,7 +89,7 @@ const SyncHeader = observer(function SyncHeader({ stores, logger }: { stores: Da
   const failed = status instanceof FailedSyncStatus;
   const progress = status.progress();
   useEffect(() => {
-    logger.log(`Sync status: ${status.constructor.name}, progress: ${progress}`);
+    logger.log(`Sync status: ${status.stateName}, progress: ${progress}`);
     if (status instanceof SyncingSyncStatus) logger.log(`Blocks left: ${status.blocksLeft}`);
   }, [status, progress, logger]);
   return (
@@ -204,6 +204,20 @@ const BalanceCard = observer(function BalanceCard({ stores, navigator }: { store
   );
 });
 
+/** The buy-name button follows the sync state on its own, so sync changes never rebuild the network row. */
+const BuyVnsButton = observer(function BuyVnsButton({ stores, navigator }: { stores: DashboardStores; navigator: AppNavigator | undefined }) {
+  const localizations = useLocalizations();
+  return (
+    <ActionButton
+      label={localizations.buyVns}
+      icon="buyVns"
+      enabled={isSyncReady(stores.syncStore.status)}
+      height={ScreenSize.heightThird25}
+      onPress={() => void navigator?.push(dashboardRoutes.vns)}
+    />
+  );
+});
+
 const NetworkRow = observer(function NetworkRow({ stores, navigator }: { stores: DashboardStores; navigator: AppNavigator | undefined }) {
   const localizations = useLocalizations();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -214,10 +228,10 @@ const NetworkRow = observer(function NetworkRow({ stores, navigator }: { stores:
   }, [network]);
   const connected = network.isConnected;
   useEffect(() => {
-    // Every build while offline asks for a reconnection; the store decides how overlapping ones go.
+    // Every build while offline asks for a reconnection; the store decides how overlapping ones go. The row
+    // must not rebuild on sync changes: a reconnection changes the sync state, which would ask again at once.
     if (!connected) walletStore.reconnect().catch(() => undefined);
   });
-  const ready = isSyncReady(stores.syncStore.status);
   return (
     <div className="vw-dashboard-row">
       <ActionButton
@@ -227,13 +241,7 @@ const NetworkRow = observer(function NetworkRow({ stores, navigator }: { stores:
         height={ScreenSize.heightThird25}
         onPress={() => void navigator?.push(dashboardRoutes.swap, walletStore.subaddress.address)}
       />
-      <ActionButton
-        label={localizations.buyVns}
-        icon="buyVns"
-        enabled={ready}
-        height={ScreenSize.heightThird25}
-        onPress={() => void navigator?.push(dashboardRoutes.vns)}
-      />
+      <BuyVnsButton stores={stores} navigator={navigator} />
     </div>
   );
 });

@@ -7,7 +7,7 @@ import { DisposableStore, toDisposable, type Disposable } from '../../platform/d
 import type { FileSystem } from '../../platform/file_system';
 import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
-import { CURRENT_ADDRESS, CURRENT_SUB_ADDRESS } from '../../stores/preference_keys';
+import { CURRENT_ADDRESS, CURRENT_SUB_ADDRESS } from '../../config/preference_keys';
 import type { SubaddressValue } from '../../stores/wallet_store';
 import { reaction } from '../../util/state';
 import type { SyncStatus } from '../../wallet/sync_status';

@@ -8,9 +8,9 @@ import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { TextMeasure } from '../../platform/text_measure';
-import { BalanceDisplayMode } from '../../stores/balance_display_mode';
+import { BalanceDisplayMode } from '../../config/balance_display_mode';
 import { BalanceStore, SyncStore } from '../../stores/balance_store';
-import type { FiatCurrency } from '../../stores/fiat_currency';
+import type { FiatCurrency } from '../../config/fiat_currency';
 import { SendStore } from '../../stores/send_store';
 import { noTextScaling, UIUtils } from '../../util/ui_utils';
 import type { SyncStatus } from '../../wallet/sync_status';

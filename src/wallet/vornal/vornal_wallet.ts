@@ -12,6 +12,7 @@ import {
   StartingSyncStatus,
   SyncedSyncStatus,
   SyncingSyncStatus,
+  isSameSyncStatus,
   type SyncStatus,
 } from '../sync_status';
 import { PendingTransaction } from '../transaction/pending_transaction';
@@ -484,7 +485,9 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
     this._subaddress.next(subaddress);
   }
 
+  /** A repeat of the last state is dropped, so watchers of the status only run when the state changed. */
   private _emitStatus(status: SyncStatus): void {
+    if (isSameSyncStatus(this._lastStatus, status)) return;
     this._lastStatus = status;
     this._syncStatus.next(status);
   }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { WalletCreationException } from '../../../vornal_coin/src/exceptions/wallet_creation_exception';
-import { InvalidWalletNameError } from '../../domain/services/wallets_manager';
+import { InvalidWalletNameError } from '../wallets_manager';
 import { WalletDescription } from '../wallet_description';
 import { WalletInfo } from '../wallet_info';
 import { WalletType } from '../wallet_type';

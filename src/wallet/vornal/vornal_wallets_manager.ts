@@ -1,4 +1,4 @@
-import { assertSafeWalletName, type WalletsManager } from '../../domain/services/wallets_manager';
+import { assertSafeWalletName, type WalletsManager } from '../wallets_manager';
 import type { FileSystem } from '../../platform/file_system';
 import type { Box } from '../../record_box/box';
 import type { WalletDescription } from '../wallet_description';

@@ -4,12 +4,27 @@ import { WebSecureStorage } from '../../../src/platform/web/web_secure_storage';
 import { openWebPreferences } from '../../../src/platform/web/web_preferences';
 import { WebConnectivity } from '../../../src/platform/web/web_device';
 import { isPlatformError } from '../../../src/platform/errors';
+import { WebSqlDatabaseFactory } from '../../../src/platform/web/web_sql_database';
+
+/** Puts `bytes` into the database pool under `path` from a worker of its own; call before `sql` is used. */
+function plantDatabaseFile(path: string, bytes: Uint8Array): Promise<string> {
+  const worker = new Worker(new URL('./sql_plant_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<string>((resolve) => {
+    worker.onmessage = (event: MessageEvent<string>) => {
+      worker.terminate();
+      resolve(event.data);
+    };
+    worker.postMessage({ path, bytes });
+  });
+}
 
 const harness = {
   fs: new WebFileSystem(),
   secure: new WebSecureStorage(),
   openPreferences: () => openWebPreferences(),
   connectivity: new WebConnectivity(),
+  sql: new WebSqlDatabaseFactory(),
+  plantDatabaseFile,
   isPlatformError,
   encode: (text: string) => new TextEncoder().encode(text),
   decode: (data: Uint8Array) => new TextDecoder().decode(data),

@@ -1,4 +1,4 @@
-import type { WalletDescription } from '../../wallet/wallet_description';
+import type { WalletDescription } from './wallet_description';
 
 /** Owns the wallet files and their records; the only code that creates, opens or deletes a wallet file. */
 export interface WalletsManager<W> {

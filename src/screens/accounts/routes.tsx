@@ -1,0 +1,22 @@
+// Route rows of one area. Accounts and subaddresses of the open wallet.
+import {
+  type RouteRow,
+  accountListStore,
+  instanceOrUndefined,
+  row,
+  subaddressListStore,
+} from '../../app/route_rows';
+import { Account } from '../../wallet/vornal/account';
+
+export const accountRoutes: readonly RouteRow<unknown, object>[] = [
+  row({ name: '/account_list', kind: 'page', objects: accountListStore }),
+  row({
+    name: '/account_new',
+    kind: 'page',
+    yields: 'text',
+    argument: instanceOrUndefined(Account),
+    objects: accountListStore,
+    props: ({ argument }) => ({ account: argument }),
+  }),
+  row({ name: '/subaddress_list', kind: 'page', yields: 'Subaddress', objects: subaddressListStore }),
+];

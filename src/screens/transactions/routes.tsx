@@ -1,0 +1,22 @@
+// Route rows of one area. The transaction history and the details of one transaction.
+import { type RouteRow, instanceOrUndefined, row } from '../../app/route_rows';
+import { TransactionInfo } from '../../wallet/transaction/transaction_info';
+
+export const transactionRoutes: readonly RouteRow<unknown, object>[] = [
+  row({
+    name: '/transaction_info',
+    kind: 'page',
+    argument: instanceOrUndefined(TransactionInfo),
+    props: ({ argument }) => ({ transactionInfo: argument }),
+  }),
+  row({
+    name: '/transactionlist',
+    kind: 'page',
+    props: ({ inputs }) => ({
+      priceStore: inputs.priceStore,
+      settingsStore: inputs.settingsStore,
+      transactionDescriptionBox: inputs.transactionDescriptionBox,
+      walletService: inputs.walletService,
+    }),
+  }),
+];

@@ -1,0 +1,28 @@
+// Route rows of one area. The wallet list, the rescan page and the wallet keys.
+import { type RouteRow, row } from '../../app/route_rows';
+import { RescanWalletStore, WalletKeysStore } from '../../stores/wallet_detail_stores';
+import { WalletListStore } from '../../stores/wallet_list_store';
+
+export const walletListRoutes: readonly RouteRow<unknown, object>[] = [
+  row({
+    name: '/wallet_list',
+    kind: 'page',
+    objects: (objects, { inputs }) =>
+      objects.provide(
+        WalletListStore,
+        () => new WalletListStore(inputs.walletListService, inputs.walletService),
+      ),
+  }),
+  row({
+    name: '/rescan',
+    kind: 'page',
+    objects: (objects, { inputs }) =>
+      objects.provide(RescanWalletStore, () => new RescanWalletStore(inputs.walletService)),
+  }),
+  row({
+    name: '/dangerzone/show/keys',
+    kind: 'fullScreenDialog',
+    objects: (objects, { inputs }) =>
+      objects.provide(WalletKeysStore, () => new WalletKeysStore(inputs.walletService)),
+  }),
+];
