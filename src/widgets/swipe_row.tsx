@@ -236,11 +236,12 @@ export function SwipeToDeleteRow({ enabled = true, confirmRemoval, onRemoved, ch
       setPhase('leaving');
       setOffset(rightToLeft ? width : -width);
       void (async () => {
-        let confirmed = false;
+        let confirmed: boolean;
         try {
           setPhase('asking');
           confirmed = await confirmRemoval();
         } catch {
+          // A question that could not be asked removes nothing.
           confirmed = false;
         }
         if (!mounted.current) return;
