@@ -8,11 +8,14 @@ const layers = [
   { name: 'wallet-records', path: '^src/wallet/transaction/' },
   { name: 'call-layer', path: '^vornal_coin/' },
   { name: 'wallet', path: '^src/wallet/(?!transaction/)' },
-  { name: 'domain', path: '^src/domain/|^src/swap/(api_client|api_service|exchange|model|database)/' },
+  {
+    name: 'domain',
+    path: '^src/domain/|^src/swap/(api_client|api_service|exchange|model|database)/|^src/swap/util/[^/]+\\.ts$',
+  },
   { name: 'stores', path: '^src/(stores|reactions|themes)/|^src/swap/provider/' },
   {
     name: 'ui',
-    path: '^src/(widgets|screens|vns)/|^src/swap/(screen|dialog|util)/|^src/swap/routes\\.tsx$|^src/app_context\\.tsx$|^src/app/(app_shell|route_objects|route_rows)\\.tsx$',
+    path: '^src/(widgets|screens|vns)/|^src/swap/(screen|dialog)/|^src/swap/util/[^/]+\\.tsx$|^src/swap/routes\\.tsx$|^src/app_context\\.tsx$|^src/app/(app_shell|route_objects|route_rows)\\.tsx$',
   },
   { name: 'app', path: '^src/(app|startup)/|^src/(router|main)\\.tsx$' },
 ];
