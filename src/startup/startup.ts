@@ -287,7 +287,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       clock,
       logger,
     });
-    const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger });
+    const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger, fs });
 
     const services: AppServices = {
       fs,

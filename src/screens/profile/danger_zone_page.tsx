@@ -46,7 +46,7 @@ export function DangerZonePage({ nextRoute }: { nextRoute: string }) {
             borderColor="var(--vw-large-label-background)"
             onPressed={() => {
               // In the warning's own place, so back from the secret returns to the profile.
-              if (route) void route.navigator.replace(route.entry, nextRoute);
+              if (route) route.navigator.replace(route.entry, nextRoute);
             }}
           />
         </div>

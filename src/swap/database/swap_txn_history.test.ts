@@ -8,7 +8,7 @@ let f: SwapDatabaseFixture;
 let history: SwapTxnHistory;
 beforeEach(async () => {
   f = await swapDatabaseFixture();
-  history = new SwapTxnHistory({ database: f.manager, clock: f.clock, logger: f.logger });
+  history = new SwapTxnHistory({ database: f.manager, clock: f.clock, logger: f.logger, fs: f.fs });
 });
 afterEach(async () => {
   await f.close();
