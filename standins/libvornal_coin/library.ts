@@ -40,6 +40,7 @@ import { SeedError, bytesFromSeed, seedFromBytes, wordListOf } from './mnemonic'
 import { HeapError, NativeHeap } from './native_heap';
 import {
   ACCOUNT_ROW,
+  NO_PAYMENT_ID,
   NO_VALUE,
   PENDING_RECORD,
   STAKE_ROW,
@@ -1357,7 +1358,7 @@ export class VornalLibrary implements LibraryImplementation {
           height: 0,
           account: built.inputs[0]?.account ?? 0,
           pending: true,
-          paymentId: built.wire.extra.payment_id ?? '',
+          paymentId: built.wire.extra.payment_id ?? NO_PAYMENT_ID,
           time: Math.floor(this._clock.now() / 1000),
           vns: kind.startsWith('vns_'),
         },
