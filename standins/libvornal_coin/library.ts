@@ -101,6 +101,21 @@ const NO_WALLET = 'No wallet is open';
 class Refusal extends Error {}
 
 type CountedList = 'transactions' | 'stakes' | 'vns';
+
+/**
+ * One row per master node, holding the sum of the wallet's stakes to it, in the order of each node's first
+ * stake: a stake is unlocked by its node's key, so two rows with one key could not be told apart.
+ */
+export function stakeRowsOf(stakes: readonly OwnedOutput[]): StakeRowValue[] {
+  const rows = new Map<string, StakeRowValue>();
+  for (const stake of stakes) {
+    const key = stake.stakeKey!;
+    const row = rows.get(key);
+    if (row) row.amount += stake.amount;
+    else rows.set(key, { masterNodeKey: key, amount: stake.amount });
+  }
+  return [...rows.values()];
+}
 type SizedList = 'accounts' | 'subaddresses';
 
 /** What tests can make the next call do (reached only through `testing.ts`). */
@@ -417,17 +432,11 @@ export class VornalLibrary implements LibraryImplementation {
       stake_count: async () => {
         const override = this._takeCount('stakes');
         if (override !== undefined) return override;
-        this._stakeSnapshot = (this._wallet?.stakes() ?? []).map((o) => ({
-          masterNodeKey: o.stakeKey!,
-          amount: o.amount,
-        }));
+        this._stakeSnapshot = stakeRowsOf(this._wallet?.stakes() ?? []);
         return this._stakeSnapshot.length;
       },
       stake_get_all: async () => {
-        this._stakeSnapshot ??= (this._wallet?.stakes() ?? []).map((o) => ({
-          masterNodeKey: o.stakeKey!,
-          amount: o.amount,
-        }));
+        this._stakeSnapshot ??= stakeRowsOf(this._wallet?.stakes() ?? []);
         return this._handOutCounted('stakes', this._stakeSnapshot, STAKE_ROW.size, (row, value, text) =>
           fillStakeRow(this.heap, row, value, text),
         );
