@@ -16,6 +16,13 @@ import {
 import { startStaticServer, type StaticServer } from './static_server';
 import { answerSimplePrice } from '../standins/prices/server';
 import { localPriceTable } from '../standins/prices/local_prices';
+import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../standins/exchange_a/server';
+import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../standins/exchange_b/server';
+import {
+  exchangeBuildEnv,
+  loadOrCreateDevKeys,
+  type ExchangeDevKeys,
+} from '../standins/exchange_common/dev_keys';
 
 /** The project's built-in assets, served under `/assets/` beside the build's own files. */
 export const ASSETS_DIR = fileURLToPath(new URL('../assets', import.meta.url));
@@ -34,6 +41,8 @@ export interface AppServerOptions {
     /** What dates the daemon's blocks; tests move it to make blocks days apart. */
     clock?: Clock;
   };
+  /** Starts the exchange stand-ins with these keys beside the app. */
+  exchange?: { keys: ExchangeDevKeys; portA?: number; portB?: number };
   logger?: Logger;
 }
 
@@ -41,6 +50,8 @@ export interface AppServer {
   /** The app's address, without a trailing slash. */
   url: string;
   daemon: Daemon;
+  exchangeA?: ExchangeA;
+  exchangeB?: ExchangeB;
   http: StaticServer;
   close(): Promise<void>;
 }
@@ -67,7 +78,28 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
   const nodeList = nodeListFor(host, daemon.port);
   const prices = localPriceTable();
   let http: StaticServer;
+  let exchangeA: ExchangeA | undefined;
+  let exchangeB: ExchangeB | undefined;
   try {
+    if (options.exchange) {
+      const { keys } = options.exchange;
+      exchangeA = await startExchangeA({
+        host,
+        port: options.exchange.portA ?? DEFAULT_EXCHANGE_A_PORT,
+        publicKey: keys.a.publicKeyPem,
+        dev: true,
+        logger,
+      });
+      exchangeB = await startExchangeB({
+        host,
+        port: options.exchange.portB ?? DEFAULT_EXCHANGE_B_PORT,
+        publicKey: keys.b.publicKey,
+        secret: keys.b.secret,
+        referrerId: keys.b.referrerId,
+        dev: true,
+        logger,
+      });
+    }
     http = await startStaticServer({
       root: options.root,
       host,
@@ -86,15 +118,21 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
     });
   } catch (error) {
+    await exchangeA?.close();
+    await exchangeB?.close();
     await daemon.close();
     throw error;
   }
   return {
     url: http.url,
     daemon,
+    exchangeA,
+    exchangeB,
     http,
     async close() {
       await http.close();
+      await exchangeA?.close();
+      await exchangeB?.close();
       await daemon.close();
     },
   };
@@ -104,15 +142,36 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 5173);
   const host = process.env.HOST ?? '127.0.0.1';
   const daemonPort = Number(process.env.DAEMON_PORT ?? DEFAULT_DAEMON_PORT);
+  const exchangePorts = {
+    portA: Number(process.env.EXCHANGE_A_PORT ?? DEFAULT_EXCHANGE_A_PORT),
+    portB: Number(process.env.EXCHANGE_B_PORT ?? DEFAULT_EXCHANGE_B_PORT),
+  };
+  // The build learns the stand-ins' addresses and keys from the environment; they are never printed.
+  const keys = await loadOrCreateDevKeys();
+  const exchangeEnv = exchangeBuildEnv(keys, {
+    a: `http://${host}:${exchangePorts.portA}`,
+    b: `http://${host}:${exchangePorts.portB}`,
+  });
 
   if (process.env.SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...exchangeEnv },
+    });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 
-  const server = await startAppServer({ root: 'dist', host, port, daemon: { port: daemonPort } });
+  const server = await startAppServer({
+    root: 'dist',
+    host,
+    port,
+    daemon: { port: daemonPort },
+    exchange: { keys, ...exchangePorts },
+  });
   console.log(`Vornal wallet: ${server.url}/`);
   console.log(`Daemon stand-in: ${server.daemon.url} (chain in ${DEFAULT_DATA_DIR})`);
+  console.log(`Exchange A stand-in: ${server.exchangeA?.url}/v2`);
+  console.log(`Exchange B stand-in: ${server.exchangeB?.url}/api/`);
 
   let stopping = false;
   const stop = async () => {

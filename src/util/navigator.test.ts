@@ -1,3 +1,4 @@
+import { autorun } from './state';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteDefinition, type RouteEntry } from './navigator';
 import { toDisposable } from '../platform/disposable';
@@ -140,6 +141,63 @@ describe('Navigator', () => {
     let disposed = 0;
     entry.own(toDisposable(() => disposed++));
     expect(disposed).toBe(1);
+  });
+
+  describe('replace', () => {
+    it('puts the named route in the place of the given entry, not of the top, and completes the old one', async () => {
+      const navigator = makeNavigator();
+      void navigator.push('/');
+      void navigator.push('/profile');
+      void navigator.push('/auth');
+      const auth = navigator.top!;
+      let disposed = 0;
+      auth.own(toDisposable(() => disposed++));
+      const dialog = navigator.open({ kind: 'dialog', build: () => 'dialog' });
+      const next = navigator.replace(auth, '/dangerzone/seed', 'argument', 'replaced');
+      expect(names(navigator)).toEqual(['/', '/profile', '/dangerzone/seed', null]);
+      expect(navigator.top).toBe(dialog);
+      expect(navigator.entries[2].argument).toBe('argument');
+      expect(navigator.entries[2].page).toBe('page:/dangerzone/seed');
+      expect(disposed).toBe(1);
+      await expect(auth.result).resolves.toBe('replaced');
+      expect(next).toBe(navigator.entries[2]);
+      navigator.remove(next!, 'done');
+      await expect(next!.result).resolves.toBe('done');
+    });
+
+    it('observers see one change: never the stack without either route', () => {
+      const navigator = makeNavigator();
+      void navigator.push('/');
+      void navigator.push('/auth');
+      const seen: (string | null)[][] = [];
+      const stop = autorun(() => seen.push(names(navigator)));
+      navigator.replace(navigator.top!, '/dangerzone/keys');
+      stop();
+      expect(seen).toEqual([
+        ['/', '/auth'],
+        ['/', '/dangerzone/keys'],
+      ]);
+    });
+
+    it('opens nothing when the entry has already left the stack', () => {
+      const navigator = makeNavigator();
+      void navigator.push('/');
+      void navigator.push('/auth');
+      const auth = navigator.top!;
+      navigator.remove(auth);
+      expect(navigator.replace(auth, '/dangerzone/seed')).toBeNull();
+      expect(names(navigator)).toEqual(['/']);
+    });
+
+    it('keeps a lock page on top when the replaced entry lies beneath it', () => {
+      const navigator = makeNavigator();
+      void navigator.push('/');
+      void navigator.push('/auth');
+      const auth = navigator.top!;
+      navigator.open(page({ staysOnTop: true }), { name: '/auth_not_closable' });
+      navigator.replace(auth, '/setup_pin_code');
+      expect(names(navigator)).toEqual(['/', '/setup_pin_code', '/auth_not_closable']);
+    });
   });
 
   describe('a route that stays on top (the app lock)', () => {

@@ -108,6 +108,7 @@ export class Navigator<Page = unknown> implements Disposable {
       pop: action,
       remove: action,
       pushReplacement: action,
+      replace: action,
       pushAndRemoveUntil: action,
       popUntil: action,
     });
@@ -197,6 +198,27 @@ export class Navigator<Page = unknown> implements Disposable {
     const next = this.open(this._resolve({ name, argument }), { name, argument });
     if (old) this.remove(old, result);
     return next.result as Promise<T | undefined>;
+  }
+
+  /**
+   * Replaces the given entry, wherever it is on the stack, by the named route in one move: observers never see
+   * the stack without either of them. The old entry completes with `result`. Gives back the new entry, to
+   * close it by; when the given entry has already left the stack nothing opens (its page was closed
+   * meanwhile) and the answer is null.
+   */
+  replace(entry: RouteEntry<Page>, name: string | null, argument?: unknown, result?: unknown): RouteEntry<Page> | null {
+    const index = this._entries.indexOf(entry);
+    if (index < 0) return null;
+    const settings = { name, argument };
+    const definition = this._resolve(settings);
+    const next = new RouteEntry<Page>(settings, definition);
+    next.page = definition.build(next);
+    this._entries.splice(index, 1);
+    // A route that stays on top goes on top; any other takes the old place, beneath the stay-on-top layer.
+    const at = definition.staysOnTop === true ? this._entries.length : Math.min(index, this._layerStart());
+    this._entries.splice(at, 0, next);
+    entry.close(result);
+    return next;
   }
 
   /** Opens the named route and removes every route below it for which `keep` is false, down to the first kept. */

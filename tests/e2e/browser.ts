@@ -4,6 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { expect } from 'vitest';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import type { Clock } from '../../src/platform/clock';
@@ -77,6 +78,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** Waits until no route is still coming in (sliding or rising), so boxes and screenshots show where it stays. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.route, .route-dialog')].every(
+          (route) => route.getAnimations().length === 0,
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Collects console errors and uncaught page errors, so a test can require none. */

@@ -1,0 +1,36 @@
+// The coin a user picked on the exchange screen, and the two coins the screen starts with.
+
+/** What a service's coin listing gives for a coin; the names are the listing's own. */
+export interface ListedCoin {
+  readonly name: string;
+  readonly fullName: string;
+  readonly extraIdName?: string | null;
+  readonly blockchain?: string | null;
+  readonly network?: string | null;
+}
+
+export class Coins {
+  constructor(
+    /** Upper case, as the service lists it ("BTC"). */
+    readonly ticker: string,
+    /** Display name ("Bitcoin"). */
+    readonly name: string,
+    /** Name of the coin's memo field; empty or absent when it has none. */
+    readonly extraIdName: string | null | undefined,
+    readonly blockchain: string | null | undefined,
+    /** Network tag ("BTC"); empty when the service names none. */
+    readonly network: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The coin as picked from a service's list, field by field. */
+  static fromCoinInfo(coin: ListedCoin): Coins {
+    return new Coins(coin.name, coin.fullName, coin.extraIdName, coin.blockchain, coin.network ?? '');
+  }
+}
+
+/** The wallet's own coin: the default get coin. */
+export const vrnCoin = new Coins('VRN', 'Vornal', '', 'vornal', 'VRN');
+/** The default send coin. */
+export const btcCoin = new Coins('BTC', 'Bitcoin', '', 'bitcoin', 'BTC');
