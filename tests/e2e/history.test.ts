@@ -42,7 +42,10 @@ async function createWallet(page: Page, name: string): Promise<void> {
   await enterPin(page);
   await enterPin(page);
   await page.getByRole('button', { name: /^ok$/i }).click();
-  await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+  // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
+  await expect.poll(() => nameField.inputValue(), { timeout: 30000 }).not.toBe('');
+  await nameField.fill(name);
   await page.getByRole('button', { name: 'Continue' }).click();
   // Making the wallet's keys can take a while on a busy machine.
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
