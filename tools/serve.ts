@@ -14,6 +14,7 @@ import {
   type Daemon,
 } from '../standins/daemon/server';
 import { startStaticServer, type StaticServer } from './static_server';
+import { APP_SECURITY_HEADERS } from './security_headers';
 import { answerSimplePrice } from '../standins/prices/server';
 import { localPriceTable } from '../standins/prices/local_prices';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../standins/exchange_a/server';
@@ -116,6 +117,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         return null;
       },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
+      headers: APP_SECURITY_HEADERS,
     });
   } catch (error) {
     await exchangeA?.close();

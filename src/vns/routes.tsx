@@ -1,7 +1,8 @@
 // Route rows of one area. The name service: buying, updating and renewing names.
 import { type RouteRow, row, sendingObjects, text, textMap } from '../app/route_rows';
-import { BuyVnsChangeNotifier } from './vns_change_notifiers';
-import { VnsRoutePage } from './vns_route_pages';
+import { BuyVnsChangeNotifier, VnsRenewalChangeNotifier, VnsUpdateChangeNotifier } from './vns_change_notifiers';
+import { defaultVnsPriceIndex } from './vns_fields';
+import { VnsRenewalRoutePage, VnsRoutePage, VnsUpdateRoutePage } from './vns_route_pages';
 
 export const vnsRoutes: readonly RouteRow<unknown, object>[] = [
   row({
@@ -17,14 +18,23 @@ export const vnsRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/vns_update',
     kind: 'fullScreenDialog',
     argument: textMap,
-    objects: sendingObjects,
+    objects: (objects, build) => {
+      sendingObjects(objects, build);
+      objects.provide(VnsUpdateChangeNotifier, () => new VnsUpdateChangeNotifier());
+    },
     props: ({ argument }) => ({ record: argument }),
+    page: VnsUpdateRoutePage,
   }),
   row({
     name: '/vns_renewal',
     kind: 'fullScreenDialog',
     argument: text,
-    objects: sendingObjects,
+    objects: (objects, build) => {
+      sendingObjects(objects, build);
+      // Every opening starts at ten years.
+      objects.provide(VnsRenewalChangeNotifier, () => new VnsRenewalChangeNotifier(defaultVnsPriceIndex));
+    },
     props: ({ argument }) => ({ vnsName: argument }),
+    page: VnsRenewalRoutePage,
   }),
 ];

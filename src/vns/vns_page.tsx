@@ -153,9 +153,12 @@ export function VnsValueFieldsSection({
   fields,
   onToggle,
   onChanged,
+  hideMessages = false,
 }: {
   notifier: VnsValueFieldsNotifier;
   fields: VnsValueFieldControllers;
+  /** The update form hides the value messages while its owner mode is selected. */
+  hideMessages?: boolean;
   onToggle: (field: VnsValueField) => void;
   onChanged: (field: VnsValueField, text: string) => void;
 }) {
@@ -187,7 +190,7 @@ export function VnsValueFieldsSection({
               maxLength={rule.maxLength}
               onChanged={(text) => onChanged(field, text)}
             />
-            <VnsErrorLine shown={state.failed} text={state.message} />
+            <VnsErrorLine shown={state.failed && !hideMessages} text={state.message} />
           </div>
         );
       })}

@@ -1,13 +1,5 @@
 // The coin a user picked on the exchange screen, and the two coins the screen starts with.
-
-/** What a service's coin listing gives for a coin; the names are the listing's own. */
-export interface ListedCoin {
-  readonly name: string;
-  readonly fullName: string;
-  readonly extraIdName?: string | null;
-  readonly blockchain?: string | null;
-  readonly network?: string | null;
-}
+import type { CoinInfo } from './swap_records';
 
 export class Coins {
   constructor(
@@ -25,8 +17,8 @@ export class Coins {
   }
 
   /** The coin as picked from a service's list, field by field. */
-  static fromCoinInfo(coin: ListedCoin): Coins {
-    return new Coins(coin.name, coin.fullName, coin.extraIdName, coin.blockchain, coin.network ?? '');
+  static fromCoinInfo(coin: CoinInfo): Coins {
+    return new Coins(coin.name, coin.fullName, coin.extraIdName, coin.blockchain, coin.network);
   }
 }
 
