@@ -33,6 +33,8 @@ interface EditableTextProps {
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly enterKeyHint?: 'done' | 'enter';
+  /** False: the field is shown greyed and takes no input. */
+  readonly enabled?: boolean;
   readonly variant: 'card' | 'amount';
 }
 
@@ -53,6 +55,7 @@ const EditableTextField = observer(function EditableTextField({
   keyboardType = 'text',
   maxLength,
   enterKeyHint,
+  enabled = true,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -119,6 +122,7 @@ const EditableTextField = observer(function EditableTextField({
             aria-invalid={errorText !== null}
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
+            disabled={!enabled}
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}
@@ -152,6 +156,9 @@ export interface VornalTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly suffixIcon?: ReactNode;
+  readonly keyboardType?: KeyboardType;
+  readonly enterKeyHint?: 'done' | 'enter';
+  readonly enabled?: boolean;
 }
 
 /** The general card-style field of the forms. */
