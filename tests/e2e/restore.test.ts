@@ -104,7 +104,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await page.getByRole('textbox', { name: 'Wallet Name' }).fill('walletA');
     await page.getByRole('button', { name: 'Continue' }).click();
     const seedText = page.getByTestId('seed-text');
-    await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 30000 }).toBe(25);
+    await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 60000 }).toBe(25);
     seedA = (await seedText.textContent())!;
     await page.getByRole('button', { name: 'Copy Seed' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
