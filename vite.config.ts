@@ -1,5 +1,15 @@
+import { readdirSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The browser tests add pages of their own (every .html in tests/e2e/harness/); the app build never carries them.
+function harnessPages(): Record<string, string> {
+  const pages: Record<string, string> = { main: 'index.html' };
+  for (const file of readdirSync('tests/e2e/harness')) {
+    if (file.endsWith('.html')) pages[file.slice(0, -'.html'.length)] = `tests/e2e/harness/${file}`;
+  }
+  return pages;
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -8,10 +18,7 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
-    // The browser tests add a page that exposes the web adapters; the app build never carries it.
-    rollupOptions: process.env.VORNAL_E2E_HARNESS
-      ? { input: { main: 'index.html', harness: 'tests/e2e/harness/index.html', controls: 'tests/e2e/harness/controls.html', widgets17: 'tests/e2e/harness/widgets17.html' } }
-      : undefined,
+    rollupOptions: process.env.VORNAL_E2E_HARNESS ? { input: harnessPages() } : undefined,
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

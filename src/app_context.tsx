@@ -27,6 +27,8 @@ import type { AuthenticationStore } from './stores/authentication_store';
 import type { BalanceStore, SyncStore } from './stores/balance_store';
 import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
+import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
+import type { SwapTxnHistory } from './swap/database/swap_txn_history';
 import type { SettingsStore } from './stores/settings_store';
 import type { SeedLanguageStore } from './stores/wallet_detail_stores';
 import type { WalletStore } from './stores/wallet_store';
@@ -49,6 +51,10 @@ export interface AppServices {
   /** What the node list screens reset and re-pick the nodes with. */
   readonly nodeLists: NodeListContext;
   readonly defaultNode: DefaultNodeContext;
+  /** The swap-history database, opened on first use. */
+  readonly swapDatabaseManager: SwapDatabaseManager;
+  /** Where the swap screens record orders and read the swap history. */
+  readonly swapTxnHistory: SwapTxnHistory;
 }
 
 /** The shared objects, in the order start-up hands them down. */

@@ -21,6 +21,7 @@ import { WebFileSystem } from './platform/web/web_file_system';
 import { WebHttpClient } from './platform/web/web_http_client';
 import { openWebPreferences } from './platform/web/web_preferences';
 import { WebSecureStorage } from './platform/web/web_secure_storage';
+import { WebSqlDatabaseFactory } from './platform/web/web_sql_database';
 import { runStartup } from './startup/startup';
 import type { StartupPlatform } from './startup/startup_platform';
 import type { SettingsPlatform } from './stores/settings_store';
@@ -45,6 +46,7 @@ const startupPlatform: StartupPlatform = {
   fs: new WebFileSystem(),
   createSecureStorage: () => new WebSecureStorage(),
   openPreferences: async () => openWebPreferences(),
+  sql: new WebSqlDatabaseFactory(),
   http,
   clock,
   logger: consoleLogger,

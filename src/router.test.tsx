@@ -264,7 +264,7 @@ describe('route arguments and kinds', () => {
       address: 'VRNabc',
     });
     expect(buildOf('/send', 'VRNabc').props.initialPaymentRequest).toEqual({});
-    expect(buildOf('/dangerzone/keys').props.targetRoute).toBe('/dangerzone/show/keys');
-    expect(buildOf('/dangerzone/seed').props.targetRoute).toBe('/seed');
+    expect(buildOf('/dangerzone/keys').props.nextRoute).toBe('/dangerzone/show/keys');
+    expect(buildOf('/dangerzone/seed').props.nextRoute).toBe('/seed');
   });
 });

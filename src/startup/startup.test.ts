@@ -239,3 +239,27 @@ describe('start-up failures', () => {
     expect(await device.fs.exists('/documents/contacts.vbox')).toBe(false);
   });
 });
+
+describe('the swap history built at start-up', () => {
+  it('opens nothing until used, seals addresses with the install key and reads them back after a restart', async () => {
+    const first = await start();
+    expect(await device.fs.exists('/documents/vornal_wallet.db')).toBe(false);
+    const { swapTxnHistory } = first.context.services;
+    const record = await swapTxnHistory.updateTransactionDetails(
+      'order-9',
+      'VRNwalletStart',
+      { status: 'waiting', payinAddress: 'bc1qstartupdeposit', currencyFrom: 'btc', currencyTo: 'vrn' },
+      'changelly',
+    );
+    expect(record?.txn_id).toBe('order-9');
+    await stop(first);
+
+    const again = await start();
+    const [model] = await again.context.services.swapTxnHistory.getOrderHistoryModels('VRNwalletStart');
+    expect(model).toMatchObject({
+      txnId: 'order-9',
+      payinAddress: 'bc1qstartupdeposit',
+      currencyFrom: 'btc',
+    });
+  });
+});

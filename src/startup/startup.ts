@@ -42,6 +42,8 @@ import { LoginStore } from '../stores/login_store';
 import { PricePolling, PriceStore } from '../stores/price_store';
 import { SendStore } from '../stores/send_store';
 import { SettingsStore } from '../stores/settings_store';
+import { SwapDatabaseManager, swapFieldCipher } from '../swap/database/swap_database_manager';
+import { SwapTxnHistory } from '../swap/database/swap_txn_history';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
 import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
@@ -277,6 +279,16 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       logger,
     }).setReactions();
 
+    // The swap history's addresses and memos are sealed with this install's PIN key.
+    const swapDatabaseManager = new SwapDatabaseManager({
+      sql: platform.sql,
+      fs,
+      cipher: swapFieldCipher(secretCodec),
+      clock,
+      logger,
+    });
+    const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger, fs });
+
     const services: AppServices = {
       fs,
       secureStorage,
@@ -290,6 +302,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       secretSchemeKeys: schemeKeys,
       nodeLists,
       defaultNode,
+      swapDatabaseManager,
+      swapTxnHistory,
     };
     const context: AppContext = {
       preferences,
@@ -325,6 +339,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
             .close()
             .catch((error: unknown) => logger.log(`Closing the wallet failed: ${String(error)}`));
         }
+        await swapDatabaseManager.close().catch(() => undefined);
         await closeAll(opened);
       },
     };

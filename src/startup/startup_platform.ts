@@ -8,6 +8,7 @@ import type { HttpClient } from '../platform/http_client';
 import type { Logger } from '../platform/logger';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStorage } from '../platform/secure_storage';
+import type { SqlDatabaseFactory } from '../platform/sql_database';
 import type { TimeZone } from '../platform/time_zone';
 import type { TypeRegistry } from '../record_box/type_registry';
 import type { SettingsPlatform } from '../stores/settings_store';
@@ -23,6 +24,8 @@ export interface StartupPlatform {
   createSecureStorage(): SecureStorage;
   /** Opens the preferences, with every stored value loaded. */
   openPreferences(): Promise<Preferences>;
+  /** SQLite databases (the swap history); nothing is opened until a screen needs it. */
+  readonly sql: SqlDatabaseFactory;
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly logger: Logger;

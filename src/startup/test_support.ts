@@ -17,6 +17,7 @@ import {
 } from '../platform/node/node_device_services';
 import { RecordingWakeLock } from '../widgets/send_loader/recording_wake_lock';
 import { assetSegments, type AssetLoader } from '../platform/asset_loader';
+import { NodeSqlDatabaseFactory } from '../platform/node/node_sql_database';
 import { NodeFileSystem } from '../platform/node/node_file_system';
 import { NodeHttpClient } from '../platform/node/node_http_client';
 import { openNodePreferences } from '../platform/node/node_preferences';
@@ -118,6 +119,7 @@ export function makeTestDevice(root: string): TestDevice {
           return options.secureStorage ? options.secureStorage(store) : store;
         },
         openPreferences: () => openNodePreferences(fs),
+        sql: new NodeSqlDatabaseFactory(root),
         http,
         clock,
         logger,

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun } from './state';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteDefinition, type RouteEntry } from './navigator';
 import { toDisposable } from '../platform/disposable';
@@ -160,8 +160,9 @@ describe('Navigator', () => {
       expect(navigator.entries[2].page).toBe('page:/dangerzone/seed');
       expect(disposed).toBe(1);
       await expect(auth.result).resolves.toBe('replaced');
-      navigator.remove(navigator.entries[2], 'done');
-      await expect(next).resolves.toBe('done');
+      expect(next).toBe(navigator.entries[2]);
+      navigator.remove(next!, 'done');
+      await expect(next!.result).resolves.toBe('done');
     });
 
     it('observers see one change: never the stack without either route', () => {

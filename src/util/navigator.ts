@@ -202,15 +202,11 @@ export class Navigator<Page = unknown> implements Disposable {
 
   /**
    * Replaces the given entry, wherever it is on the stack, by the named route in one move: observers never see
-   * the stack without either of them. The old entry completes with `result`. When the entry has already left
-   * the stack nothing opens (its page was closed meanwhile) and the result is null.
+   * the stack without either of them. The old entry completes with `result`. Gives back the new entry, to
+   * close it by; when the given entry has already left the stack nothing opens (its page was closed
+   * meanwhile) and the answer is null.
    */
-  replace<T = unknown>(
-    entry: RouteEntry<Page>,
-    name: string | null,
-    argument?: unknown,
-    result?: unknown,
-  ): Promise<T | undefined> | null {
+  replace(entry: RouteEntry<Page>, name: string | null, argument?: unknown, result?: unknown): RouteEntry<Page> | null {
     const index = this._entries.indexOf(entry);
     if (index < 0) return null;
     const settings = { name, argument };
@@ -222,7 +218,7 @@ export class Navigator<Page = unknown> implements Disposable {
     const at = definition.staysOnTop === true ? this._entries.length : Math.min(index, this._layerStart());
     this._entries.splice(at, 0, next);
     entry.close(result);
-    return next.result as Promise<T | undefined>;
+    return next;
   }
 
   /** Opens the named route and removes every route below it for which `keep` is false, down to the first kept. */

@@ -72,10 +72,12 @@ export interface NewNavListArrowProps {
   readonly image: string;
   readonly onTap?: () => void;
   readonly isDisable?: boolean;
+  /** A CSS colour the picture is drawn in; left out, the picture keeps its own colours. */
+  readonly imageTint?: string;
 }
 
 /** A profile row with its picture on a small tile and a forward arrow. */
-export function NewNavListArrow({ text, image, onTap, isDisable = false }: NewNavListArrowProps) {
+export function NewNavListArrow({ text, image, onTap, isDisable = false, imageTint }: NewNavListArrowProps) {
   return (
     <NewNavListTrailing
       text={text}
@@ -83,7 +85,7 @@ export function NewNavListArrow({ text, image, onTap, isDisable = false }: NewNa
       isDisable={isDisable}
       leading={
         <span className="vw-nav-picture-tile">
-          <SvgPicture src={image} width={21} height={21} />
+          <SvgPicture src={image} width={21} height={21} tint={imageTint} />
         </span>
       }
       trailing={

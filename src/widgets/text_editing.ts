@@ -36,34 +36,52 @@ export function applyFormatters(
 }
 
 /**
- * Lets only characters matching `allowed` (one character each) into the field. Only what the edit inserted is
- * filtered: text put into the controller by the program stays as it was given.
+ * Keeps of what an edit inserted only the characters that `keep` accepts. Only the inserted part is filtered:
+ * text put into the controller by the program stays as it was given.
  */
+function filterInserted(
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+  keep: (character: string) => boolean,
+): TextEditingValue {
+  const before = oldValue.text;
+  const after = newValue.text;
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix++;
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < after.length - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  const inserted = after.slice(prefix, after.length - suffix);
+  const kept = [...inserted].filter(keep).join('');
+  if (kept === inserted) return newValue;
+  const text = after.slice(0, prefix) + kept + after.slice(after.length - suffix);
+  // The caret stays where the edit put it, less the characters dropped before it.
+  const dropped = inserted.length - kept.length;
+  const caret = newValue.selection.extentOffset;
+  const mapped = caret <= prefix ? caret : Math.max(prefix, caret - dropped);
+  return textValue(text, collapsedSelection(Math.min(mapped, text.length)));
+}
+
+/** Lets only characters matching `allowed` (one character each) into the field. */
 export class AllowListFormatter implements TextInputFormatter {
   constructor(private readonly _allowed: RegExp) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const before = oldValue.text;
-    const after = newValue.text;
-    let prefix = 0;
-    while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix++;
-    let suffix = 0;
-    while (
-      suffix < before.length - prefix &&
-      suffix < after.length - prefix &&
-      before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-    ) {
-      suffix++;
-    }
-    const inserted = after.slice(prefix, after.length - suffix);
-    const kept = [...inserted].filter((character) => this._allowed.test(character)).join('');
-    if (kept === inserted) return newValue;
-    const text = after.slice(0, prefix) + kept + after.slice(after.length - suffix);
-    // The caret stays where the edit put it, less the characters dropped before it.
-    const dropped = inserted.length - kept.length;
-    const caret = newValue.selection.extentOffset;
-    const mapped = caret <= prefix ? caret : Math.max(prefix, caret - dropped);
-    return textValue(text, collapsedSelection(Math.min(mapped, text.length)));
+    return filterInserted(oldValue, newValue, (character) => this._allowed.test(character));
+  }
+}
+
+/** Keeps characters matching `denied` (one character each) out of the field. */
+export class DenyListFormatter implements TextInputFormatter {
+  constructor(private readonly _denied: RegExp) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return filterInserted(oldValue, newValue, (character) => !this._denied.test(character));
   }
 }
 

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { FocusNode } from './focus_node';
 import { useFormField, type AutovalidateMode, type FieldValidator } from './form';
 import {
@@ -20,6 +28,12 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal'> = {
   decimal: 'decimal',
 };
 
+const fieldClasses = {
+  card: 'vw-text-field-card',
+  amount: 'vw-text-field-card vw-amount-field',
+  outline: 'vw-text-field-card vw-outline-field',
+} as const;
+
 interface EditableTextProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
@@ -35,7 +49,7 @@ interface EditableTextProps {
   readonly enterKeyHint?: 'done' | 'enter';
   /** False: the field is shown greyed and takes no input. */
   readonly enabled?: boolean;
-  readonly variant: 'card' | 'amount';
+  readonly variant: 'card' | 'amount' | 'outline';
 }
 
 /**
@@ -65,7 +79,10 @@ const EditableTextField = observer(function EditableTextField({
   const value = controller.value;
   const { errorText, markEdited } = useFormField(value.text, validator, autoValidateMode);
   const formatters = useMemo(
-    () => (maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingFormatter(maxLength)]),
+    () =>
+      maxLength === undefined
+        ? inputFormatters
+        : [...inputFormatters, new LengthLimitingFormatter(maxLength)],
     [inputFormatters, maxLength],
   );
 
@@ -91,7 +108,10 @@ const EditableTextField = observer(function EditableTextField({
     const length = element.value.length;
     const edited = applyFormatters(formatters, oldValue, {
       text: element.value,
-      selection: { baseOffset: element.selectionStart ?? length, extentOffset: element.selectionEnd ?? length },
+      selection: {
+        baseOffset: element.selectionStart ?? length,
+        extentOffset: element.selectionEnd ?? length,
+      },
       composing: null,
     });
     selectionToShow.current = edited.selection;
@@ -110,7 +130,7 @@ const EditableTextField = observer(function EditableTextField({
   };
 
   return (
-    <div className={variant === 'card' ? 'vw-text-field-card' : 'vw-text-field-card vw-amount-field'}>
+    <div className={fieldClasses[variant]} data-error={errorText !== null ? 'true' : undefined}>
       <div className="vw-text-field-row">
         <div className="vw-text-field-input-box">
           <input
@@ -161,6 +181,11 @@ export interface VornalTextFieldProps {
   readonly enabled?: boolean;
 }
 
+/** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */
+export function OutlineTextField(props: VornalTextFieldProps) {
+  return <EditableTextField {...props} variant="outline" />;
+}
+
 /** The general card-style field of the forms. */
 export function VornalTextField(props: VornalTextFieldProps) {
   return <EditableTextField {...props} variant="card" />;
@@ -178,6 +203,12 @@ export interface NewVornalTextFieldProps {
 /** The short amount field: at most 15 characters, checked on every user edit, "done" on the keyboard. */
 export function NewVornalTextField(props: NewVornalTextFieldProps) {
   return (
-    <EditableTextField {...props} variant="amount" maxLength={15} autoValidateMode="onUserInteraction" enterKeyHint="done" />
+    <EditableTextField
+      {...props}
+      variant="amount"
+      maxLength={15}
+      autoValidateMode="onUserInteraction"
+      enterKeyHint="done"
+    />
   );
 }

@@ -4,8 +4,10 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { expect } from 'vitest';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
 import { startAppServer, type AppServer } from '../../tools/serve';
+import type { Clock } from '../../src/platform/clock';
 
 export const DIST = '.data/e2e-dist';
 export const ARTIFACTS = 'tests/e2e/artifacts';
@@ -78,6 +80,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Waits until no route is still coming in (sliding or rising), so boxes and screenshots show where it stays. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.route, .route-dialog')].every(
+          (route) => route.getAnimations().length === 0,
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Collects console errors and uncaught page errors, so a test can require none. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -95,12 +110,12 @@ export interface E2eApp {
   close(): Promise<void>;
 }
 
-export async function startE2eApp(name: string): Promise<E2eApp> {
+export async function startE2eApp(name: string, options: { daemonClock?: Clock } = {}): Promise<E2eApp> {
   const dataDir = await mkdtemp(join(tmpdir(), `vornal-e2e-${name}-`));
   const server = await startAppServer({
     root: DIST,
     port: 0,
-    daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+    daemon: { port: 0, dataDir, blockIntervalMs: 'manual', clock: options.daemonClock },
     logger: { log: () => undefined },
   });
   const browser = await launchBrowser();

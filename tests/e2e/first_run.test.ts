@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AppServer } from '../../tools/serve';
+import { messageBarDurationMs } from '../../src/screens/auth/message_bar';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
 
 describe.skipIf(!browserAvailable)('first run in the browser', () => {
@@ -104,17 +105,87 @@ describe.skipIf(!browserAvailable)('first run in the browser', () => {
       .poll(() => page.getByRole('heading', { name: 'Enter PIN' }).isVisible(), { timeout: 30000 })
       .toBe(true);
     const bar = page.getByRole('alert');
+    const filledDots = page.locator('.vw-pin-dot[data-filled="true"]');
     for (const expected of [
       'Failed authentication. Wrong PIN',
       'Failed authentication. Wrong PIN',
       'Failed authentication. Banned for 3 minutes',
     ]) {
+      // The last round's bar goes first: the second round's text is the same, so a bar still shown from the
+      // first would pass for the second's answer.
+      await page.clock.runFor(messageBarDurationMs);
+      await expect.poll(() => bar.count()).toBe(0);
       await typePin(page, '0000');
       await expect.poll(() => bar.textContent(), { timeout: 10000 }).toBe(expected);
-      expect(await page.locator('.vw-pin-dot[data-filled="true"]').count()).toBe(0);
+      await expect.poll(() => filledDots.count()).toBe(0);
     }
     await screenshot(page, 'first-run-banned');
     await context.close();
+  });
+
+  /** Goes through the PIN setup to the new-wallet page while the name generator's word list is held back. */
+  async function newWalletPageWithHeldProposal() {
+    const { context, page } = await freshStart();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/text/Wallet_Adjectives.txt', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Create New Wallet' }).click();
+    await typePin(page, '1234');
+    await expect.poll(() => prompt(page)).toBe('Re-Enter your PIN');
+    await typePin(page, '1234');
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'New Wallet' }).isVisible()).toBe(true);
+    const field = page.getByRole('textbox', { name: 'Wallet Name' });
+    const proposalShown = async () => {
+      await expect.poll(() => field.inputValue(), { timeout: 10000 }).toMatch(/^[A-Z][a-z]+[A-Z][a-z]+$/);
+    };
+    return { context, page, field, release, proposalShown };
+  }
+
+  it('keeps the wallet name apart from the proposal, whether typed before it arrives or after', async () => {
+    // Typed before the proposal arrives: the proposal replaces it, selected, so typing on replaces the proposal.
+    {
+      const { context, page, field, release, proposalShown } = await newWalletPageWithHeldProposal();
+      await field.pressSequentially('walletB');
+      expect(await field.inputValue()).toBe('walletB');
+      release();
+      await proposalShown();
+      await page.keyboard.type('walletC');
+      expect(await field.inputValue()).toBe('walletC');
+      await context.close();
+    }
+    // All selected before it arrives, typed after: what a fill does when the proposal lands in between.
+    {
+      const { context, page, field, release, proposalShown } = await newWalletPageWithHeldProposal();
+      await field.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      release();
+      await proposalShown();
+      await page.keyboard.type('walletB');
+      expect(await field.inputValue()).toBe('walletB');
+      await context.close();
+    }
+    // After it: a tap into the proposal, select all and type, then a fill; the wallet gets the last name.
+    {
+      const { context, page, field, release, proposalShown } = await newWalletPageWithHeldProposal();
+      release();
+      await proposalShown();
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('walletE');
+      expect(await field.inputValue()).toBe('walletE');
+      await field.fill('walletF');
+      expect(await field.inputValue()).toBe('walletF');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect
+        .poll(() => page.getByRole('heading', { name: 'Seed', exact: true }).isVisible(), { timeout: 60000 })
+        .toBe(true);
+      await expect.poll(() => page.getByText('walletF', { exact: true }).isVisible()).toBe(true);
+      await context.close();
+    }
   });
 
   it('starts the PIN setup over when the second entry has another length', async () => {

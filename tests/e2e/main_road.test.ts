@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
+import { browserAvailable, phoneContext, routesSettled, screenshot, startE2eApp, type E2eApp } from './browser';
 
 const PIN = '1234';
 
@@ -32,7 +32,10 @@ async function createWallet(page: Page, name: string, shots: string): Promise<vo
   await enterPin(page);
   await enterPin(page);
   await page.getByRole('button', { name: /^ok$/i }).click();
-  await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+  // The page proposes a name and that proposal replaces whatever was typed before it, so it comes first.
+  await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
+  await nameField.fill(name);
   await screenshot(page, `${shots}-1-new-wallet`);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
@@ -47,6 +50,8 @@ function syncTitle(page: Page): Promise<string | null> {
 
 /** Reads the receive page's QR code back from a screenshot of it, decoded in the page and read by jsQR. */
 async function decodeReceiveQr(page: Page): Promise<string | null> {
+  // The code's box is read first and shot after: both must see the page where it stops, not sliding in.
+  await routesSettled(page);
   const card = page.locator('.vw-receive-qr-card');
   const box = (await card.boundingBox())!;
   const png = await page.screenshot({

@@ -7,6 +7,10 @@ type Harness = {
   fs: import('../../src/platform/web/web_file_system').WebFileSystem;
   sql: import('../../src/platform/web/web_sql_database').WebSqlDatabaseFactory;
   plantDatabaseFile: (path: string, bytes: Uint8Array) => Promise<string>;
+  swapDatabase: () => {
+    manager: import('../../src/swap/database/swap_database_manager').SwapDatabaseManager;
+    logger: import('../../src/platform/logger').RecordingLogger;
+  };
   encode: (text: string) => Uint8Array;
   decode: (data: Uint8Array) => string;
 };
@@ -140,6 +144,41 @@ describe.skipIf(!browserAvailable)('the SQLite adapter in the browser', () => {
       tables: 0,
       version: 0,
       missing: 'not-found',
+    });
+  });
+
+  it('the swap database keeps a planted damaged file aside and goes on with a new one', async () => {
+    const page = await harnessPage();
+    const result = await page.evaluate(async () => {
+      const bytes = new Uint8Array(4096).fill(0xee);
+      bytes.set(new TextEncoder().encode('SQLite format 3\0'));
+      bytes.set([1, 1], 18);
+      const planted = await harness.plantDatabaseFile('/documents/vornal_wallet.db', bytes);
+      const { manager, logger } = harness.swapDatabase();
+      const countBefore = await manager.getOrderHistoryCount('VRNbrowserWallet');
+      await manager.upsertTransaction({
+        txn_id: 'web-1',
+        wallet_address: 'VRNbrowserWallet',
+        payin_address: 'bc1qbrowserdeposit',
+      });
+      const aside = await harness.fs.readFile('/documents/vornal_wallet.db.corrupt');
+      const row = await manager.getTxnById('web-1');
+      return {
+        planted,
+        countBefore,
+        payin: row?.payin_address,
+        asideSame: aside.length === bytes.length && aside.every((byte, i) => byte === bytes[i]),
+        cycled: logger.lines.some((line) =>
+          line.startsWith('[SwapDatabaseManager] Open failed, cycling corrupt file: '),
+        ),
+      };
+    });
+    expect(result).toEqual({
+      planted: 'planted',
+      countBefore: 0,
+      payin: 'bc1qbrowserdeposit',
+      asideSame: true,
+      cycled: true,
     });
   });
 });

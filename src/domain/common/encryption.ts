@@ -41,6 +41,7 @@ export interface DecodeResult {
 
 const utf8 = new TextEncoder();
 const lenientUtf8 = new TextDecoder('utf-8', { fatal: false });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 function keyBytes(key: string): Uint8Array {
   const bytes = utf8.encode(key);
@@ -106,8 +107,11 @@ export function encryptCounterMode(key: string, plainText: string): string {
   return `${toBase64(iv)}:${toBase64(cipher)}`;
 }
 
-/** Reads the legacy counter-mode form; a text without ":" is bare ciphertext under an all-zero IV. */
-export function decrypt(key: string, cipherText: string): string {
+/**
+ * Reads the legacy counter-mode form; a text without ":" is bare ciphertext under an all-zero IV. With
+ * `strictUtf8`, plain bytes that are not UTF-8 fail instead of reading with replacement characters.
+ */
+export function decrypt(key: string, cipherText: string, options: { strictUtf8?: boolean } = {}): string {
   let iv: Uint8Array;
   let cipher: Uint8Array;
   if (cipherText.includes(':')) {
@@ -120,7 +124,9 @@ export function decrypt(key: string, cipherText: string): string {
     cipher = fromBase64(cipherText);
   }
   if (iv.length !== CTR_IV_LENGTH) throw new InvalidEncryptedValueError();
-  return lenientUtf8.decode(unpad(ctr(keyBytes(key), iv).decrypt(cipher)));
+  return (options.strictUtf8 ? strictUtf8 : lenientUtf8).decode(
+    unpad(ctr(keyBytes(key), iv).decrypt(cipher)),
+  );
 }
 
 /** Encodes and decodes the stored forms of PINs and wallet passwords under this install's scheme keys. */

@@ -13,7 +13,7 @@ import {
 } from '../../stores/auth_store';
 import { reaction } from '../../util/state';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
+import { useRouteScope, type AppRouteEntry, type RouteScopeValue } from '../../widgets/route_scope';
 import type { BiometricCheck } from '../pin_code/device_services_scope';
 import { PinCodeBody } from '../pin_code/pin_code_widget';
 import { PinCodeState, pinText, type PinSettings } from '../pin_code/pin_code_state';
@@ -54,9 +54,12 @@ export class AuthPageState {
     if (this._route) this._route.navigator.remove(this._route.entry);
   }
 
-  /** Replaces this page's own route by the named one in one move (the next step after a successful check). */
-  replaceWith(name: string, argument?: unknown): void {
-    if (this._route) this._route.navigator.replace(this._route.entry, name, argument);
+  /**
+   * Replaces this page's own route by the named one in one move (the next step after a successful check).
+   * Gives back the new route's entry, or null when this page's route is already gone.
+   */
+  replaceWith(name: string, argument?: unknown): AppRouteEntry | null {
+    return this._route ? this._route.navigator.replace(this._route.entry, name, argument) : null;
   }
 
   /** Shows a green message bar with the text; it does not persist. */

@@ -81,6 +81,17 @@ describe('NewWalletPage', () => {
     await arrive();
     expect(nameField().value).toBe('BraveOtter');
     expect(logger.lines).toContain('BraveOtter');
+    // The user keeps typing: the proposal goes, nothing is glued to it.
+    await userEvent.keyboard('Yours');
+    expect(nameField().value).toBe('Yours');
+  });
+
+  it('leaves the proposal unselected in a field the user is not in', async () => {
+    const { arrive } = setup();
+    await arrive();
+    expect(nameField().value).toBe('BraveOtter');
+    expect(document.activeElement).not.toBe(nameField());
+    expect(nameField().selectionStart).toBe(nameField().selectionEnd);
   });
 
   it('creates an English-seed wallet under the name, whatever language the app-wide store held', async () => {

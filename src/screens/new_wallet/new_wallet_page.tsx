@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../app_context';
 import { useRouteObject } from '../../app/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -75,6 +75,9 @@ const WalletNameForm = observer(function WalletNameForm({
   const [error, setError] = useState<string | undefined>(undefined);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const mounted = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
+  /** The proposal just written, until the field shows it. */
+  const proposal = useRef<string | undefined>(undefined);
   const latest = useRef({ localizations, route });
   latest.current = { localizations, route };
   const hasText = name.length > 0;
@@ -85,7 +88,9 @@ const WalletNameForm = observer(function WalletNameForm({
     let cancelled = false;
     generateShortName(loadText, (candidate) => logger.log(candidate), () => cancelled, random).then(
       (generated) => {
-        if (!cancelled && generated !== undefined) setNameText(generated);
+        if (cancelled || generated === undefined) return;
+        proposal.current = generated;
+        setNameText(generated);
       },
       (failure: unknown) =>
         logger.log(`Wallet name generation failed: ${failure instanceof Error ? failure.message : String(failure)}`),
@@ -94,6 +99,18 @@ const WalletNameForm = observer(function WalletNameForm({
       cancelled = true;
     };
   }, [loadText, logger, random]);
+
+  // Writing the proposal moves the caret to its end, so what the user types next would be glued to it; in a
+  // focused field the proposal is selected instead, and typing replaces it.
+  useLayoutEffect(() => {
+    const proposed = proposal.current;
+    if (proposed === undefined) return;
+    proposal.current = undefined;
+    const input = field.current;
+    if (input && input.value === proposed && input === input.ownerDocument.activeElement) {
+      input.setSelectionRange(0, proposed.length);
+    }
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -145,6 +162,7 @@ const WalletNameForm = observer(function WalletNameForm({
       <div className="vw-new-wallet-name-card">
         <div className="vw-new-wallet-name-row">
           <input
+            ref={field}
             className="vw-new-wallet-name-input"
             type="text"
             aria-label={localizations.wallet_name}

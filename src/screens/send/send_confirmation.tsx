@@ -16,8 +16,11 @@ import { DelayedLoaderController } from '../../widgets/send_loader/common_loader
 import { TransactionLoaderScreen } from '../../widgets/send_loader/common_loader';
 import './send.css';
 
-/** Opens a dialog route that a tap beside the card closes; resolves once the route is gone. */
-function openDialog(
+/**
+ * Opens a dialog route; a tap beside the card closes it only when `barrierDismissible`. Resolves once the
+ * route is gone.
+ */
+export function openDialog(
   navigator: AppNavigator,
   build: (context: DialogContext) => ReactElement,
   options: { barrierDismissible: boolean },

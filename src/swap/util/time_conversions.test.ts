@@ -33,7 +33,11 @@ describe('toMsEpoch', () => {
     ['infinity is unreadable', Infinity, NOW],
     ['ISO with zone Z', '2024-05-01T10:00:00Z', Date.UTC(2024, 4, 1, 10)],
     ['ISO with offset', '2024-05-01T10:00:00+02:00', Date.UTC(2024, 4, 1, 8)],
-    ['ISO with a blank for T and microseconds', '2024-05-01 10:00:00.123999Z', Date.UTC(2024, 4, 1, 10, 0, 0, 123)],
+    [
+      'ISO with a blank for T and microseconds',
+      '2024-05-01 10:00:00.123999Z',
+      Date.UTC(2024, 4, 1, 10, 0, 0, 123),
+    ],
     ['ISO without zone is local time', '2024-05-01T10:00:00', new Date(2024, 4, 1, 10).getTime()],
     ['ISO date alone is local midnight', '2024-05-01', new Date(2024, 4, 1).getTime()],
     ['ISO with a month 13 is unreadable', '2024-13-01T10:00:00Z', NOW],

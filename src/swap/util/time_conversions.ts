@@ -43,9 +43,7 @@ function floorDiv(numerator: bigint, denominator: bigint): bigint {
 /** floor(x × 10^shift) for an exact decimal x; shift may be negative. */
 function floorShifted(value: ExactDecimal, shift: number): bigint {
   const power = shift - value.scale;
-  return power >= 0
-    ? value.mantissa * 10n ** BigInt(power)
-    : floorDiv(value.mantissa, 10n ** BigInt(-power));
+  return power >= 0 ? value.mantissa * 10n ** BigInt(power) : floorDiv(value.mantissa, 10n ** BigInt(-power));
 }
 
 function fromNumber(value: ExactDecimal, now: number): number {
@@ -74,7 +72,8 @@ export function parseIsoDateTimeMs(text: string): number | null {
   const second = secondText === undefined ? 0 : Number(secondText);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
   // Microseconds are the finest unit kept; milliseconds are their floor.
-  const millisecond = fractionText === undefined ? 0 : Math.floor(Number((fractionText + '000000').slice(0, 6)) / 1000);
+  const millisecond =
+    fractionText === undefined ? 0 : Math.floor(Number((fractionText + '000000').slice(0, 6)) / 1000);
   if (zone === undefined) {
     const local = new Date(2000, month - 1, day, hour, minute, second, millisecond);
     local.setFullYear(year);

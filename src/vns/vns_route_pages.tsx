@@ -1,0 +1,114 @@
+// The name-service pages as the route table builds them: each over its route's own send, sync and balance
+// stores and notifier, with a form state and road that live as long as the route.
+import { getAllVns, getNameToNameHash, vnsSetRecord } from '../../vornal_coin/transaction_history';
+import { useAppContext } from '../app_context';
+import { useRouteObject } from '../app/route_objects';
+import { routeOwned, useWalletScreenServices } from '../screens/dashboard/wallet_screen_services';
+import { BalanceStore, SyncStore } from '../stores/balance_store';
+import { SendStore } from '../stores/send_store';
+import { useRouteScope } from '../widgets/route_scope';
+import { MyVnsPage } from './my_vns_page';
+import type { VnsRecordCalls } from './my_vns_controller';
+import { BuyVnsChangeNotifier, VnsRenewalChangeNotifier, VnsUpdateChangeNotifier } from './vns_change_notifiers';
+import { VnsFormController } from './vns_form_controller';
+import { VnsPage } from './vns_page';
+import { VnsRenewalFormController } from './vns_renewal_controller';
+import { VnsRenewalPage } from './vns_renewal_page';
+import { VnsTransactionRoad, type VnsRoadServices } from './vns_transaction_road';
+import { VnsUpdateFormController } from './vns_update_controller';
+import { VnsUpdatePage } from './vns_update_page';
+
+/** The call layer's name-service calls, as the wallet's names tab makes them. */
+const vnsRecordCalls: VnsRecordCalls = { getAllVns, getNameToNameHash, vnsSetRecord };
+
+/** The stores and services every name-service page reads. */
+function useVnsRoute() {
+  const app = useAppContext();
+  const route = useRouteScope();
+  const devices = useWalletScreenServices();
+  const sendStore = useRouteObject(SendStore);
+  const syncStore = useRouteObject(SyncStore);
+  // Looked up so the route's balance store follows the wallet while the page shows; nothing reads it here.
+  useRouteObject(BalanceStore);
+  if (!route) throw new Error('A name-service page is shown in a route');
+  const services: VnsRoadServices = { clock: app.services.clock, logger: app.services.logger, wakeLock: devices.wakeLock };
+  return { app, route, devices, sendStore, syncStore, services };
+}
+
+/** "/vns": the purchase form and the wallet's names. */
+export function VnsRoutePage() {
+  const { app, route, devices, sendStore, syncStore, services } = useVnsRoute();
+  const notifier = useRouteObject(BuyVnsChangeNotifier);
+  const form = routeOwned(route.entry, 'vns-form', () => {
+    let controller: VnsFormController | null = null;
+    const road = new VnsTransactionRoad({
+      variant: 'purchase',
+      sendStore,
+      navigator: route.navigator,
+      ownEntry: route.entry,
+      services,
+      localizations: () => controller!.localizations,
+      clearFields: () => controller?.clearFields(),
+    });
+    controller = new VnsFormController({ notifier, road, walletStore: app.walletStore, clock: services.clock });
+    return controller;
+  });
+  const myVnsDependencies = {
+    calls: vnsRecordCalls,
+    toast: devices.toast,
+    clock: services.clock,
+    logger: services.logger,
+    navigator: route.navigator,
+    vnsPageEntry: route.entry,
+  };
+  return (
+    <VnsPage
+      form={form}
+      syncStore={syncStore}
+      myVns={() => <MyVnsPage dependencies={myVnsDependencies} syncStore={syncStore} />}
+    />
+  );
+}
+
+/** "/vns_update": the record as the names tab handed it over. */
+export function VnsUpdateRoutePage({ record }: { record: Readonly<Record<string, unknown>> }) {
+  const { app, route, sendStore, syncStore, services } = useVnsRoute();
+  const notifier = useRouteObject(VnsUpdateChangeNotifier);
+  const form = routeOwned(route.entry, 'vns-update-form', () => {
+    let controller: VnsUpdateFormController | null = null;
+    const road = new VnsTransactionRoad({
+      variant: 'update',
+      sendStore,
+      navigator: route.navigator,
+      ownEntry: route.entry,
+      services,
+      localizations: () => controller!.localizations,
+      clearFields: () => controller?.clearFields(),
+      afterAlertCleared: () => notifier.notifyListeners(),
+    });
+    controller = new VnsUpdateFormController({ argument: record, notifier, road, walletStore: app.walletStore, clock: services.clock });
+    return controller;
+  });
+  return <VnsUpdatePage form={form} syncStore={syncStore} />;
+}
+
+/** "/vns_renewal": the record's full name. */
+export function VnsRenewalRoutePage({ vnsName }: { vnsName: string }) {
+  const { route, sendStore, syncStore, services } = useVnsRoute();
+  const notifier = useRouteObject(VnsRenewalChangeNotifier);
+  const form = routeOwned(route.entry, 'vns-renewal-form', () => {
+    let controller: VnsRenewalFormController | null = null;
+    const road = new VnsTransactionRoad({
+      variant: 'renewal',
+      sendStore,
+      navigator: route.navigator,
+      ownEntry: route.entry,
+      services,
+      localizations: () => controller!.localizations,
+      clearFields: () => undefined,
+    });
+    controller = new VnsRenewalFormController({ vnsName, notifier, road, clock: services.clock });
+    return controller;
+  });
+  return <VnsRenewalPage form={form} syncStore={syncStore} />;
+}
