@@ -21,7 +21,14 @@ function storedState(page: Page): Promise<StoredState> {
     for await (const [name, handle] of (
       documents as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
     ).entries()) {
-      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      if (handle.kind !== 'file') continue;
+      try {
+        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      } catch (error) {
+        // The app's start-up keeps writing beside this reader: a temporary file (a node-list download on its
+        // way to its place) can go between the listing and the read.
+        if ((error as DOMException).name !== 'NotFoundError') throw error;
+      }
     }
     let nodeListCopy: string | null = null;
     try {
