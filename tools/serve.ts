@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { stringify } from 'yaml';
+import type { Clock } from '../src/platform/clock';
 import { consoleLogger, type Logger } from '../src/platform/logger';
 import {
   DEFAULT_BLOCK_INTERVAL_MS,
@@ -38,6 +39,8 @@ export interface AppServerOptions {
     /** Folder of the daemon's chain file. */
     dataDir?: string;
     blockIntervalMs?: number | 'manual';
+    /** What dates the daemon's blocks; tests move it to make blocks days apart. */
+    clock?: Clock;
   };
   /** Starts the exchange stand-ins with these keys beside the app. */
   exchange?: { keys: ExchangeDevKeys; portA?: number; portB?: number };
@@ -70,6 +73,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     blockIntervalMs: options.daemon?.blockIntervalMs ?? DEFAULT_BLOCK_INTERVAL_MS,
     // The faucet gives test coins to the local chain's wallets.
     dev: true,
+    clock: options.daemon?.clock,
     logger,
   });
   const nodeList = nodeListFor(host, daemon.port);

@@ -47,6 +47,8 @@ interface EditableTextProps {
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly enterKeyHint?: 'done' | 'enter';
+  /** False: the field is shown greyed and takes no input. */
+  readonly enabled?: boolean;
   readonly variant: 'card' | 'amount' | 'outline';
 }
 
@@ -67,6 +69,7 @@ const EditableTextField = observer(function EditableTextField({
   keyboardType = 'text',
   maxLength,
   enterKeyHint,
+  enabled = true,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -139,6 +142,7 @@ const EditableTextField = observer(function EditableTextField({
             aria-invalid={errorText !== null}
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
+            disabled={!enabled}
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}
@@ -172,6 +176,9 @@ export interface VornalTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly suffixIcon?: ReactNode;
+  readonly keyboardType?: KeyboardType;
+  readonly enterKeyHint?: 'done' | 'enter';
+  readonly enabled?: boolean;
 }
 
 /** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */
