@@ -2,7 +2,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot as saveScreenshot, startE2eApp, type E2eApp } from './browser';
+import {
+  browserAvailable,
+  phoneContext,
+  screenshot as saveScreenshot,
+  startE2eApp,
+  type E2eApp,
+} from './browser';
 
 const PIN = '1234';
 
@@ -27,7 +33,9 @@ async function openWallet(page: Page, name: string): Promise<void> {
 
 /** A screenshot once the page has come to rest (no route still sliding in). */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await saveScreenshot(page, name);
 }
 
@@ -125,7 +133,10 @@ describe.skipIf(!browserAvailable)('profile and settings in the browser', () => 
 
   async function preference(key: string): Promise<unknown> {
     return page.evaluate((name) => {
-      const stored = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}') as Record<string, { value: unknown }>;
+      const stored = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}') as Record<
+        string,
+        { value: unknown }
+      >;
       return stored[name]?.value;
     }, key);
   }
@@ -183,7 +194,9 @@ describe.skipIf(!browserAvailable)('profile and settings in the browser', () => 
     const choices = () =>
       picker('Currency')
         .getByRole('button')
-        .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? '').filter((t) => /^[A-Z]{3}$/.test(t)));
+        .evaluateAll((buttons) =>
+          buttons.map((b) => b.textContent ?? '').filter((t) => /^[A-Z]{3}$/.test(t)),
+        );
     await expect.poll(choices).toEqual(['USD']);
     await search.fill('xq');
     await expect.poll(choices).toEqual([]);
@@ -215,7 +228,9 @@ describe.skipIf(!browserAvailable)('profile and settings in the browser', () => 
     await reloadAndUnlock();
     expect(await theme()).toBe(after);
     await openSettings();
-    expect(await page.getByRole('switch', { name: 'Dark mode' }).getAttribute('aria-checked')).toBe(String(after === 'dark'));
+    expect(await page.getByRole('switch', { name: 'Dark mode' }).getAttribute('aria-checked')).toBe(
+      String(after === 'dark'),
+    );
     await page.getByRole('switch', { name: 'Dark mode' }).click();
     await expect.poll(theme).toBe(before);
   });

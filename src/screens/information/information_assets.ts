@@ -2,7 +2,20 @@
 import { parse as parseYaml } from 'yaml';
 
 /** The languages with their own FAQ and terms, in the order they are matched. */
-export const informationLanguageCodes = ['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh'] as const;
+export const informationLanguageCodes = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'tr',
+  'vi',
+  'zh',
+] as const;
 
 function codeFor(localeName: string): string {
   return informationLanguageCodes.find((code) => code === localeName) ?? 'en';

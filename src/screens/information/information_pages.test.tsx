@@ -33,13 +33,15 @@ function sources(files: Record<string, string>): InformationSources & { requeste
 }
 
 describe('asset paths', () => {
-  it.each([...informationLanguageCodes.map((code) => [code, code]), ['nl', 'en'], ['', 'en'], ['pt_BR', 'en']])(
-    'locale %j reads the %s files',
-    (localeName, code) => {
-      expect(getFaqPath(localeName)).toBe(`assets/faq/faq_${code}.json`);
-      expect(getTernsAndConditionsPath(localeName)).toBe(`assets/text/terms_and_cond_${code}.txt`);
-    },
-  );
+  it.each<[string, string]>([
+    ...informationLanguageCodes.map((code): [string, string] => [code, code]),
+    ['nl', 'en'],
+    ['', 'en'],
+    ['pt_BR', 'en'],
+  ])('locale %j reads the %s files', (localeName, code) => {
+    expect(getFaqPath(localeName)).toBe(`assets/faq/faq_${code}.json`);
+    expect(getTernsAndConditionsPath(localeName)).toBe(`assets/text/terms_and_cond_${code}.txt`);
+  });
 
   it('every language has a well-formed FAQ and terms file, and the changelog reads', async () => {
     for (const code of informationLanguageCodes) {
@@ -48,7 +50,9 @@ describe('asset paths', () => {
       const terms = await readFile(join(process.cwd(), getTernsAndConditionsPath(code)), 'utf8');
       expect(terms).toMatch(/<p>/);
     }
-    expect(parseChangelog(await readFile(join(process.cwd(), 'assets/changelog.yml'), 'utf8'))?.length).toBeGreaterThan(0);
+    expect(
+      parseChangelog(await readFile(join(process.cwd(), 'assets/changelog.yml'), 'utf8'))?.length,
+    ).toBeGreaterThan(0);
   });
 });
 
@@ -107,13 +111,16 @@ describe('FaqPage', () => {
 describe('ChangelogPage', () => {
   it('lists versions in file order and shows their changes as "- " lines', async () => {
     const source = sources({
-      'assets/changelog.yml': '- version: 1.1.0\n  changes:\n    - Faster sync\n    - New node test\n- version: 1.0.0\n  changes:\n    - First\n',
+      'assets/changelog.yml':
+        '- version: 1.1.0\n  changes:\n    - Faster sync\n    - New node test\n- version: 1.0.0\n  changes:\n    - First\n',
     });
     renderWidget(<ChangelogPage sources={source} assetPath="assets/changelog.yml" />);
     const summaries = await screen.findAllByText(/^1\.\d\.0$/);
     expect(summaries.map((row) => row.textContent)).toEqual(['1.1.0', '1.0.0']);
     await userEvent.click(summaries[0]);
-    expect(document.querySelector('.vw-changelog-changes')?.textContent).toBe('- Faster sync\n- New node test\n');
+    expect(document.querySelector('.vw-changelog-changes')?.textContent).toBe(
+      '- Faster sync\n- New node test\n',
+    );
   });
 });
 

@@ -122,7 +122,9 @@ export function DisclaimerPage({ sources }: { sources: InformationSources }) {
         <div className="vw-disclaimer">
           <h2 className="vw-disclaimer-heading">{localizations.legalDisclaimer}</h2>
           <div style={{ height: 20 }} />
-          {html === null ? null : <div className="vw-disclaimer-terms" dangerouslySetInnerHTML={{ __html: html }} />}
+          {html === null ? null : (
+            <div className="vw-disclaimer-terms" dangerouslySetInnerHTML={{ __html: html }} />
+          )}
           <div style={{ height: 16 }} />
         </div>
       }

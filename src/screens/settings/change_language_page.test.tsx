@@ -18,7 +18,11 @@ function setup(languageOverride: string, failing = false) {
   const navigator = makeAppNavigator({
     '/settings': () => <p>settings</p>,
     '/change_language': () => (
-      <ChangeLanguage store={settings.asStore} notifier={notifier} onFailure={(error) => failures.push(error)} />
+      <ChangeLanguage
+        store={settings.asStore}
+        notifier={notifier}
+        onFailure={(error) => failures.push(error)}
+      />
     ),
   });
   void navigator.push('/settings');

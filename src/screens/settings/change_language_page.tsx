@@ -35,7 +35,12 @@ const LanguageList = observer(function LanguageList({ store, notifier, onFailure
   return (
     <div className="vw-language-card">
       <h2 className="vw-language-heading">{localizations.chooseLanguage}</h2>
-      <div className="vw-language-list" role="listbox" aria-label={localizations.chooseLanguage} style={{ height: screen.height / 3 }}>
+      <div
+        className="vw-language-list"
+        role="listbox"
+        aria-label={localizations.chooseLanguage}
+        style={{ height: screen.height / 3 }}
+      >
         {languageNames.map(({ code, label }) => (
           <button
             key={code}

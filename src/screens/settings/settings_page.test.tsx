@@ -141,22 +141,25 @@ describe('SettingsPage', () => {
     ['Display Balance As', 'Hidden Balance', 'setCurrentBalanceDisplayMode'],
     ['Decimals', '2 - Two (0.00)', 'setCurrentBalanceDetail'],
     ['Fee Priority', 'Slow', 'setCurrentTransactionPriority'],
-  ])('the %s picker ignores a barrier tap and Back, then a choice awaits the setter before it closes', async (row, choice, setter) => {
-    const { settings, navigator } = setup();
-    let release!: () => void;
-    settings.write = () => new Promise((resolve) => (release = resolve));
-    await userEvent.click(screen.getByText(row));
-    expect(picker(row)).toBeTruthy();
-    await userEvent.click(screen.getByTestId('dialog-barrier'));
-    act(() => void navigator.maybePop());
-    expect(picker(row)).toBeTruthy();
-    await userEvent.click(within(picker(row)).getByRole('button', { name: choice }));
-    expect(settings.writes.map(([name]) => name)).toEqual([setter]);
-    expect(picker(row)).toBeTruthy();
-    await act(async () => release());
-    expect(screen.queryByRole('group', { name: row })).toBeNull();
-    expect(screen.getAllByText(choice).length).toBe(1);
-  });
+  ])(
+    'the %s picker ignores a barrier tap and Back, then a choice awaits the setter before it closes',
+    async (row, choice, setter) => {
+      const { settings, navigator } = setup();
+      let release!: () => void;
+      settings.write = () => new Promise((resolve) => (release = resolve));
+      await userEvent.click(screen.getByText(row));
+      expect(picker(row)).toBeTruthy();
+      await userEvent.click(screen.getByTestId('dialog-barrier'));
+      act(() => void navigator.maybePop());
+      expect(picker(row)).toBeTruthy();
+      await userEvent.click(within(picker(row)).getByRole('button', { name: choice }));
+      expect(settings.writes.map(([name]) => name)).toEqual([setter]);
+      expect(picker(row)).toBeTruthy();
+      await act(async () => release());
+      expect(screen.queryByRole('group', { name: row })).toBeNull();
+      expect(screen.getAllByText(choice).length).toBe(1);
+    },
+  );
 
   it('the close icon closes a picker and changes nothing; a failed setter leaves it open', async () => {
     const { settings, scope } = setup();
@@ -176,7 +179,7 @@ describe('SettingsPage', () => {
     const { settings } = setup();
     await userEvent.click(screen.getByText('Currency'));
     const search = screen.getByRole('textbox', { name: 'Search Currency' });
-    const shown = () => 
+    const shown = () =>
       within(picker('Currency'))
         .queryAllByRole('button')
         .map((choice) => choice.textContent ?? '')
@@ -205,7 +208,9 @@ describe('SettingsPage', () => {
   ])('currency positions for %j', (search, expected) => {
     const positions = currencyPositions(search);
     expect(positions).toHaveLength(33);
-    expect(positions.filter((currency) => currency !== null).map((currency) => currency!.raw)).toEqual(expected);
+    expect(positions.filter((currency) => currency !== null).map((currency) => currency!.raw)).toEqual(
+      expected,
+    );
   });
 
   it('the contact icons reach the channel with the configured addresses; failures are only logged', async () => {

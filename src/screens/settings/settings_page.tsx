@@ -8,7 +8,12 @@ import { useAppContext } from '../../app_context';
 import type { PinCodeSetupCallback } from '../../app/route_rows';
 import { BalanceDisplayMode } from '../../config/balance_display_mode';
 import type { FiatCurrency } from '../../config/fiat_currency';
-import { chatChannelUrl, codeHostingUrl, socialMediaUrl, supportEmailAddress } from '../../config/support_config';
+import {
+  chatChannelUrl,
+  codeHostingUrl,
+  socialMediaUrl,
+  supportEmailAddress,
+} from '../../config/support_config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { AppChannelMethod, type AppChannel } from '../../platform/app_channel';
@@ -52,7 +57,11 @@ const CurrentNodeLine = observer(function CurrentNodeLine({ store }: { store: Pi
   return <span className="vw-settings-node-uri">{store.node?.uri ?? ''}</span>;
 });
 
-const VersionLine = observer(function VersionLine({ store }: { store: Pick<SettingsStore, 'currentVersion'> }) {
+const VersionLine = observer(function VersionLine({
+  store,
+}: {
+  store: Pick<SettingsStore, 'currentVersion'>;
+}) {
   const localizations = useLocalizations();
   // Empty until the package information has arrived.
   const version = store.currentVersion;
@@ -96,11 +105,18 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
   // Decided when the page is built: no current node then, no line beneath the title.
   const [hadNode] = useState(() => store.node !== undefined);
   const navigator = route?.navigator;
-  const logFailure = (what: string) => (error: unknown) => contacts.logger.log(`${what} failed: ${errorText(error)}`);
+  const logFailure = (what: string) => (error: unknown) =>
+    contacts.logger.log(`${what} failed: ${errorText(error)}`);
 
   const push = (name: string) => () => void navigator?.push(name);
 
-  function picker<T>(title: string, choices: readonly T[], current: () => T, titleOf: (choice: T, l10n: AppLocalizations) => string, setter: (choice: T) => Promise<void>) {
+  function picker<T>(
+    title: string,
+    choices: readonly T[],
+    current: () => T,
+    titleOf: (choice: T, l10n: AppLocalizations) => string,
+    setter: (choice: T) => Promise<void>,
+  ) {
     return () => {
       if (!navigator) return;
       void openSettingsPicker(navigator, (close) => (
@@ -191,7 +207,10 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
       />
       <SettingsSwitchListRow title={localizations.settings_save_recipient_address} />
       <NewNavListHeader title={localizations.settings_personal} />
-      <LinkRow title={localizations.settings_change_pin} onTap={() => navigator && startChangePin(navigator)} />
+      <LinkRow
+        title={localizations.settings_change_pin}
+        onTap={() => navigator && startChangePin(navigator)}
+      />
       <LinkRow title={localizations.change_language} onTap={push('/change_language')} />
       <SettingsSwitchListRow title={localizations.settings_allow_biometric_authentication} />
       <SettingsSwitchListRow title={localizations.settings_dark_mode} />
@@ -201,10 +220,28 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
       <LinkRow title={localizations.changelog} onTap={push('/changelog')} />
       <div className="vw-settings-contacts">
         {[
-          ['mail', mailUrl, contact('The mail call', () => contacts.channel.invokeMethod(AppChannelMethod.email, { email_id: contacts.emailAddress }))],
-          ['code', githubUrl, contact('Opening the code page', () => openUrl(contacts.channel, contacts.codeHostingUrl))],
-          ['chat', telegramUrl, contact('Opening the chat channel', () => openUrl(contacts.channel, contacts.chatChannelUrl))],
-          ['social', twitterUrl, contact('Opening the social page', () => openUrl(contacts.channel, contacts.socialMediaUrl))],
+          [
+            'mail',
+            mailUrl,
+            contact('The mail call', () =>
+              contacts.channel.invokeMethod(AppChannelMethod.email, { email_id: contacts.emailAddress }),
+            ),
+          ],
+          [
+            'code',
+            githubUrl,
+            contact('Opening the code page', () => openUrl(contacts.channel, contacts.codeHostingUrl)),
+          ],
+          [
+            'chat',
+            telegramUrl,
+            contact('Opening the chat channel', () => openUrl(contacts.channel, contacts.chatChannelUrl)),
+          ],
+          [
+            'social',
+            twitterUrl,
+            contact('Opening the social page', () => openUrl(contacts.channel, contacts.socialMediaUrl)),
+          ],
         ].map(([name, image, onTap]) => (
           <button
             key={name as string}

@@ -82,7 +82,12 @@ export function SettingsPicker<T>({
     >
       <div className="vw-settings-picker-head">
         <h2 className="vw-settings-picker-title">{title}</h2>
-        <button type="button" className="vw-settings-picker-close" aria-label={localizations.cancel} onClick={onClose}>
+        <button
+          type="button"
+          className="vw-settings-picker-close"
+          aria-label={localizations.cancel}
+          onClick={onClose}
+        >
           ✕
         </button>
       </div>
@@ -133,7 +138,9 @@ export class CurrencySearch {
 export function currencyPositions(search: string | null): (FiatCurrency | null)[] {
   if (search === null || search === '') return [...FiatCurrency.all];
   const wanted = search.toLowerCase();
-  return FiatCurrency.all.map((currency) => (currency.title.toLowerCase().includes(wanted) ? currency : null));
+  return FiatCurrency.all.map((currency) =>
+    currency.title.toLowerCase().includes(wanted) ? currency : null,
+  );
 }
 
 export const CurrencyPicker = observer(function CurrencyPicker({

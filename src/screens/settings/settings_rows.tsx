@@ -122,7 +122,12 @@ export function SettingsTextListRow({ onTaped, title, widget }: SettingsTextList
     <button type="button" className="vw-settings-row vw-settings-text-row" onClick={onTaped}>
       <span className="vw-settings-row-title">{title}</span>
       <span className="vw-settings-row-value">{widget}</span>
-      <Icon name="arrowForwardRounded" size={20} color="var(--vw-grey)" mirrored={isRtl(localizations.localeName)} />
+      <Icon
+        name="arrowForwardRounded"
+        size={20}
+        color="var(--vw-grey)"
+        mirrored={isRtl(localizations.localeName)}
+      />
     </button>
   );
 }

@@ -59,8 +59,10 @@ export class MemorySettings {
     this.set('transactionPriority', value, 'setCurrentTransactionPriority');
   setCurrentBalanceDisplayMode = (value: BalanceDisplayMode) =>
     this.set('balanceDisplayMode', value, 'setCurrentBalanceDisplayMode');
-  setCurrentBalanceDetail = (value: AmountDetail) => this.set('balanceDetail', value, 'setCurrentBalanceDetail');
-  setSaveRecipientAddress = (value: boolean) => this.set('shouldSaveRecipientAddress', value, 'setSaveRecipientAddress');
+  setCurrentBalanceDetail = (value: AmountDetail) =>
+    this.set('balanceDetail', value, 'setCurrentBalanceDetail');
+  setSaveRecipientAddress = (value: boolean) =>
+    this.set('shouldSaveRecipientAddress', value, 'setSaveRecipientAddress');
   setAllowBiometricAuthentication = (value: boolean) =>
     this.set('allowBiometricAuthentication', value, 'setAllowBiometricAuthentication');
   setEnableFiatCurrency = (value: boolean) => this.set('enableFiatCurrency', value, 'setEnableFiatCurrency');
@@ -97,7 +99,9 @@ export function SettingsScopeProvider({ scope, children }: { scope: SettingsScop
   return (
     <AppContextProvider value={app}>
       <ThemeChangerContext.Provider value={scope.themeChanger}>
-        <LanguageNotifierContext.Provider value={scope.languageNotifier}>{children}</LanguageNotifierContext.Provider>
+        <LanguageNotifierContext.Provider value={scope.languageNotifier}>
+          {children}
+        </LanguageNotifierContext.Provider>
       </ThemeChangerContext.Provider>
     </AppContextProvider>
   );
