@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { stringify } from 'yaml';
+import type { Clock } from '../src/platform/clock';
 import { consoleLogger, type Logger } from '../src/platform/logger';
 import {
   DEFAULT_BLOCK_INTERVAL_MS,
@@ -13,6 +14,7 @@ import {
   type Daemon,
 } from '../standins/daemon/server';
 import { startStaticServer, type StaticServer } from './static_server';
+import { APP_SECURITY_HEADERS } from './security_headers';
 import { answerSimplePrice } from '../standins/prices/server';
 import { localPriceTable } from '../standins/prices/local_prices';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../standins/exchange_a/server';
@@ -37,6 +39,8 @@ export interface AppServerOptions {
     /** Folder of the daemon's chain file. */
     dataDir?: string;
     blockIntervalMs?: number | 'manual';
+    /** What dates the daemon's blocks; tests move it to make blocks days apart. */
+    clock?: Clock;
   };
   /** Starts the exchange stand-ins with these keys beside the app. */
   exchange?: { keys: ExchangeDevKeys; portA?: number; portB?: number };
@@ -69,6 +73,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     blockIntervalMs: options.daemon?.blockIntervalMs ?? DEFAULT_BLOCK_INTERVAL_MS,
     // The faucet gives test coins to the local chain's wallets.
     dev: true,
+    clock: options.daemon?.clock,
     logger,
   });
   const nodeList = nodeListFor(host, daemon.port);
@@ -112,6 +117,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         return null;
       },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
+      headers: APP_SECURITY_HEADERS,
     });
   } catch (error) {
     await exchangeA?.close();

@@ -42,16 +42,28 @@ export interface FallbackFolder {
   root: string;
 }
 
+/** Sent on every answer when the caller names none of its own. */
+export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
 export async function startStaticServer(options: {
   root: string;
   host?: string;
   port?: number;
   extra?: ExtraRoute;
   fallbacks?: FallbackFolder[];
+  /** Headers of every answer, error answers included. */
+  headers?: Readonly<Record<string, string>>;
 }): Promise<StaticServer> {
   const root = resolve(options.root);
+  const common = options.headers ?? DEFAULT_HEADERS;
   const host = options.host ?? '127.0.0.1';
-  const fallbacks = (options.fallbacks ?? []).map((fallback) => ({ ...fallback, root: resolve(fallback.root) }));
+  const fallbacks = (options.fallbacks ?? []).map((fallback) => ({
+    ...fallback,
+    root: resolve(fallback.root),
+  }));
 
   async function fileFor(urlPath: string): Promise<string | null> {
     const own = await fileIn(root, urlPath);
@@ -91,13 +103,15 @@ export async function startStaticServer(options: {
   const server: Server = createServer((req, res) => {
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405).end();
+        res.writeHead(405, { ...common, Allow: 'GET, HEAD' }).end();
         return;
       }
       const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-      const extra = options.extra ? await options.extra(path, new URL(req.url ?? '/', 'http://localhost')) : null;
+      const extra = options.extra
+        ? await options.extra(path, new URL(req.url ?? '/', 'http://localhost'))
+        : null;
       if (extra) {
-        res.writeHead(200, { 'Content-Type': extra.type, 'Cache-Control': 'no-cache' });
+        res.writeHead(200, { ...common, 'Content-Type': extra.type, 'Cache-Control': 'no-cache' });
         res.end(req.method === 'HEAD' ? undefined : extra.body);
         return;
       }
@@ -105,19 +119,18 @@ export async function startStaticServer(options: {
       // Unknown paths without an extension are app routes: answer with the entry page.
       if (!file && extname(path) === '') file = await fileFor('/index.html');
       if (!file) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
       const body = await readFile(file);
       res.writeHead(200, {
+        ...common,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "frame-ancestors 'none'",
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     })().catch(() => {
-      if (!res.headersSent) res.writeHead(500);
+      if (!res.headersSent) res.writeHead(500, common);
       res.end();
     });
   });

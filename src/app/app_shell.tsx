@@ -35,8 +35,22 @@ export const AppShell = observer(function AppShell({
   useEffect(() => {
     for (const entry of entries.slice(firstVisible)) shown.current.add(entry);
   });
+  const frame = useRef<HTMLDivElement>(null);
+  // In a browser Escape is a dialog's back action: it closes the top dialog as a tap beside it would, and
+  // leaves a dialog that such a tap leaves open. A control that used the key itself has marked it handled.
+  useEffect(() => {
+    const owner = frame.current?.ownerDocument;
+    if (!owner) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = navigator.entries[navigator.entries.length - 1];
+      if (top?.kind === 'dialog' && navigator.barrierTap(top)) event.preventDefault();
+    };
+    owner.addEventListener('keydown', onKeyDown);
+    return () => owner.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
   return (
-    <div className="phone-frame" dir={direction}>
+    <div className="phone-frame" dir={direction} ref={frame}>
       {entries.map((entry, index) => {
         const covered = index < firstVisible;
         const hidden = covered ? { hidden: true, inert: true, 'aria-hidden': true as const } : {};

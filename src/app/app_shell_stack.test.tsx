@@ -38,4 +38,48 @@ describe('app shell stack', () => {
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
+
+  it.each<[string, { barrierDismissible: boolean; refusesBack?: boolean }, boolean]>([
+    ['a dialog a tap beside closes', { barrierDismissible: true }, true],
+    ['a dialog a tap beside leaves open', { barrierDismissible: false }, false],
+    ['a dismissible dialog that refuses back', { barrierDismissible: true, refusesBack: true }, false],
+  ])('Escape over %s closes it: %s', async (_name, definition, closes) => {
+    const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
+    act(() => void navigator.push('/'));
+    act(() => void navigator.open({ kind: 'dialog', ...definition, build: () => <button>inside</button> }));
+    render(<AppShell navigator={navigator} />);
+    screen.getByRole('button', { name: 'inside' }).focus();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+    expect(screen.getByText('page')).toBeTruthy();
+  });
+
+  it('Escape closes only the top dialog, and not one under a page opened above it', async () => {
+    const navigator = new Navigator<ShellPage>(({ name }) => ({ kind: 'page', build: () => <p>{name}</p> }));
+    act(() => void navigator.push('/'));
+    act(() => void navigator.open({ kind: 'dialog', barrierDismissible: true, build: () => <p>first</p> }));
+    act(() => void navigator.open({ kind: 'dialog', barrierDismissible: true, build: () => <p>second</p> }));
+    render(<AppShell navigator={navigator} />);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => void navigator.push('/auth'));
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog', 'page']);
+  });
+
+  it('leaves Escape to a control in the dialog that used it', async () => {
+    const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
+    act(() => void navigator.push('/'));
+    act(() =>
+      void navigator.open({
+        kind: 'dialog',
+        barrierDismissible: true,
+        build: () => <input aria-label="search" onKeyDown={(event) => event.key === 'Escape' && event.preventDefault()} />,
+      }),
+    );
+    render(<AppShell navigator={navigator} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'search' }), '{Escape}');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
 });

@@ -20,6 +20,7 @@ import {
 } from '../screens/pin_code/device_services_scope';
 import { presentQRScanner, qrScanInProgress } from '../stores/qr_scanner';
 import { ClipboardHelper } from '../util/clipboard_helper';
+import { openUrl } from '../util/open_url';
 import type { VornalTransactionPriority } from '../wallet/transaction/transaction_priority';
 
 /** The device adapters of one platform. */
@@ -79,6 +80,7 @@ export function deviceScopeValues(devices: AppDevices, clock: Clock, logger: Log
       shareSheet: devices.shareSheet,
       secureWindow: devices.secureWindow,
       toast: devices.toast,
+      appChannel: devices.appChannel,
     },
     walletScreenDevices: {
       wakeLock: devices.wakeLock,
@@ -86,6 +88,7 @@ export function deviceScopeValues(devices: AppDevices, clock: Clock, logger: Log
       secretClipboard,
       shareSheet: devices.shareSheet,
       toast: devices.toast,
+      openUrl: (url) => openUrl(devices.appChannel, url),
       appLifecycle: devices.appLifecycle,
       presentQRScanner: (localizations) => presentQRScanner(devices.qrScanner, localizations),
       isQrScanInProgress: () => qrScanInProgress.value,

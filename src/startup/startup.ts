@@ -44,6 +44,9 @@ import { SendStore } from '../stores/send_store';
 import { SettingsStore } from '../stores/settings_store';
 import { SwapDatabaseManager, swapFieldCipher } from '../swap/database/swap_database_manager';
 import { SwapTxnHistory } from '../swap/database/swap_txn_history';
+import { exchangeServiceFactory, ExchangeManager } from '../swap/exchange/exchange_manager';
+import { exchangeConfigFromEnv } from '../config/exchange_config';
+import { noSignerChannel } from '../platform/signer_channel';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
 import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
@@ -289,6 +292,17 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     });
     const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger, fs });
 
+    // The swap screens' choice of exchange service lives as long as the app.
+    const exchangeManager = new ExchangeManager(
+      exchangeServiceFactory(platform.exchange?.config ?? exchangeConfigFromEnv({}), {
+        http,
+        clock,
+        logger,
+        signerChannel: platform.exchange?.signerChannel ?? noSignerChannel,
+      }),
+      clock,
+      logger,
+    );
     const services: AppServices = {
       fs,
       secureStorage,
@@ -304,6 +318,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       defaultNode,
       swapDatabaseManager,
       swapTxnHistory,
+      exchangeManager,
     };
     const context: AppContext = {
       preferences,

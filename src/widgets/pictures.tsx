@@ -6,6 +6,8 @@ import noInternetUrl from '../../assets/images/swap/no_internet.svg';
 import noTransactionsYetUrl from '../../assets/images/swap/no_transactions_yet.svg';
 import qrCodeUrl from '../../assets/images/qr_code_svg.svg';
 import contactBookUrl from '../../assets/images/contact_book_svg.svg';
+import restoreSeedUrl from '../../assets/images/new-images/restore_seed.svg';
+import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
 
 /** The app's built-in pictures. */
@@ -17,6 +19,8 @@ export const images = {
   noTransactionsYet: noTransactionsYetUrl,
   qrCode: qrCodeUrl,
   contactBook: contactBookUrl,
+  restoreSeed: restoreSeedUrl,
+  restoreKey: restoreKeyUrl,
   swapIcon: swapIconUrl,
 } as const;
 
@@ -54,7 +58,8 @@ export function SvgPicture({ src, width, height, tint, mirrored, className }: Sv
 }
 
 /** Line icons drawn in the current text colour. */
-export type IconName = 'arrowBack' | 'arrowForwardRounded' | 'paste' | 'keyboardArrowDownRounded' | 'error' | 'delete';
+export type IconName =
+  'arrowBack' | 'arrowForwardRounded' | 'paste' | 'keyboardArrowDownRounded' | 'error' | 'delete' | 'edit';
 
 const iconPaths: Record<IconName, string> = {
   arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
@@ -62,7 +67,9 @@ const iconPaths: Record<IconName, string> = {
     'M5 13h11.2l-4.9 4.9a1 1 0 0 0 1.4 1.4l6.6-6.6a1 1 0 0 0 0-1.4l-6.6-6.6a1 1 0 1 0-1.4 1.4L16.2 11H5a1 1 0 0 0 0 2z',
   paste:
     'M19 3h-4.2A3 3 0 0 0 12 1a3 3 0 0 0-2.8 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm7 16H5V5h2v3h10V5h2z',
-  delete: 'M9 3h6l1 1.5h4v2H4v-2h4zM5.5 8h13l-1 12.5a1.5 1.5 0 0 1-1.5 1.5H8a1.5 1.5 0 0 1-1.5-1.5zm4 2.5v8h1.6v-8zm3.4 0v8h1.6v-8z',
+  edit: 'M4 17.2V20h2.8l8.3-8.3-2.8-2.8zM19.7 7.1a1 1 0 0 0 0-1.4l-1.4-1.4a1 1 0 0 0-1.4 0l-1.1 1.1 2.8 2.8z',
+  delete:
+    'M9 3h6l1 1.5h4v2H4v-2h4zM5.5 8h13l-1 12.5a1.5 1.5 0 0 1-1.5 1.5H8a1.5 1.5 0 0 1-1.5-1.5zm4 2.5v8h1.6v-8zm3.4 0v8h1.6v-8z',
   error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
   keyboardArrowDownRounded:
     'M8.1 9.3 12 13.2l3.9-3.9a1 1 0 1 1 1.4 1.4l-4.6 4.6a1 1 0 0 1-1.4 0l-4.6-4.6a1 1 0 1 1 1.4-1.4z',

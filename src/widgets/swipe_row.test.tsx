@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SwipeToDeleteRow, SwipeTracker } from './swipe_row';
+import { SwipeActionsRow, SwipeToDeleteRow, SwipeTracker } from './swipe_row';
 import { renderWidget } from './testing/widget_harness';
 
 // jsdom has no PointerEvent; a mouse event with the pointer's fields stands in for it.
@@ -35,12 +35,61 @@ afterEach(cleanup);
 
 describe('SwipeTracker', () => {
   const cases: Array<[string, boolean, Array<[number, number]>, number | null]> = [
-    ['left to right layout, towards the start', false, [[150, 100], [90, 102]], -60],
-    ['left to right layout, towards the end stops at rest', false, [[150, 100], [220, 100]], 0],
-    ['right to left layout, mirrored', true, [[150, 100], [230, 98]], 80],
-    ['right to left layout, the other way stops at rest', true, [[150, 100], [60, 100]], 0],
-    ['a mostly vertical move is left to the scroller', false, [[150, 100], [140, 160], [20, 160]], null],
-    ['a press that hardly moves is a tap', false, [[150, 100], [146, 103]], null],
+    [
+      'left to right layout, towards the start',
+      false,
+      [
+        [150, 100],
+        [90, 102],
+      ],
+      -60,
+    ],
+    [
+      'left to right layout, towards the end stops at rest',
+      false,
+      [
+        [150, 100],
+        [220, 100],
+      ],
+      0,
+    ],
+    [
+      'right to left layout, mirrored',
+      true,
+      [
+        [150, 100],
+        [230, 98],
+      ],
+      80,
+    ],
+    [
+      'right to left layout, the other way stops at rest',
+      true,
+      [
+        [150, 100],
+        [60, 100],
+      ],
+      0,
+    ],
+    [
+      'a mostly vertical move is left to the scroller',
+      false,
+      [
+        [150, 100],
+        [140, 160],
+        [20, 160],
+      ],
+      null,
+    ],
+    [
+      'a press that hardly moves is a tap',
+      false,
+      [
+        [150, 100],
+        [146, 103],
+      ],
+      null,
+    ],
   ];
 
   it.each(cases)('%s', (_name, rightToLeft, moves, expected) => {
@@ -160,5 +209,58 @@ describe('SwipeToDeleteRow', () => {
     expect(confirmRemoval).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('node row'));
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('SwipeActionsRow', () => {
+  function setupActions(locale?: string) {
+    const edit = vi.fn();
+    const remove = vi.fn();
+    const onTap = vi.fn();
+    renderWidget(
+      <SwipeActionsRow
+        actions={[
+          { label: 'Edit', color: '#048bf1', icon: 'edit', onPressed: edit },
+          { label: 'Delete', color: '#e53935', icon: 'delete', onPressed: remove },
+        ]}
+      >
+        <button type="button" onClick={onTap}>
+          contact row
+        </button>
+      </SwipeActionsRow>,
+      { locale },
+    );
+    return { content: screen.getByText('contact row').parentElement!, edit, remove, onTap };
+  }
+
+  it('opens over half the row from the end side and runs one action, then closes', () => {
+    const { content, edit, remove, onTap } = setupActions();
+    mouseDrag(content, 280, 180);
+    expect(content.style.transform).toBe('translateX(-150px)');
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    expect(content.style.transform).toBe('');
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  it('a short drag slides back; a tap on an open row closes it without tapping through', () => {
+    const { content, onTap } = setupActions();
+    mouseDrag(content, 280, 230);
+    expect(content.style.transform).toBe('');
+    mouseDrag(content, 280, 100);
+    expect(content.style.transform).toBe('translateX(-150px)');
+    fireEvent.click(screen.getByText('contact row'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(content.style.transform).toBe('');
+    fireEvent.click(screen.getByText('contact row'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('mirrors in a right-to-left language', () => {
+    const { content } = setupActions('ar');
+    touchDrag(content, 20, 140);
+    expect(content.style.transform).toBe('translateX(150px)');
   });
 });

@@ -10,7 +10,7 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { isRtl, useLocalizations } from '../l10n/localization_context';
-import { Icon } from './pictures';
+import { Icon, type IconName } from './pictures';
 import './widgets.css';
 
 /** Movement, in pixels, before a press counts as a drag rather than a tap. */
@@ -200,7 +200,13 @@ const settleMs = 200;
  * A row that swipes from its end towards its start over a red background with the delete icon and "Delete";
  * released past the threshold it asks `confirmRemoval`, else it slides back.
  */
-export function SwipeToDeleteRow({ enabled = true, confirmRemoval, onRemoved, children, className }: SwipeToDeleteRowProps) {
+export function SwipeToDeleteRow({
+  enabled = true,
+  confirmRemoval,
+  onRemoved,
+  children,
+  className,
+}: SwipeToDeleteRowProps) {
   const localizations = useLocalizations();
   const rightToLeft = isRtl(localizations.localeName);
   const box = useRef<HTMLDivElement>(null);
@@ -278,6 +284,117 @@ export function SwipeToDeleteRow({ enabled = true, confirmRemoval, onRemoved, ch
           if (phase === 'settling') setPhase('resting');
         }}
         {...(enabled ? handlers : {})}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One action a swiped row reveals. */
+export interface SwipeAction {
+  readonly label: string;
+  readonly color: string;
+  readonly icon: IconName;
+  readonly onPressed: () => void;
+}
+
+export interface SwipeActionsRowProps {
+  readonly actions: readonly SwipeAction[];
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+/** Share of the row's width the revealed actions take together. */
+export const swipeActionsShare = 0.5;
+
+/**
+ * A row that swipes from its end towards its start to reveal its actions over half its width. Released past
+ * half of that it stays open; a tap on an action runs it and closes the row, a tap on the row closes it.
+ */
+export function SwipeActionsRow({ actions, children, className }: SwipeActionsRowProps) {
+  const localizations = useLocalizations();
+  const rightToLeft = isRtl(localizations.localeName);
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setShownOffset] = useState(0);
+  const shownOffset = useRef(0);
+  const setOffset = (next: number) => {
+    shownOffset.current = next;
+    setShownOffset(next);
+  };
+  const [dragging, setDragging] = useState(false);
+  const [open, setOpen] = useState(false);
+  const width = () => (box.current?.getBoundingClientRect().width ?? 0) * swipeActionsShare;
+  const openOffset = () => (rightToLeft ? width() : -width());
+
+  const close = () => {
+    setDragging(false);
+    setOpen(false);
+    setOffset(0);
+  };
+
+  const handlers = useSwipeDrag({
+    enabled: true,
+    rightToLeft,
+    onDrag: (next) => {
+      setDragging(true);
+      const base = open ? openOffset() : 0;
+      const limit = width();
+      setOffset(Math.max(-limit, Math.min(limit, base + next)));
+    },
+    onCancel: () => (open ? (setDragging(false), setOffset(openOffset())) : close()),
+    onRelease: () => {
+      setDragging(false);
+      const stayOpen = width() > 0 && Math.abs(shownOffset.current) >= width() / 2;
+      setOpen(stayOpen);
+      setOffset(stayOpen ? openOffset() : 0);
+    },
+  });
+
+  const showActions = offset !== 0 || open;
+  return (
+    <div
+      ref={box}
+      className={'vw-swipe-row ' + (className ?? '')}
+      data-swipe-open={open}
+      dir={rightToLeft ? 'rtl' : 'ltr'}
+    >
+      {showActions ? (
+        <div className="vw-swipe-row-actions" style={{ width: `${swipeActionsShare * 100}%` }}>
+          {actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              className="vw-swipe-row-action"
+              style={{ background: action.color }}
+              onClick={() => {
+                close();
+                action.onPressed();
+              }}
+            >
+              <Icon name={action.icon} size={22} color="#ffffff" />
+              <span>{action.label}</span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div
+        className="vw-swipe-row-content"
+        style={{
+          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
+          transition: dragging ? 'none' : `transform ${settleMs}ms ease-out`,
+          touchAction: 'pan-y',
+        }}
+        {...handlers}
+        onClickCapture={(event) => {
+          handlers.onClickCapture(event);
+          // A tap on an open row closes it and does nothing else.
+          if (open && !event.defaultPrevented) {
+            event.preventDefault();
+            event.stopPropagation();
+            close();
+          }
+        }}
       >
         {children}
       </div>

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { FocusNode } from './focus_node';
 import { useFormField, type AutovalidateMode, type FieldValidator } from './form';
 import {
@@ -20,6 +28,12 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal'> = {
   decimal: 'decimal',
 };
 
+const fieldClasses = {
+  card: 'vw-text-field-card',
+  amount: 'vw-text-field-card vw-amount-field',
+  outline: 'vw-text-field-card vw-outline-field',
+} as const;
+
 interface EditableTextProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
@@ -33,7 +47,9 @@ interface EditableTextProps {
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly enterKeyHint?: 'done' | 'enter';
-  readonly variant: 'card' | 'amount';
+  /** False: the field is shown greyed and takes no input. */
+  readonly enabled?: boolean;
+  readonly variant: 'card' | 'amount' | 'outline';
 }
 
 /**
@@ -53,6 +69,7 @@ const EditableTextField = observer(function EditableTextField({
   keyboardType = 'text',
   maxLength,
   enterKeyHint,
+  enabled = true,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -62,7 +79,10 @@ const EditableTextField = observer(function EditableTextField({
   const value = controller.value;
   const { errorText, markEdited } = useFormField(value.text, validator, autoValidateMode);
   const formatters = useMemo(
-    () => (maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingFormatter(maxLength)]),
+    () =>
+      maxLength === undefined
+        ? inputFormatters
+        : [...inputFormatters, new LengthLimitingFormatter(maxLength)],
     [inputFormatters, maxLength],
   );
 
@@ -88,7 +108,10 @@ const EditableTextField = observer(function EditableTextField({
     const length = element.value.length;
     const edited = applyFormatters(formatters, oldValue, {
       text: element.value,
-      selection: { baseOffset: element.selectionStart ?? length, extentOffset: element.selectionEnd ?? length },
+      selection: {
+        baseOffset: element.selectionStart ?? length,
+        extentOffset: element.selectionEnd ?? length,
+      },
       composing: null,
     });
     selectionToShow.current = edited.selection;
@@ -107,7 +130,7 @@ const EditableTextField = observer(function EditableTextField({
   };
 
   return (
-    <div className={variant === 'card' ? 'vw-text-field-card' : 'vw-text-field-card vw-amount-field'}>
+    <div className={fieldClasses[variant]} data-error={errorText !== null ? 'true' : undefined}>
       <div className="vw-text-field-row">
         <div className="vw-text-field-input-box">
           <input
@@ -119,6 +142,7 @@ const EditableTextField = observer(function EditableTextField({
             aria-invalid={errorText !== null}
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
+            disabled={!enabled}
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}
@@ -152,6 +176,14 @@ export interface VornalTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly suffixIcon?: ReactNode;
+  readonly keyboardType?: KeyboardType;
+  readonly enterKeyHint?: 'done' | 'enter';
+  readonly enabled?: boolean;
+}
+
+/** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */
+export function OutlineTextField(props: VornalTextFieldProps) {
+  return <EditableTextField {...props} variant="outline" />;
 }
 
 /** The general card-style field of the forms. */
@@ -171,6 +203,12 @@ export interface NewVornalTextFieldProps {
 /** The short amount field: at most 15 characters, checked on every user edit, "done" on the keyboard. */
 export function NewVornalTextField(props: NewVornalTextFieldProps) {
   return (
-    <EditableTextField {...props} variant="amount" maxLength={15} autoValidateMode="onUserInteraction" enterKeyHint="done" />
+    <EditableTextField
+      {...props}
+      variant="amount"
+      maxLength={15}
+      autoValidateMode="onUserInteraction"
+      enterKeyHint="done"
+    />
   );
 }

@@ -40,6 +40,7 @@ import { SeedError, bytesFromSeed, seedFromBytes, wordListOf } from './mnemonic'
 import { HeapError, NativeHeap } from './native_heap';
 import {
   ACCOUNT_ROW,
+  NO_PAYMENT_ID,
   NO_VALUE,
   PENDING_RECORD,
   STAKE_ROW,
@@ -100,6 +101,21 @@ const NO_WALLET = 'No wallet is open';
 class Refusal extends Error {}
 
 type CountedList = 'transactions' | 'stakes' | 'vns';
+
+/**
+ * One row per master node, holding the sum of the wallet's stakes to it, in the order of each node's first
+ * stake: a stake is unlocked by its node's key, so two rows with one key could not be told apart.
+ */
+export function stakeRowsOf(stakes: readonly OwnedOutput[]): StakeRowValue[] {
+  const rows = new Map<string, StakeRowValue>();
+  for (const stake of stakes) {
+    const key = stake.stakeKey!;
+    const row = rows.get(key);
+    if (row) row.amount += stake.amount;
+    else rows.set(key, { masterNodeKey: key, amount: stake.amount });
+  }
+  return [...rows.values()];
+}
 type SizedList = 'accounts' | 'subaddresses';
 
 /** What tests can make the next call do (reached only through `testing.ts`). */
@@ -416,17 +432,11 @@ export class VornalLibrary implements LibraryImplementation {
       stake_count: async () => {
         const override = this._takeCount('stakes');
         if (override !== undefined) return override;
-        this._stakeSnapshot = (this._wallet?.stakes() ?? []).map((o) => ({
-          masterNodeKey: o.stakeKey!,
-          amount: o.amount,
-        }));
+        this._stakeSnapshot = stakeRowsOf(this._wallet?.stakes() ?? []);
         return this._stakeSnapshot.length;
       },
       stake_get_all: async () => {
-        this._stakeSnapshot ??= (this._wallet?.stakes() ?? []).map((o) => ({
-          masterNodeKey: o.stakeKey!,
-          amount: o.amount,
-        }));
+        this._stakeSnapshot ??= stakeRowsOf(this._wallet?.stakes() ?? []);
         return this._handOutCounted('stakes', this._stakeSnapshot, STAKE_ROW.size, (row, value, text) =>
           fillStakeRow(this.heap, row, value, text),
         );
@@ -1357,7 +1367,7 @@ export class VornalLibrary implements LibraryImplementation {
           height: 0,
           account: built.inputs[0]?.account ?? 0,
           pending: true,
-          paymentId: built.wire.extra.payment_id ?? '',
+          paymentId: built.wire.extra.payment_id ?? NO_PAYMENT_ID,
           time: Math.floor(this._clock.now() / 1000),
           vns: kind.startsWith('vns_'),
         },

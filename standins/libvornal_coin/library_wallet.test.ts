@@ -87,6 +87,8 @@ describe('sending between two wallets over the daemon', () => {
       pending: 0,
       account: 0,
       hash: created.hash,
+      // Sixteen zeros stand for "no payment id", as the real library reports it.
+      paymentId: '0000000000000000',
       vns: 0,
     });
     expect(await b.balances()).toEqual({ full: 12_500_000_000n, unlocked: 0n });
@@ -120,7 +122,12 @@ describe('sending between two wallets over the daemon', () => {
     expect(sendAll.amount + sendAll.fee).toBe(5n * COIN);
     expect((await a.commit(record)).good).toBe(true);
     const rows = await history(a);
-    expect(rows[rows.length - 1]).toMatchObject({ pending: 1, direction: 1, height: 0n });
+    expect(rows[rows.length - 1]).toMatchObject({
+      pending: 1,
+      direction: 1,
+      height: 0n,
+      paymentId: '0000000000000000',
+    });
     await mine(harness, 1, a);
     expect((await history(a)).every((r) => r.pending === 0)).toBe(true);
     expect((await a.balances()).full).toBe(5n * COIN - sendAll.fee);

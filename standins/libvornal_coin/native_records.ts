@@ -47,6 +47,8 @@ export const POINTER_SIZE = 8;
 
 /** The text every name-service field without a value holds. */
 export const NO_VALUE = '(none)';
+/** What a transaction row names as its payment id when the transaction carries none. */
+export const NO_PAYMENT_ID = '0000000000000000';
 
 export interface AccountRowValue {
   index: number;
@@ -71,6 +73,7 @@ export interface TransactionRowValue {
   direction: 0 | 1;
   pending: boolean;
   hash: string;
+  /** `NO_PAYMENT_ID` when the transaction carries none. */
   paymentId: string;
   /** Seconds since the epoch. */
   time: number;

@@ -12,7 +12,7 @@ import {
   type SubaddressKeys,
   type WalletKeys,
 } from './keys';
-import type { TransactionRowValue } from './native_records';
+import { NO_PAYMENT_ID, type TransactionRowValue } from './native_records';
 
 /** Subaddresses watched beyond the last one made in each account, and accounts beyond the last one. */
 export const SUBADDRESS_LOOKAHEAD = 20;
@@ -263,7 +263,7 @@ export class OpenWallet {
       fee,
       height: block.height,
       pending: false,
-      paymentId: tx.extra?.payment_id ?? '',
+      paymentId: tx.extra?.payment_id ?? NO_PAYMENT_ID,
       time: block.timestamp,
       vns: tx.kind.startsWith('vns_'),
     };

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { expect } from 'vitest';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
 import { startAppServer, type AppServer } from '../../tools/serve';
+import type { Clock } from '../../src/platform/clock';
 
 export const DIST = '.data/e2e-dist';
 export const ARTIFACTS = 'tests/e2e/artifacts';
@@ -111,12 +112,12 @@ export interface E2eApp {
   close(): Promise<void>;
 }
 
-export async function startE2eApp(name: string): Promise<E2eApp> {
+export async function startE2eApp(name: string, options: { daemonClock?: Clock } = {}): Promise<E2eApp> {
   const dataDir = await mkdtemp(join(tmpdir(), `vornal-e2e-${name}-`));
   const server = await startAppServer({
     root: DIST,
     port: 0,
-    daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+    daemon: { port: 0, dataDir, blockIntervalMs: 'manual', clock: options.daemonClock },
     logger: { log: () => undefined },
   });
   const browser = await launchBrowser();

@@ -78,7 +78,10 @@ class ScanSession {
   private _resolve!: (result: QrScanResult) => void;
   private _reject!: (error: unknown) => void;
   private readonly _onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') this._finish({ type: 'cancelled', rawContent: '' });
+    if (event.key !== 'Escape') return;
+    // The camera view lies over every route: the key is its own, not a dialog's beneath it.
+    event.preventDefault();
+    this._finish({ type: 'cancelled', rawContent: '' });
   };
 
   constructor(
@@ -149,7 +152,7 @@ class ScanSession {
     });
     const doc = this._environment.document;
     doc.body.append(this._view);
-    doc.addEventListener('keydown', this._onKey);
+    doc.addEventListener('keydown', this._onKey, true);
     // The view is up before the permission prompt, so the user can cancel while the browser asks.
     void this._openCamera();
     return result;
@@ -254,7 +257,7 @@ class ScanSession {
     this._frameTimer = undefined;
     if (this._stream !== undefined) stopStream(this._stream);
     this._video.srcObject = null;
-    this._environment.document.removeEventListener('keydown', this._onKey);
+    this._environment.document.removeEventListener('keydown', this._onKey, true);
     this._view.remove();
     return true;
   }

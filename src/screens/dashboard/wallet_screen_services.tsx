@@ -20,6 +20,8 @@ export interface WalletScreenServices {
   readonly secretClipboard: { copyWithAutoClear(text: string): Promise<void> };
   readonly shareSheet: ShareSheet;
   readonly toast: Toast;
+  /** Opens a link in the system's viewer; fails when the platform refuses it. */
+  openUrl(url: string): Promise<void>;
   readonly appLifecycle: AppLifecycle;
   /** Opens the camera scanner: the scanned text, or nothing when cancelled; throws when the scanner fails. */
   presentQRScanner(localizations: AppLocalizations): Promise<string | null | undefined>;

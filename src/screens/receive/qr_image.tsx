@@ -1,7 +1,31 @@
 // The QR picture of a text: the painter's modules drawn on a canvas over a plain background. A text that does
 // not fit the symbol shows a placeholder instead of breaking the page.
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { QR_MODULES, QrCapacityError, QrPainter } from '../../util/qr_code';
+import { QR_MODULES, QrCapacityError, QrPainter, type QrCanvas } from '../../util/qr_code';
+
+/** Light modules kept around the code: scanners need four (ISO/IEC 18004), whatever margin the page adds. */
+export const QR_QUIET_ZONE_MODULES = 4;
+/** Modules across the whole picture: the code and its quiet zone on both sides. */
+export const QR_PICTURE_MODULES = QR_MODULES + 2 * QR_QUIET_ZONE_MODULES;
+
+/** Paints the code into the `side` square at (`x`, `y`), inset by the quiet zone; light modules stay unpainted. */
+export function paintWithQuietZone(painter: QrPainter, canvas: QrCanvas, side: number, x = 0, y = 0): void {
+  const inset = (side * QR_QUIET_ZONE_MODULES) / QR_PICTURE_MODULES;
+  const code = side - 2 * inset;
+  painter.paint(
+    {
+      set fillStyle(value: string | CanvasGradient | CanvasPattern) {
+        canvas.fillStyle = value;
+      },
+      get fillStyle() {
+        return canvas.fillStyle;
+      },
+      fillRect: (left, top, width, height) => canvas.fillRect(x + inset + left, y + inset + top, width, height),
+    },
+    code,
+    code,
+  );
+}
 
 /** Canvas pixels per logical pixel: sharp on phone screens and in the shared picture. */
 export const qrPixelRatio = 3;
@@ -37,11 +61,11 @@ export function QrImage({ text, backgroundColor, size }: QrImageProps) {
     const side = element.width;
     context.fillStyle = backgroundColor;
     context.fillRect(0, 0, side, side);
-    painter.paint(context, side, side);
+    paintWithQuietZone(painter, context, side);
   }, [painter, backgroundColor]);
 
   // Whole canvas pixels per module, so module edges stay sharp when the canvas is scaled to its box.
-  const canvasSide = QR_MODULES * Math.ceil((size * qrPixelRatio) / QR_MODULES);
+  const canvasSide = QR_PICTURE_MODULES * Math.ceil((size * qrPixelRatio) / QR_PICTURE_MODULES);
 
   if (painter instanceof QrCapacityError) {
     return (
@@ -84,7 +108,8 @@ export interface PngCanvas {
 
 /**
  * The QR layer as PNG bytes: a white box of `side` logical pixels with corners of radius 10 (transparent
- * outside them), a white margin of 10 and the code inside it, at three canvas pixels per logical pixel.
+ * outside them), a white margin of 10 and the code with its quiet zone inside it, at three canvas pixels per
+ * logical pixel.
  */
 export async function renderQrLayerPng(
   text: string,
@@ -102,20 +127,7 @@ export async function renderQrLayerPng(
   context.roundRect(0, 0, pixels, pixels, 10 * qrPixelRatio);
   context.fill();
   const margin = 10 * qrPixelRatio;
-  const inner = pixels - 2 * margin;
-  painter.paint(
-    {
-      set fillStyle(value: string | CanvasGradient | CanvasPattern) {
-        context.fillStyle = value;
-      },
-      get fillStyle() {
-        return context.fillStyle;
-      },
-      fillRect: (x, y, width, height) => context.fillRect(margin + x, margin + y, width, height),
-    },
-    inner,
-    inner,
-  );
+  paintWithQuietZone(painter, context, pixels - 2 * margin, margin, margin);
   const blob = await canvas.convertToBlob({ type: 'image/png' });
   return new Uint8Array(await blob.arrayBuffer());
 }

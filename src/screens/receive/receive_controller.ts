@@ -13,7 +13,11 @@ import { reaction } from '../../util/state';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { TextEditingController } from '../../widgets/text_editing';
 import { isSyncReady } from '../send/send_form_controller';
-import { amountSuffix, receiveAmountMessage, type ReceivePageChangeNotifier } from './receive_page_change_notifier';
+import {
+  amountSuffix,
+  receiveAmountMessage,
+  type ReceivePageChangeNotifier,
+} from './receive_page_change_notifier';
 
 export interface ReceiveWalletStore {
   readonly subaddress: SubaddressValue;
@@ -69,6 +73,16 @@ export class ReceiveController implements Disposable {
         reaction(
           () => this.amountController.text,
           (text) => this._onAmountChanged(text),
+        ),
+      ),
+    );
+    // The code follows the field: when the layout changes with the sync state, the amount typed so far moves
+    // to the store the new layout reads.
+    this._disposables.add(
+      toDisposable(
+        reaction(
+          () => this.isLive(),
+          () => this._onAmountChanged(this.amountController.text),
         ),
       ),
     );

@@ -7,12 +7,12 @@ import { AppShell } from '../../app/app_shell';
 import { RecordingLogger } from '../../platform/logger';
 import type { SubaddressValue } from '../../stores/wallet_store';
 import { flushMicrotasks } from '../../testing/fake_clock';
-import { action, makeObservable, observable, observableRef } from '../../util/state';
+import { action, makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import { QR_BYTE_CAPACITY } from '../../util/qr_code';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import type { AppNavigator } from '../../widgets/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
-import { renderQrLayerPng, type PngCanvas } from './qr_image';
+import { QR_PICTURE_MODULES, renderQrLayerPng, type PngCanvas } from './qr_image';
 import { ReceiveController } from './receive_controller';
 import { ReceivePage } from './receive_page';
 import { ReceivePageChangeNotifier } from './receive_page_change_notifier';
@@ -214,6 +214,20 @@ describe('receive page', () => {
     expect(view.routes()).toEqual(['/', '/receive']);
   });
 
+  it.each<[string, SyncStatus, SyncStatus]>([
+    ['the first sync finishes', new SyncingSyncStatus(5, 10, 5), new SyncedSyncStatus(10)],
+    ['the connection drops', new SyncedSyncStatus(10), new ConnectingSyncStatus(10)],
+  ])('the code keeps the typed amount when %s', async (_case, before, after) => {
+    const view = receive({ status: before });
+    await view.user.type(amountField(), '.5');
+    expect(qrText()).toBe(`${primary.address}?tx_amount=.5`);
+    act(() => runInAction(() => (view.syncStore.status = after)));
+    expect(amountField().value).toBe('.5');
+    expect(qrText()).toBe(`${primary.address}?tx_amount=.5`);
+    await view.user.clear(amountField());
+    expect(qrText()).toBe(primary.address);
+  });
+
   it('the picker lists labels (else addresses), refuses the current one, and records a choice', async () => {
     const view = receive();
     await view.user.click(screen.getByRole('button', { name: 'Sub Addresses' }));
@@ -310,10 +324,14 @@ describe('shared QR picture', () => {
     await renderQrLayerPng(text, 892 / 5 - 36, (width, height) => (canvas = new PixelCanvas(width, height)));
     expect(canvas.width).toBe(Math.round((892 / 5 - 36) * 3));
     expect(jsQR(canvas.pixels, canvas.width, canvas.height)?.data).toBe(text);
-    // The margin of 10 logical pixels stays white all round.
-    const topLeftOfCode = (30 * canvas.width + 30) * 4;
-    expect(canvas.pixels[topLeftOfCode]).toBe(0);
-    expect(canvas.pixels[(29 * canvas.width + 29) * 4]).toBe(255);
+    // The margin of 10 logical pixels and a quiet zone of 4 modules stay white all round: the first dark
+    // pixel of the top row of the finder pattern lies past both.
+    const module = (canvas.width - 60) / QR_PICTURE_MODULES;
+    const row = Math.ceil(30 + 4 * module + 1);
+    let firstDark = 0;
+    while (canvas.pixels[(row * canvas.width + firstDark) * 4] !== 0) firstDark++;
+    expect(firstDark).toBeGreaterThanOrEqual(30 + 4 * module - 1);
+    expect(firstDark).toBeLessThanOrEqual(30 + 4 * module + 1);
   });
 
   it('refuses a text over the capacity', async () => {
