@@ -24,7 +24,8 @@ export function accountNameError(
   knownLabels: readonly string[],
   store: AccountNameCheck,
 ): string | null {
-  if (text.trim() === '' || text.startsWith(' ') || text.length > 15) return l10n.enterValidNameUpto15Characters;
+  if (text.trim() === '' || text.startsWith(' ') || text.length > 15)
+    return l10n.enterValidNameUpto15Characters;
   if (knownLabels.includes(text)) return l10n.accountAlreadyExist;
   store.validateAccountName(l10n, text);
   return storeMessage(store);
