@@ -86,7 +86,31 @@ export const AppShell = observer(function AppShell({
       }
     };
     element.addEventListener('focusin', onFocusIn);
-    return () => element.removeEventListener('focusin', onFocusIn);
+    // A page can change what it shows without a route change (the root page turns into the dashboard). When
+    // the focused control goes with it, focus would fall to the document; the page's start takes it instead.
+    let focused: Element | null = null;
+    const onFocusTracked = (event: FocusEvent) => {
+      focused = event.target as Element;
+    };
+    element.addEventListener('focusin', onFocusTracked);
+    const View = element.ownerDocument.defaultView;
+    const lost = View?.MutationObserver
+      ? new View.MutationObserver(() => {
+          const owner = element.ownerDocument;
+          if (!focused || focused.isConnected) return;
+          focused = null;
+          if (owner.activeElement !== owner.body && owner.activeElement !== null) return;
+          const current = navigator.entries[navigator.entries.length - 1];
+          const box = current && boxes.current.get(current.id);
+          if (box) focusRouteStart(box, current.kind === 'dialog');
+        })
+      : null;
+    lost?.observe(element, { childList: true, subtree: true });
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusin', onFocusTracked);
+      lost?.disconnect();
+    };
   }, [navigator]);
 
   useLayoutEffect(() => {

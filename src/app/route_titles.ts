@@ -12,13 +12,13 @@ const completed: TitleOf = (l) => l.swap_completed;
 
 export const routeTitles: Readonly<Record<string, TitleOf>> = {
   '/welcome': (l) => l.wallet_list_title,
-  '/new_wallet_from_welcome': (l) => l.new_wallet,
+  '/new_wallet_from_welcome': (l) => l.setup_pin,
   '/new_wallet': (l) => l.new_wallet,
   '/setup_pin_code': (l) => l.setup_pin,
   '/restore_options': (l) => l.restore_restore_wallet,
   '/restore_seed_keys': (l) => l.recoverySeedkey,
-  '/restore_wallet_options_from_welcome': (l) => l.restore_restore_wallet,
-  '/seed': (l) => l.seed_title,
+  '/restore_wallet_options_from_welcome': (l) => l.setup_pin,
+  '/seed': (l) => l.recoverySeed,
   '/restore_wallet_from_seed': (l) => l.restore_title_from_seed,
   '/restore_wallet_from_keys': (l) => l.restore_title_from_keys,
   '/dashboard': (l) => l.wallet,

@@ -59,7 +59,14 @@ export function focusRouteStart(box: HTMLElement, isDialog: boolean): void {
     }
   }
   const first = tabbableIn(box)[0];
-  focus(first ?? box);
+  if (first) {
+    focus(first);
+    return;
+  }
+  // A message without controls (it closes by itself): focusing the message itself has it read out.
+  const message = isDialog ? box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') : null;
+  if (message && !message.hasAttribute('tabindex')) message.tabIndex = -1;
+  focus(message ?? box);
 }
 
 let nextLabelId = 1;
