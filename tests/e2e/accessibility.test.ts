@@ -9,7 +9,14 @@ import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { toolkitLabelsFor } from '../../src/widgets/toolkit_labels';
 import type { Locator } from 'playwright-core';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
-import { browserAvailable, phoneContext, routesSettled, screenshot, startE2eApp, type E2eApp } from './browser';
+import {
+  browserAvailable,
+  phoneContext,
+  routesSettled,
+  screenshot,
+  startE2eApp,
+  type E2eApp,
+} from './browser';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -24,7 +31,18 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   await routesSettled(page);
   await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: unknown,
+            options: unknown,
+          ) => Promise<{
+            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+          }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
     });
@@ -60,7 +78,10 @@ async function tabTo(page: Page, locator: Locator, most = 12): Promise<void> {
     if (await locator.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
-  expect(await locator.evaluate((element) => element === document.activeElement), await focusedText(page)).toBe(true);
+  expect(
+    await locator.evaluate((element) => element === document.activeElement),
+    await focusedText(page),
+  ).toBe(true);
 }
 
 describe.skipIf(!browserAvailable)('accessibility', () => {
@@ -79,7 +100,10 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
     await context.addInitScript((code) => {
       if (code !== 'en' && !localStorage.getItem('vornal_preferences')) {
-        localStorage.setItem('vornal_preferences', JSON.stringify({ language_code: { type: 'string', value: code } }));
+        localStorage.setItem(
+          'vornal_preferences',
+          JSON.stringify({ language_code: { type: 'string', value: code } }),
+        );
       }
     }, language);
     const page = await context.newPage();
@@ -121,12 +145,16 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
     await audit('dashboard');
     await receive.click();
     await expect
-      .poll(async () => (await page.getByTestId('receive-address').textContent())?.length ?? 0, { timeout: 20000 })
+      .poll(async () => (await page.getByTestId('receive-address').textContent())?.length ?? 0, {
+        timeout: 20000,
+      })
       .toBeGreaterThan(90);
     await audit('receive');
     await page.goBack();
     await page.getByRole('button', { name: l10n.send, exact: true }).click();
-    await expect.poll(() => page.getByRole('button', { name: l10n.max }).isVisible(), { timeout: 10000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('button', { name: l10n.max }).isVisible(), { timeout: 10000 })
+      .toBe(true);
     await audit('send');
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((state) => [state, []])));
     // The document speaks the app's language, in its direction, with the page's title and the toolkit's labels.
@@ -135,7 +163,9 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
       code === 'ar' ? 'rtl' : 'ltr',
     ]);
     expect(await page.title()).toBe(`${l10n.send} - Vornal`);
-    expect(await page.getByRole('button', { name: toolkitLabelsFor(code).back, exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: toolkitLabelsFor(code).back, exact: true }).count()).toBe(
+      1,
+    );
     await page.context().close();
   });
 
@@ -195,7 +225,9 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
     await page.keyboard.press('Enter');
 
     await expectFocus(heading('Keyboard'));
-    await expect.poll(() => page.getByTestId('sync-title').textContent(), { timeout: 30000 }).toBe('Synchronized');
+    await expect
+      .poll(() => page.getByTestId('sync-title').textContent(), { timeout: 30000 })
+      .toBe('Synchronized');
     expect(await page.getByTestId('sync-title').getAttribute('aria-live')).toBe('polite');
 
     // A dialog opened from a button closes on Escape and gives the focus back to that button.
@@ -217,7 +249,9 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
     await page.keyboard.press('Enter');
     await expectFocus(heading('Receive'));
     const address = page.getByTestId('receive-address');
-    await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
+    await expect
+      .poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 })
+      .toBeGreaterThan(90);
     const own = (await address.textContent())!;
     await page.goBack();
     await expectFocus(receive);
