@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
+import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, browserAvailable, launchBrowser, phoneContext, screenshot } from './browser';
 import type { Browser } from 'playwright-core';
@@ -61,6 +62,19 @@ async function sendUpToConfirmation(page: Page, address: string, amount: string)
   const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
   await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
   return confirmation;
+}
+
+/** A fresh mainnet address of nobody's wallet. */
+function strangerAddress(): string {
+  const secret = crypto.getRandomValues(new Uint8Array(32));
+  // Below 2^252, so the scalar is canonical.
+  secret[31] &= 0x0f;
+  return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
+}
+
+/** The shown balance as a number of VRN. */
+async function balanceInCoins(page: Page): Promise<number> {
+  return Number((await balance(page))?.replace(/ VRN$/, ''));
 }
 
 /** The status and amount of every history row, newest first. */
@@ -158,6 +172,51 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
 
     await page.getByRole('button', { name: 'Transactions' }).click();
     await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
+    await context.close();
+  });
+
+  it('fails a commit while the node is away without reporting it sent; after the restart one send goes through', async () => {
+    const { context, page } = await fundedWallet('CommitDown');
+    const recipient = strangerAddress();
+    const spentBefore = spentOutputIds();
+
+    const confirmation = await sendUpToConfirmation(page, recipient, '1.5');
+    await stopDaemon();
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => alert.isVisible(), { timeout: 40000 }).toBe(true);
+    const shown = (await alert.textContent()) ?? '';
+    expect(shown).toContain('Failed to submit the transaction');
+    expect(await page.getByRole('alertdialog', { name: 'Transaction initiated successfully' }).count()).toBe(0);
+    await screenshot(page, 'faults-2-commit-failed');
+    await alert.getByRole('button', { name: /^ok$/i }).click();
+    expect(await balance(page)).toBe('5.0 VRN');
+
+    await restartDaemon();
+    expect(spentOutputIds()).toEqual(spentBefore);
+    await page.locator('.vw-send-button').click();
+    await enterPin(page);
+    const again = page.getByRole('alertdialog', { name: 'Confirm sending' });
+    await expect.poll(() => again.isVisible(), { timeout: 30000 }).toBe(true);
+    await again.getByRole('button', { name: /^ok$/i }).click();
+    const success = page.getByRole('alertdialog', { name: 'Transaction initiated successfully' });
+    await expect.poll(() => success.isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => page.locator('.route[data-route="/send"]').count(), { timeout: 30000 }).toBe(0);
+    await daemon!.mineBlocks(1);
+
+    // One transaction pays the recipient, and no output is spent twice.
+    const stored = daemon!.chain.toStored();
+    const paying = stored.blocks
+      .flatMap((block) => block.transactions)
+      .filter((transaction) => transaction.outputs.some((output) => output.address === recipient));
+    expect(paying).toHaveLength(1);
+    const spent = spentOutputIds();
+    expect(new Set(spent).size).toBe(spent.length);
+    const fee = Number(paying[0].fee) / 1e9;
+    await expect.poll(() => balanceInCoins(page), { timeout: 30000 }).toBeCloseTo(5 - 1.5 - fee, 6);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Send 1.5 VRN', 'Received 5.0 VRN']);
+    await screenshot(page, 'faults-2-sent-once');
     await context.close();
   });
 });
