@@ -101,8 +101,9 @@ describe.skipIf(!browserAvailable)('wallet list, keys and rescan in the browser'
     expect(await optionDialog(page).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Load wallet' }).click();
     await enterPin(page);
-    await expect.poll(() => optionDialog(page).count()).toBe(0);
-    expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
+    // Covered by the PIN page, the dialog is hidden from the accessibility tree: count the routes themselves.
+    await expect.poll(() => page.locator('.route[data-route="/auth"]').count(), { timeout: 20000 }).toBe(0);
+    expect(await page.locator('.route-dialog').count()).toBe(0);
     expect(await page.locator('.vw-loading-page').count()).toBe(0);
     await page.clock.runFor(400);
     await expect.poll(() => page.locator('.vw-loading-page').isVisible()).toBe(true);
@@ -133,7 +134,7 @@ describe.skipIf(!browserAvailable)('wallet list, keys and rescan in the browser'
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await enterPin(page);
     await expect.poll(() => walletRows(page).allTextContents(), { timeout: 30000 }).toEqual(['alpha']);
-    expect(await optionDialog(page).count()).toBe(0);
+    expect(await page.locator('.route-dialog').count()).toBe(0);
     await screenshot(page, 'wallet-list-5-removed');
     const walletFolders = () =>
       page.evaluate(async () => {
