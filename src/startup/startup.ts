@@ -293,13 +293,10 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger, fs });
 
     // The swap screens' choice of exchange service lives as long as the app.
+    const exchangeConfig = platform.exchange?.config ?? exchangeConfigFromEnv({});
+    const signerChannel = platform.exchange?.signerChannel ?? noSignerChannel;
     const exchangeManager = new ExchangeManager(
-      exchangeServiceFactory(platform.exchange?.config ?? exchangeConfigFromEnv({}), {
-        http,
-        clock,
-        logger,
-        signerChannel: platform.exchange?.signerChannel ?? noSignerChannel,
-      }),
+      exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
       clock,
       logger,
     );
@@ -319,6 +316,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       swapDatabaseManager,
       swapTxnHistory,
       exchangeManager,
+      exchangeConfig,
+      signerChannel,
     };
     const context: AppContext = {
       preferences,
