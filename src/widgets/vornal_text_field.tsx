@@ -49,6 +49,8 @@ interface EditableTextProps {
   readonly enterKeyHint?: 'done' | 'enter';
   /** False: the field is shown greyed and takes no input. */
   readonly enabled?: boolean;
+  /** The characters are hidden as they are typed (passwords). */
+  readonly obscureText?: boolean;
   readonly variant: 'card' | 'amount' | 'outline';
 }
 
@@ -70,6 +72,7 @@ const EditableTextField = observer(function EditableTextField({
   maxLength,
   enterKeyHint,
   enabled = true,
+  obscureText = false,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -136,14 +139,14 @@ const EditableTextField = observer(function EditableTextField({
           <input
             ref={input}
             className="vw-text-field-input"
-            type="text"
+            type={obscureText ? 'password' : 'text'}
             value={value.text}
             aria-label={hintText}
             aria-invalid={errorText !== null}
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
             disabled={!enabled}
-            autoComplete="off"
+            autoComplete={obscureText ? 'new-password' : 'off'}
             autoCorrect="off"
             spellCheck={false}
             onChange={onChange}
@@ -179,6 +182,7 @@ export interface VornalTextFieldProps {
   readonly keyboardType?: KeyboardType;
   readonly enterKeyHint?: 'done' | 'enter';
   readonly enabled?: boolean;
+  readonly obscureText?: boolean;
 }
 
 /** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */

@@ -10,6 +10,7 @@ import { Form, FormController } from '../../widgets/form';
 import { LoadingPrimaryButton } from '../../widgets/primary_button';
 import { useRouteScope } from '../../widgets/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
+import { untracked } from '../../util/state';
 import { TextEditingController } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';
@@ -40,10 +41,12 @@ export const AccountForm = observer(function AccountForm({
           <VornalTextField
             controller={controller}
             hintText={l10n.account}
-            validator={(text) => {
-              store.validateAccountName(l10n, text);
-              return store.errorMessage ? store.errorMessage : null;
-            }}
+            validator={(text) =>
+              untracked(() => {
+                store.validateAccountName(l10n, text);
+                return store.errorMessage ? store.errorMessage : null;
+              })
+            }
           />
         </Form>
       }
