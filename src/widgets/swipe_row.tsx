@@ -143,10 +143,14 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
       // Touch pointers are followed through their touch events, which keep coming during a pan.
       if (event.pointerType === 'touch' || event.button > 0) return;
       begin('pointer', event.clientX, event.clientY);
-      if (owner.current === 'pointer') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event) {
+      const wasDragging = tracker.current!.isDragging;
       move('pointer', event.clientX, event.clientY);
+      // Captured only once it is a drag: a capture from the press on would take the click from a plain tap.
+      if (!wasDragging && owner.current === 'pointer' && tracker.current!.isDragging) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
     },
     onPointerUp() {
       end('pointer', false);
