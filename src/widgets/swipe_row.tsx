@@ -189,6 +189,8 @@ export interface SwipeToDeleteRowProps {
   readonly confirmRemoval: () => Promise<boolean>;
   /** The removal was confirmed: the caller drops the row from its list. */
   readonly onRemoved: () => void;
+  /** What shows behind the row while it moves; the delete icon and "Delete" when left out. */
+  readonly background?: ReactNode;
   readonly children?: ReactNode;
   readonly className?: string;
 }
@@ -204,6 +206,7 @@ export function SwipeToDeleteRow({
   enabled = true,
   confirmRemoval,
   onRemoved,
+  background,
   children,
   className,
 }: SwipeToDeleteRowProps) {
@@ -267,10 +270,12 @@ export function SwipeToDeleteRow({
     >
       {showBackground ? (
         <div className="vw-swipe-row-background" aria-hidden="true">
-          <span className="vw-swipe-row-delete">
-            <Icon name="delete" size={24} color="#ffffff" />
-            <span>{localizations.delete}</span>
-          </span>
+          {background ?? (
+            <span className="vw-swipe-row-delete">
+              <Icon name="delete" size={24} color="#ffffff" />
+              <span>{localizations.delete}</span>
+            </span>
+          )}
         </div>
       ) : null}
       <div

@@ -172,6 +172,8 @@ export interface VornalTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly suffixIcon?: ReactNode;
+  /** The keyboard the field asks for; text when left out. */
+  readonly keyboardType?: KeyboardType;
 }
 
 /** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */
