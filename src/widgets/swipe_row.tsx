@@ -122,11 +122,12 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
     suppressClick.current = false;
     tracker.current!.begin(x, y);
   };
-  const move = (source: 'pointer' | 'touch', x: number, y: number) => {
-    if (owner.current !== source) return;
+  const move = (source: 'pointer' | 'touch', x: number, y: number): SwipeMove | null => {
+    if (owner.current !== source) return null;
     const state = tracker.current!.move(x, y);
     if (state === 'dragging') latest.current.onDrag(tracker.current!.offset);
     if (state === 'abandoned') owner.current = null;
+    return state;
   };
   const end = (source: 'pointer' | 'touch', cancelled: boolean) => {
     if (owner.current !== source) return;
@@ -143,10 +144,13 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
       // Touch pointers are followed through their touch events, which keep coming during a pan.
       if (event.pointerType === 'touch' || event.button > 0) return;
       begin('pointer', event.clientX, event.clientY);
-      if (owner.current === 'pointer') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event) {
-      move('pointer', event.clientX, event.clientY);
+      // Captured only once it is a drag: captured from the press, a plain click would go to the row, not to
+      // the control under the pointer.
+      if (move('pointer', event.clientX, event.clientY) === 'dragging' && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
     },
     onPointerUp() {
       end('pointer', false);
