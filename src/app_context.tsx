@@ -29,6 +29,7 @@ import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
 import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
 import type { SwapTxnHistory } from './swap/database/swap_txn_history';
+import type { ExchangeManager } from './swap/exchange/exchange_manager';
 import type { SettingsStore } from './stores/settings_store';
 import type { SeedLanguageStore } from './stores/wallet_detail_stores';
 import type { WalletStore } from './stores/wallet_store';
@@ -55,6 +56,8 @@ export interface AppServices {
   readonly swapDatabaseManager: SwapDatabaseManager;
   /** Where the swap screens record orders and read the swap history. */
   readonly swapTxnHistory: SwapTxnHistory;
+  /** Which exchange service the swap screens use, chosen by which one lists VRN. */
+  readonly exchangeManager: ExchangeManager;
 }
 
 /** The shared objects, in the order start-up hands them down. */

@@ -80,6 +80,7 @@ export function deviceScopeValues(devices: AppDevices, clock: Clock, logger: Log
       shareSheet: devices.shareSheet,
       secureWindow: devices.secureWindow,
       toast: devices.toast,
+      appChannel: devices.appChannel,
     },
     walletScreenDevices: {
       wakeLock: devices.wakeLock,

@@ -11,6 +11,7 @@ import type { Connectivity } from '../platform/connectivity';
 import { Router, type RouteInputs, type RouteTree } from '../router';
 import { ConnectivityCheckerProvider } from '../screens/root/internet_connectivity_checker';
 import { NetworkUtils } from '../screens/root/network_utils';
+import { HeightOrDateStates, HeightOrDateStatesProvider } from '../screens/restore/height_or_date_state';
 import { LanguageNotifier } from '../themes/language_notifier';
 import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
@@ -95,6 +96,8 @@ export interface RootHolders {
   readonly navigator: AppNavigator;
   readonly networkUtils: NetworkUtils;
   readonly devices: DeviceScopeValues;
+  /** What the restore and rescan pages keep of their height or date between visits. */
+  readonly heightOrDateStates: HeightOrDateStates;
 }
 
 /** Builds the app root's holders; the theme follows the stored setting. Restricts the orientation to portrait. */
@@ -106,6 +109,7 @@ export function createRootHolders(app: AppContext, platform: AppPlatform): RootH
     navigator: createAppNavigator(app),
     networkUtils: new NetworkUtils(platform.connectivity),
     devices: deviceScopeValues(platform.devices, app.services.clock, app.services.logger),
+    heightOrDateStates: new HeightOrDateStates(),
   };
 }
 
@@ -152,7 +156,9 @@ export function VornalWalletApp({
                 }}
               >
                 <DeviceScopes values={holders.devices}>
-                  <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
+                  <HeightOrDateStatesProvider value={holders.heightOrDateStates}>
+                    <MaterialAppWithTheme app={app} platform={platform} holders={holders} />
+                  </HeightOrDateStatesProvider>
                 </DeviceScopes>
               </ConnectivityCheckerProvider>
             </AppNavigatorContext.Provider>

@@ -23,6 +23,8 @@ import { WebHttpClient } from '../platform/web/web_http_client';
 import { openWebPreferences } from '../platform/web/web_preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
+import { WebSignerChannel } from '../platform/web/web_signer_channel';
+import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
 import type { StartupPlatform } from '../startup/startup_platform';
 import type { SettingsPlatform } from '../stores/settings_store';
@@ -55,6 +57,8 @@ function startupPlatform(): { startup: StartupPlatform; settingsPlatform: Settin
     settingsPlatform,
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
+    // The exchange services and their keys come from the build's environment (`npm start` fills them).
+    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel() },
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,

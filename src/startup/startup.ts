@@ -44,6 +44,11 @@ import { SendStore } from '../stores/send_store';
 import { SettingsStore } from '../stores/settings_store';
 import { SwapDatabaseManager, swapFieldCipher } from '../swap/database/swap_database_manager';
 import { SwapTxnHistory } from '../swap/database/swap_txn_history';
+import { GetTransactionsApiService } from '../swap/api_service/changelly_api_services';
+import { ChangellyRsaSigner } from '../swap/api_service/changelly_rsa_signer';
+import { exchangeServiceFactory, ExchangeManager } from '../swap/exchange/exchange_manager';
+import { exchangeConfigFromEnv } from '../config/exchange_config';
+import { noSignerChannel } from '../platform/signer_channel';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
 import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
@@ -287,8 +292,33 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       clock,
       logger,
     });
-    const swapTxnHistory = new SwapTxnHistory({ database: swapDatabaseManager, clock, logger, fs });
+    const exchangeConfig = platform.exchange?.config ?? exchangeConfigFromEnv({});
+    const signerChannel = platform.exchange?.signerChannel ?? noSignerChannel;
+    const swapTxnHistory = new SwapTxnHistory({
+      database: swapDatabaseManager,
+      clock,
+      logger,
+      fs,
+      // The legacy import asks service A for its orders through a client and signer of its own.
+      legacyTransactions: () =>
+        new GetTransactionsApiService(new ChangellyRsaSigner(exchangeConfig.a.signingKey, signerChannel), {
+          http,
+          logger,
+          host: exchangeConfig.a.host,
+        }),
+    });
 
+    // The swap screens' choice of exchange service lives as long as the app.
+    const exchangeManager = new ExchangeManager(
+      exchangeServiceFactory(exchangeConfig, {
+        http,
+        clock,
+        logger,
+        signerChannel,
+      }),
+      clock,
+      logger,
+    );
     const services: AppServices = {
       fs,
       secureStorage,
@@ -304,6 +334,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       defaultNode,
       swapDatabaseManager,
       swapTxnHistory,
+      exchangeManager,
     };
     const context: AppContext = {
       preferences,

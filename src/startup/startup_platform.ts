@@ -1,5 +1,7 @@
+import type { ExchangeConfig } from '../config/exchange_config';
 import type { NodeConfig } from '../config/node_config';
 import type { PriceServiceConfig } from '../config/price_config';
+import type { AppChannel } from '../platform/app_channel';
 import type { AssetLoader } from '../platform/asset_loader';
 import type { Clock } from '../platform/clock';
 import type { DnsResolver } from '../platform/dns_resolver';
@@ -37,6 +39,8 @@ export interface StartupPlatform {
   /** Changes to the node settings of this build (tests point the default node elsewhere). */
   readonly nodeOverrides?: Partial<Omit<NodeConfig, 'nodeListUrl'>>;
   readonly priceService?: PriceServiceConfig;
+  /** The exchange services' settings and the request signer; without them no exchange service answers. */
+  readonly exchange?: { readonly config: ExchangeConfig; readonly signerChannel: AppChannel };
   /** For OpenAlias names in the send form; a DNS-over-HTTPS client over `http` when absent. */
   readonly dnsResolver?: DnsResolver;
   /** The record types' registry; the app-wide one when absent (tests give each start its own). */

@@ -19,5 +19,6 @@ export {
   reaction,
   runInAction,
   when,
+  untracked,
   type IReactionDisposer,
 } from 'mobx';

@@ -191,6 +191,22 @@ describe('purchase form', () => {
     expect(screen.getByRole('button', { name: '1 Yr' }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('a horizontal swipe over the content switches tabs; a short or mostly vertical one does not', async () => {
+    purchaseRoad();
+    const swipe = (dx: number, dy: number) => {
+      const panel = screen.getByRole('tabpanel');
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-40, 0);
+    swipe(-100, 80);
+    expect(screen.getByRole('tab', { name: 'Buy VNS' }).getAttribute('aria-selected')).toBe('true');
+    swipe(-100, 10);
+    expect(screen.getByText('The names')).toBeTruthy();
+    swipe(120, 0);
+    expect(screen.getByRole('tab', { name: 'Buy VNS' }).getAttribute('aria-selected')).toBe('true');
+  });
+
   it('keeps the entries while the My VNS tab shows', async () => {
     const road = purchaseRoad();
     await road.user.type(nameField(), 'orchid');

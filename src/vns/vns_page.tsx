@@ -1,6 +1,6 @@
 // The name-service page of "/vns": two tabs, the purchase form and the wallet's names.
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useLocalizations } from '../l10n/localization_context';
 import { useChangeNotifier } from '../util/change_notifier';
@@ -301,6 +301,9 @@ export function VnsTabBar({ selected, onSelect }: { selected: VnsTab; onSelect: 
   );
 }
 
+/** How far a finger must travel sideways, in CSS pixels, to switch tabs. */
+const swipeDistance = 60;
+
 export interface VnsFormProps {
   readonly form: VnsFormController;
   readonly syncStore: { readonly status: SyncStatus };
@@ -317,6 +320,25 @@ export function VnsForm({ form, syncStore, myVns }: VnsFormProps) {
     form.selectedTab = next;
     setTab(next);
   };
+  // A horizontal swipe over the tab's content moves to the neighbouring tab, as the tab bar does.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    // The period chips scroll sideways themselves.
+    const onChips = (event.target as HTMLElement).closest('.vw-vns-chips') !== null;
+    swipeStart.current = touch && !onChips ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    const touch = event.changedTouches[0];
+    swipeStart.current = null;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(touch.clientY - start.y)) return;
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const next = (dx < 0) !== rtl ? VnsTab.myVns : VnsTab.buy;
+    if (next !== tab) select(next);
+  };
   return (
     <div
       className="vw-vns-page-body"
@@ -326,7 +348,13 @@ export function VnsForm({ form, syncStore, myVns }: VnsFormProps) {
       }}
     >
       <VnsTabBar selected={tab} onSelect={select} />
-      <div className="vw-vns-tab-content" role="tabpanel" aria-label={tab === VnsTab.buy ? localizations.buyVns : localizations.myVns}>
+      <div
+        className="vw-vns-tab-content"
+        role="tabpanel"
+        aria-label={tab === VnsTab.buy ? localizations.buyVns : localizations.myVns}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
         {tab === VnsTab.buy ? <BuyVnsForm form={form} syncStore={syncStore} /> : myVns()}
       </div>
     </div>

@@ -6,6 +6,8 @@ import noInternetUrl from '../../assets/images/swap/no_internet.svg';
 import noTransactionsYetUrl from '../../assets/images/swap/no_transactions_yet.svg';
 import qrCodeUrl from '../../assets/images/qr_code_svg.svg';
 import contactBookUrl from '../../assets/images/contact_book_svg.svg';
+import restoreSeedUrl from '../../assets/images/new-images/restore_seed.svg';
+import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
 
 /** The app's built-in pictures. */
@@ -17,6 +19,8 @@ export const images = {
   noTransactionsYet: noTransactionsYetUrl,
   qrCode: qrCodeUrl,
   contactBook: contactBookUrl,
+  restoreSeed: restoreSeedUrl,
+  restoreKey: restoreKeyUrl,
   swapIcon: swapIconUrl,
 } as const;
 

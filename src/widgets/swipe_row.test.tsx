@@ -35,12 +35,61 @@ afterEach(cleanup);
 
 describe('SwipeTracker', () => {
   const cases: Array<[string, boolean, Array<[number, number]>, number | null]> = [
-    ['left to right layout, towards the start', false, [[150, 100], [90, 102]], -60],
-    ['left to right layout, towards the end stops at rest', false, [[150, 100], [220, 100]], 0],
-    ['right to left layout, mirrored', true, [[150, 100], [230, 98]], 80],
-    ['right to left layout, the other way stops at rest', true, [[150, 100], [60, 100]], 0],
-    ['a mostly vertical move is left to the scroller', false, [[150, 100], [140, 160], [20, 160]], null],
-    ['a press that hardly moves is a tap', false, [[150, 100], [146, 103]], null],
+    [
+      'left to right layout, towards the start',
+      false,
+      [
+        [150, 100],
+        [90, 102],
+      ],
+      -60,
+    ],
+    [
+      'left to right layout, towards the end stops at rest',
+      false,
+      [
+        [150, 100],
+        [220, 100],
+      ],
+      0,
+    ],
+    [
+      'right to left layout, mirrored',
+      true,
+      [
+        [150, 100],
+        [230, 98],
+      ],
+      80,
+    ],
+    [
+      'right to left layout, the other way stops at rest',
+      true,
+      [
+        [150, 100],
+        [60, 100],
+      ],
+      0,
+    ],
+    [
+      'a mostly vertical move is left to the scroller',
+      false,
+      [
+        [150, 100],
+        [140, 160],
+        [20, 160],
+      ],
+      null,
+    ],
+    [
+      'a press that hardly moves is a tap',
+      false,
+      [
+        [150, 100],
+        [146, 103],
+      ],
+      null,
+    ],
   ];
 
   it.each(cases)('%s', (_name, rightToLeft, moves, expected) => {

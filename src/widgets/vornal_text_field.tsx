@@ -47,6 +47,10 @@ interface EditableTextProps {
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
   readonly enterKeyHint?: 'done' | 'enter';
+  /** False: the field is shown greyed and takes no input. */
+  readonly enabled?: boolean;
+  /** The characters are hidden as they are typed (passwords). */
+  readonly obscureText?: boolean;
   readonly variant: 'card' | 'amount' | 'outline';
 }
 
@@ -67,6 +71,8 @@ const EditableTextField = observer(function EditableTextField({
   keyboardType = 'text',
   maxLength,
   enterKeyHint,
+  enabled = true,
+  obscureText = false,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -133,13 +139,14 @@ const EditableTextField = observer(function EditableTextField({
           <input
             ref={input}
             className="vw-text-field-input"
-            type="text"
+            type={obscureText ? 'password' : 'text'}
             value={value.text}
             aria-label={hintText}
             aria-invalid={errorText !== null}
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
-            autoComplete="off"
+            disabled={!enabled}
+            autoComplete={obscureText ? 'new-password' : 'off'}
             autoCorrect="off"
             spellCheck={false}
             onChange={onChange}
@@ -172,8 +179,10 @@ export interface VornalTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly suffixIcon?: ReactNode;
-  /** The keyboard the field asks for; text when left out. */
   readonly keyboardType?: KeyboardType;
+  readonly enterKeyHint?: 'done' | 'enter';
+  readonly enabled?: boolean;
+  readonly obscureText?: boolean;
 }
 
 /** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */

@@ -74,6 +74,8 @@ export function serveApp(): Promise<StaticServer> {
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
+  // A shot of a page still sliding in shows a layout no user ever sees at rest.
+  await routesSettled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
+import { browserAvailable, phoneContext, routesSettled, screenshot, startE2eApp, type E2eApp } from './browser';
 import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { Locale } from '../../src/l10n/app_localizations';
 
@@ -9,22 +9,13 @@ const LANGUAGES = ['de', 'es', 'fr', 'pt', 'ru', 'tr', 'vi', 'ar', 'ja', 'ko', '
 
 /**
  * What sticks out of the phone column, or is cut off inside a box that hides its overflow, on the page shown.
- * Text shrunk to fit (the page titles) is drawn inside its box and is not a cut.
+ * Text shrunk to fit (the page titles) is drawn inside its box and is not a cut. Callers poll it: a title is
+ * fitted after the layout that measured it.
  */
 async function overflowProblems(page: Page): Promise<string[]> {
-  // Measure once the page has finished sliding in.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const frame = document.querySelector('.phone-frame')!.getBoundingClientRect();
-          const routes = [...document.querySelectorAll('.route:not([hidden])')];
-          return routes.every((route) => Math.abs(route.getBoundingClientRect().left - frame.left) < 0.5);
-        }),
-      { timeout: 10000 },
-    )
-    .toBe(true);
-  await page.waitForTimeout(400);
+  // Measure once the page has finished sliding in and its fonts are in, so titles have been fitted with them.
+  await routesSettled(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
     const frame = document.querySelector('.phone-frame')!.getBoundingClientRect();
     const problems: string[] = [];
@@ -85,7 +76,7 @@ describe.skipIf(!browserAvailable)('translated pages fit the phone column', () =
     const create = page.getByRole('button', { name: l10n.create_new, exact: true });
     await expect.poll(() => create.isVisible(), { timeout: 20000 }).toBe(true);
     expect(await page.getByRole('button', { name: l10n.restore_wallet, exact: true }).isVisible()).toBe(true);
-    expect(await overflowProblems(page)).toEqual([]);
+    await expect.poll(() => overflowProblems(page)).toEqual([]);
     await screenshot(page, `language-${code}-welcome`);
 
     await create.click();
@@ -94,19 +85,19 @@ describe.skipIf(!browserAvailable)('translated pages fit the phone column', () =
       .toBe(true);
     const key = (digit: string) => page.getByRole('button', { name: digit, exact: true });
     await expect.poll(() => key('1').isVisible(), { timeout: 10000 }).toBe(true);
-    expect(await overflowProblems(page)).toEqual([]);
+    await expect.poll(() => overflowProblems(page)).toEqual([]);
     await screenshot(page, `language-${code}-setup-pin`);
 
     for (const digit of '12341234') await key(digit).click();
     const done = page.getByRole('alertdialog');
     await expect.poll(() => done.isVisible(), { timeout: 10000 }).toBe(true);
-    expect(await overflowProblems(page)).toEqual([]);
+    await expect.poll(() => overflowProblems(page)).toEqual([]);
     await done.getByRole('button').last().click();
 
     await expect
       .poll(() => page.getByRole('heading', { name: l10n.new_wallet }).isVisible(), { timeout: 10000 })
       .toBe(true);
-    expect(await overflowProblems(page)).toEqual([]);
+    await expect.poll(() => overflowProblems(page)).toEqual([]);
     await screenshot(page, `language-${code}-new-wallet`);
     await context.close();
   });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { browserAvailable, launchBrowser, phoneContext, serveApp } from './browser';
-import type { StaticServer } from '../../tools/static_server';
+import { browserAvailable, DIST, launchBrowser, phoneContext } from './browser';
+import { startStaticServer, type StaticServer } from '../../tools/static_server';
+import { APP_SECURITY_HEADERS } from '../../tools/security_headers';
 
 type Harness = {
   fs: import('../../src/platform/web/web_file_system').WebFileSystem;
@@ -35,7 +36,8 @@ describe.skipIf(!browserAvailable)('the SQLite adapter in the browser', () => {
   }
 
   beforeAll(async () => {
-    server = await serveApp();
+    // The app server's own headers: the page policy must let the worker start and compile SQLite.
+    server = await startStaticServer({ root: DIST, port: 0, headers: APP_SECURITY_HEADERS });
     browser = await launchBrowser();
   });
 

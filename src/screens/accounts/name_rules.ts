@@ -3,14 +3,22 @@
 // come last, so their messages show only for what the earlier rules let through.
 import { CryptoCurrency } from '../../domain/common/crypto_currency';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { untracked } from '../../util/state';
 
 interface MessageCheck {
   readonly errorMessage: string | undefined;
 }
 
-function storeMessage(store: MessageCheck): string | null {
-  const message = store.errorMessage;
-  return message === undefined || message === '' ? null : message;
+/**
+ * Runs a store's own check and reads its message. Fields validate while they draw, so neither the write nor the
+ * read may be watched: two fields of one store would otherwise redraw each other without end.
+ */
+function storeCheck(store: MessageCheck, check: () => void): string | null {
+  return untracked(() => {
+    check();
+    const message = store.errorMessage;
+    return message === undefined || message === '' ? null : message;
+  });
 }
 
 export interface AccountNameCheck extends MessageCheck {
@@ -24,10 +32,10 @@ export function accountNameError(
   knownLabels: readonly string[],
   store: AccountNameCheck,
 ): string | null {
-  if (text.trim() === '' || text.startsWith(' ') || text.length > 15) return l10n.enterValidNameUpto15Characters;
+  if (text.trim() === '' || text.startsWith(' ') || text.length > 15)
+    return l10n.enterValidNameUpto15Characters;
   if (knownLabels.includes(text)) return l10n.accountAlreadyExist;
-  store.validateAccountName(l10n, text);
-  return storeMessage(store);
+  return storeCheck(store, () => store.validateAccountName(l10n, text));
 }
 
 export interface SubaddressLabelCheck extends MessageCheck {
@@ -43,8 +51,7 @@ export function subaddressLabelError(
 ): string | null {
   if (!/^[a-zA-Z0-9]+$/.test(text)) return l10n.enterAValidSubAddress;
   if (knownLabels.includes(text)) return l10n.subaddressAlreadyExist;
-  store.validateSubaddressName(text, l10n);
-  return storeMessage(store);
+  return storeCheck(store, () => store.validateSubaddressName(text, l10n));
 }
 
 export interface ContactCheck extends MessageCheck {
@@ -63,8 +70,7 @@ export function contactNameError(
   if (text === '') return l10n.nameShouldNotBeEmpty;
   if (text.trim() === '' || text.startsWith(' ')) return l10n.enterAValidName;
   if (adding && knownNames.includes(text)) return l10n.thisNameAlreadyExist;
-  store.validateContactName(text, l10n);
-  return storeMessage(store);
+  return storeCheck(store, () => store.validateContactName(text, l10n));
 }
 
 /** A contact's address; a new one may not be part of a stored address. An edited one is not compared. */
@@ -77,6 +83,5 @@ export function contactAddressError(
 ): string | null {
   if (text === '') return l10n.addressShouldNotBeEmpty;
   if (adding && storedAddresses.some((stored) => stored.includes(text))) return l10n.theAddressAlreadyExist;
-  store.validateAddress(text, CryptoCurrency.vrn, l10n);
-  return storeMessage(store);
+  return storeCheck(store, () => store.validateAddress(text, CryptoCurrency.vrn, l10n));
 }

@@ -1,6 +1,7 @@
 // The device services the first-run and security screens use, handed down from the app root in one scope.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppChannel } from '../../platform/app_channel';
 import type { SecureWindow, ShareSheet, Toast } from '../../platform/device_services';
 
 /** The platform's biometric prompt (`BiometricAuth`); true when the user passed. */
@@ -19,6 +20,8 @@ export interface ScreenDeviceServices {
   readonly shareSheet: ShareSheet;
   readonly secureWindow: SecureWindow;
   readonly toast: Toast;
+  /** The wallet channel: links and e-mail of the settings page. */
+  readonly appChannel: AppChannel;
 }
 
 const ScreenDeviceServicesContext = createContext<ScreenDeviceServices | null>(null);

@@ -24,7 +24,10 @@ export function DangerZonePage({ nextRoute }: { nextRoute: string }) {
       body={
         <div className="vw-danger-zone">
           <div className="vw-danger-zone-warning">
-            <div className="vw-danger-zone-picture" style={{ width: screen.width * 0.3, height: screen.height / 6 }}>
+            <div
+              className="vw-danger-zone-picture"
+              style={{ width: screen.width * 0.3, height: screen.height / 6 }}
+            >
               <SvgPicture src={importantUrl} width={screen.width * 0.3} height={screen.height / 6} />
             </div>
             <p className="vw-danger-zone-important" style={{ fontSize: 30 * scale }}>

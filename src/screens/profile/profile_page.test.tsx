@@ -156,7 +156,13 @@ describe('DangerZonePage', () => {
   ])('for %s every line names the %s', (nextRoute, item) => {
     renderWidget(<DangerZonePage nextRoute={nextRoute} />);
     expect(screen.getByText(`Never Give your Vornal Wallet ${item} to Anyone!`)).toBeTruthy();
-    expect(screen.getByText(new RegExp(`^Never input your Vornal wallet ${item} into .* from the Play Store,the vornal`))).toBeTruthy();
-    expect(screen.getByText(new RegExp(`Are you sure you want to access your wallet ${item}\\?$`))).toBeTruthy();
+    expect(
+      screen.getByText(
+        new RegExp(`^Never input your Vornal wallet ${item} into .* from the Play Store,the vornal`),
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`Are you sure you want to access your wallet ${item}\\?$`)),
+    ).toBeTruthy();
   });
 });

@@ -61,7 +61,13 @@ function authenticateThen(navigator: AppNavigator, warningRoute: string): void {
   });
 }
 
-export function ProfilePageBody({ syncStore, route }: { syncStore: SyncStatusSource; route: RouteScopeValue | null }) {
+export function ProfilePageBody({
+  syncStore,
+  route,
+}: {
+  syncStore: SyncStatusSource;
+  route: RouteScopeValue | null;
+}) {
   const localizations = useLocalizations();
   const screen = useMediaQuery();
   const sectionGap = screen.width / 10;

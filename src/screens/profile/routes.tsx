@@ -11,5 +11,10 @@ export const profileRoutes: readonly RouteRow<unknown, object>[] = [
     props: () => ({ nextRoute: '/dangerzone/show/keys' }),
     page: DangerZonePage,
   }),
-  row({ name: '/dangerzone/seed', kind: 'page', props: () => ({ nextRoute: '/seed' }), page: DangerZonePage }),
+  row({
+    name: '/dangerzone/seed',
+    kind: 'page',
+    props: () => ({ nextRoute: '/seed' }),
+    page: DangerZonePage,
+  }),
 ];

@@ -2,6 +2,7 @@
 // share as a picture, and the subaddress picker. Live once the wallet is sync-ready; before that it shows the
 // address the preferences last recorded.
 import { observer } from 'mobx-react-lite';
+import { showSubAddressAlert } from '../accounts/sub_address_alert';
 import { useAppContext } from '../../app_context';
 import { useRouteObject, type RouteObjectKey } from '../../app/route_objects';
 import { SubaddressListStore } from '../../stores/subaddress_list_store';
@@ -41,7 +42,13 @@ export interface ReceivePageProps {
 function CopyIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 9h11v11H9zM5 15H4V4h11v1" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+      <path
+        d="M9 9h11v11H9zM5 15H4V4h11v1"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -49,7 +56,12 @@ function CopyIcon() {
 function ShareIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M18 8a3 3 0 1 0-2.8-4M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M18 8a3 3 0 1 0-2.8-4M6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM8.6 13.5l6.8 4M15.4 6.5l-6.8 4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+      />
     </svg>
   );
 }
@@ -82,7 +94,8 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
       onClick={(event) => {
         const target = event.target as HTMLElement;
         // A tap outside the controls closes the keyboard.
-        if (target.closest('input,button') === null) (target.ownerDocument.activeElement as HTMLElement | null)?.blur?.();
+        if (target.closest('input,button') === null)
+          (target.ownerDocument.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <div className="vw-receive-qr-card" style={{ width: qrSide, height: qrSide }}>
@@ -92,7 +105,12 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
       </div>
       <div className="vw-receive-address-row">
         <span>{localizations.walletAddress}</span>
-        <button type="button" className="vw-receive-icon-button" aria-label={localizations.copied} onClick={() => void controller.copy(live)}>
+        <button
+          type="button"
+          className="vw-receive-icon-button"
+          aria-label={localizations.copied}
+          onClick={() => void controller.copy(live)}
+        >
           <CopyIcon />
         </button>
       </div>
@@ -108,7 +126,12 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
         validator={(text) => controller.amountMessage(text ?? '')}
       />
       <div className="vw-receive-picker-card">
-        <button type="button" className="vw-receive-picker-row" aria-label={localizations.subAddresses} onClick={openPicker}>
+        <button
+          type="button"
+          className="vw-receive-picker-row"
+          aria-label={localizations.subAddresses}
+          onClick={openPicker}
+        >
           <span className="vw-receive-picker-text">{pickerText}</span>
           <Icon name="keyboardArrowDownRounded" size={20} />
         </button>
@@ -116,7 +139,11 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
           + {localizations.addSubAddress}
         </button>
       </div>
-      <button type="button" className="vw-receive-share" onClick={() => void controller.share(live, screen.height)}>
+      <button
+        type="button"
+        className="vw-receive-share"
+        onClick={() => void controller.share(live, screen.height)}
+      >
         <ShareIcon />
         <span>{localizations.shareQr}</span>
       </button>
@@ -148,11 +175,21 @@ const SubAddressDropDownList = observer(function SubAddressDropDownList({
   const screen = useMediaQuery();
   const current = props.walletStore.subaddress.address;
   return (
-    <div className="vw-subaddress-picker" role="dialog" aria-label={localizations.subAddresses} style={{ width: screen.width - 30 }}>
+    <div
+      className="vw-subaddress-picker"
+      role="dialog"
+      aria-label={localizations.subAddresses}
+      style={{ width: screen.width - 30 }}
+    >
       <div className="vw-subaddress-picker-title">
         <span aria-hidden="true" className="vw-subaddress-placeholder" />
         <strong>{localizations.subAddresses}</strong>
-        <button type="button" className="vw-receive-icon-button" aria-label={localizations.cancel} onClick={close}>
+        <button
+          type="button"
+          className="vw-receive-icon-button"
+          aria-label={localizations.cancel}
+          onClick={close}
+        >
           ×
         </button>
       </div>
@@ -214,7 +251,8 @@ export function ReceiveRoutePage() {
   // The route table provides both; a page opened without them keeps its own.
   const providedNotifier = useOptionalRouteObject(ReceivePageChangeNotifier);
   const providedSubaddresses = useOptionalRouteObject(SubaddressListStore);
-  const notifier = providedNotifier ?? routeOwned(route.entry, 'receive-notifier', () => new ReceivePageChangeNotifier());
+  const notifier =
+    providedNotifier ?? routeOwned(route.entry, 'receive-notifier', () => new ReceivePageChangeNotifier());
   const subaddresses =
     providedSubaddresses ??
     routeOwned(
@@ -249,6 +287,7 @@ export function ReceiveRoutePage() {
       syncStore={app.syncStore}
       subaddresses={subaddresses}
       settingsStore={app.settingsStore}
+      openNewSubaddressDialog={(navigator) => void showSubAddressAlert(navigator, subaddresses)}
     />
   );
 }

@@ -59,8 +59,18 @@ function fromNumber(value: ExactDecimal, now: number): number {
   return result >= limit || result < -limit ? now : Number(result);
 }
 
-/** Epoch milliseconds of an ISO-8601 text, or null when it is not one. Without a zone it is local time. */
-export function parseIsoDateTimeMs(text: string): number | null {
+/** A point in time read from an ISO-8601 text, to the microsecond, and whether the text named a zone. */
+export interface IsoDateTime {
+  /** Milliseconds since the epoch (the floor of the microseconds). */
+  readonly epochMs: number;
+  /** The microseconds beyond `epochMs`, 0 to 999. */
+  readonly extraMicros: number;
+  /** True when the text carried "Z" or an offset; without one the text was local time. */
+  readonly isUtc: boolean;
+}
+
+/** Reads an ISO-8601 text (a blank may stand for "T"; fraction and zone optional), or null. */
+export function parseIsoDateTime(text: string): IsoDateTime | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return null;
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, zone] = match;
@@ -71,13 +81,13 @@ export function parseIsoDateTimeMs(text: string): number | null {
   const minute = minuteText === undefined ? 0 : Number(minuteText);
   const second = secondText === undefined ? 0 : Number(secondText);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-  // Microseconds are the finest unit kept; milliseconds are their floor.
-  const millisecond =
-    fractionText === undefined ? 0 : Math.floor(Number((fractionText + '000000').slice(0, 6)) / 1000);
+  // Microseconds are the finest unit kept.
+  const micros = fractionText === undefined ? 0 : Number((fractionText + '000000').slice(0, 6));
+  const millisecond = Math.floor(micros / 1000);
   if (zone === undefined) {
     const local = new Date(2000, month - 1, day, hour, minute, second, millisecond);
     local.setFullYear(year);
-    return local.getTime();
+    return { epochMs: local.getTime(), extraMicros: micros % 1000, isUtc: false };
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -87,7 +97,31 @@ export function parseIsoDateTimeMs(text: string): number | null {
   }
   const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
   utc.setUTCFullYear(year);
-  return utc.getTime() - offsetMinutes * 60_000;
+  return { epochMs: utc.getTime() - offsetMinutes * 60_000, extraMicros: micros % 1000, isUtc: true };
+}
+
+/** Epoch milliseconds of an ISO-8601 text, or null when it is not one. Without a zone it is local time. */
+export function parseIsoDateTimeMs(text: string): number | null {
+  return parseIsoDateTime(text)?.epochMs ?? null;
+}
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/**
+ * ISO-8601 text with milliseconds, three more digits when the microseconds are not zero, and a final "Z" for a
+ * time held in UTC (local wall time otherwise).
+ */
+export function formatIsoDateTime(time: IsoDateTime): string {
+  const date = new Date(time.epochMs);
+  const utc = time.isUtc;
+  const year = utc ? date.getUTCFullYear() : date.getFullYear();
+  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+  const text =
+    `${yearText}-${pad((utc ? date.getUTCMonth() : date.getMonth()) + 1)}-${pad(utc ? date.getUTCDate() : date.getDate())}` +
+    `T${pad(utc ? date.getUTCHours() : date.getHours())}:${pad(utc ? date.getUTCMinutes() : date.getMinutes())}` +
+    `:${pad(utc ? date.getUTCSeconds() : date.getSeconds())}.${pad(utc ? date.getUTCMilliseconds() : date.getMilliseconds(), 3)}` +
+    (time.extraMicros !== 0 ? pad(time.extraMicros, 3) : '');
+  return utc ? text + 'Z' : text;
 }
 
 function exactFromPrimitive(value: number | bigint): ExactDecimal | null {

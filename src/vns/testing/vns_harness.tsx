@@ -9,7 +9,7 @@ import { FiatCurrency } from '../../config/fiat_currency';
 import { RecordingLogger } from '../../platform/logger';
 import type { AuthResultCallback } from '../../screens/send/send_form_controller';
 import { PriceStore } from '../../stores/price_store';
-import { SendStore } from '../../stores/send_store';
+import { SendStore, type SendWalletService } from '../../stores/send_store';
 import { FakeClock } from '../../testing/fake_clock';
 import { observable } from '../../util/state';
 import { SyncedSyncStatus, type SyncStatus } from '../../wallet/sync_status';
@@ -68,7 +68,12 @@ export interface VnsPageBuild {
 export function vnsRoad(
   name: string,
   page: (build: VnsPageBuild) => ReactElement,
-  options: { status?: SyncStatus; extraPages?: Record<string, (entry: AppRouteEntry) => ReactElement> } = {},
+  options: {
+    status?: SyncStatus;
+    extraPages?: Record<string, (entry: AppRouteEntry) => ReactElement>;
+    /** The wallet the send store creates on; a scripted one by default. */
+    walletService?: SendWalletService;
+  } = {},
 ) {
   const clock = new FakeClock();
   const logger = new RecordingLogger();
@@ -80,7 +85,7 @@ export function vnsRoad(
     fiatCurrency: new FiatCurrency('USD'),
     shouldSaveRecipientAddress: false,
   });
-  const sendStore = new SendStore(new PriceStore(), settingsStore, wallet, { logger });
+  const sendStore = new SendStore(new PriceStore(), settingsStore, options.walletService ?? wallet, { logger });
   const syncStore = observable({ status: options.status ?? (new SyncedSyncStatus(100) as SyncStatus) });
   const walletStore = observable({ subaddress: { address: ownAddress } });
   const pinCallbacks: AuthResultCallback[] = [];

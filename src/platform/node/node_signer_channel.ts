@@ -1,0 +1,45 @@
+import { createHash, createPrivateKey, sign, type KeyObject } from 'node:crypto';
+import { applicationId } from '../../config/app_config';
+import type { AppChannel } from '../app_channel';
+import { PlatformError } from '../errors';
+import {
+  firstDerStructure,
+  rsaPublicKeySpki,
+  SIGN_METHOD,
+  signArguments,
+  signerChannelName,
+} from '../signer_channel';
+
+/** The request signer outside a device, on node:crypto; it signs for real, so tests can talk to a service. */
+export class NodeSignerChannel implements AppChannel {
+  private _cached: { hex: string; key: KeyObject; apiKey: string } | null = null;
+
+  constructor(readonly name: string = signerChannelName(applicationId)) {}
+
+  async invokeMethod<T = unknown>(
+    method: string,
+    args?: Readonly<Record<string, unknown>>,
+  ): Promise<T | undefined> {
+    if (method !== SIGN_METHOD)
+      throw new PlatformError('unavailable', `No method ${method} on channel ${this.name}`);
+    const { privateKeyHex, body } = signArguments(args);
+    const { key, apiKey } = this._key(privateKeyHex);
+    const signature = sign('sha256', Buffer.from(body, 'utf8'), key).toString('base64');
+    return { xApiKey: apiKey, xApiSignature: signature } as T;
+  }
+
+  private _key(hex: string): { key: KeyObject; apiKey: string } {
+    if (this._cached?.hex === hex) return this._cached;
+    const der = firstDerStructure(hex);
+    let key: KeyObject;
+    try {
+      key = createPrivateKey({ key: Buffer.from(der), format: 'der', type: 'pkcs8' });
+    } catch {
+      throw new PlatformError('denied', 'not a PKCS#8 RSA key');
+    }
+    if (key.asymmetricKeyType !== 'rsa') throw new PlatformError('denied', 'not a PKCS#8 RSA key');
+    const apiKey = createHash('sha256').update(rsaPublicKeySpki(der)).digest('base64');
+    this._cached = { hex, key, apiKey };
+    return this._cached;
+  }
+}

@@ -1,0 +1,156 @@
+import { generateKeyPairSync, randomBytes, type KeyObject } from 'node:crypto';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startExchangeA, type ExchangeA, type ExchangeAOptions } from '../../../standins/exchange_a/server';
+import { startExchangeB, type ExchangeB, type ExchangeBOptions } from '../../../standins/exchange_b/server';
+import type { ExchangeConfig } from '../../config/exchange_config';
+import { RecordingLogger } from '../../platform/logger';
+import { NodeHttpClient } from '../../platform/node/node_http_client';
+import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
+import { FakeClock } from '../../testing/fake_clock';
+import { ExchangeProviderType, type CoinInfo } from '../model/swap_records';
+import type { BaseExchangeService } from './base_exchange_service';
+import { ChangellyExchangeService } from './changelly_exchange_service';
+import { exchangeServiceFactory, ExchangeManager } from './exchange_manager';
+import { QuickexExchangeService } from './quickex_exchange_service';
+
+const keysB = {
+  publicKey: randomBytes(32).toString('base64'),
+  secret: randomBytes(32).toString('hex'),
+  referrerId: 'ref',
+};
+let rsa: { privateHex: string; publicKey: KeyObject };
+let exchangeA: ExchangeA | null = null;
+let exchangeB: ExchangeB | null = null;
+
+beforeAll(() => {
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const hex = privateKey.export({ type: 'pkcs8', format: 'der' }).toString('hex');
+  rsa = { privateHex: hex + hex, publicKey };
+});
+
+afterEach(async () => {
+  await exchangeA?.close();
+  await exchangeB?.close();
+  exchangeA = exchangeB = null;
+});
+
+async function setUp(a: Partial<ExchangeAOptions> = {}, b: Partial<ExchangeBOptions> = {}) {
+  const clock = new FakeClock(Date.UTC(2026, 2, 5, 12));
+  exchangeA = await startExchangeA({
+    port: 0,
+    clock,
+    statusIntervalMs: 'manual',
+    publicKey: rsa.publicKey,
+    ...a,
+  });
+  exchangeB = await startExchangeB({ port: 0, clock, statusIntervalMs: 'manual', ...keysB, ...b });
+  const config: ExchangeConfig = {
+    a: { host: exchangeA.url, signingKey: rsa.privateHex },
+    b: { host: exchangeB.url, ...keysB },
+  };
+  const logger = new RecordingLogger();
+  const ports = { http: new NodeHttpClient(clock), clock, logger, signerChannel: new NodeSignerChannel() };
+  const manager = new ExchangeManager(exchangeServiceFactory(config, ports), clock, logger);
+  return { clock, logger, manager, a: exchangeA, b: exchangeB };
+}
+
+describe('ExchangeManager against both stand-ins', () => {
+  it('chooses B when it lists VRN and never asks A; keeps the choice for less than ten minutes', async () => {
+    const { manager, a, b, clock } = await setUp();
+    const chosen = await manager.selectExchangeWithVrn();
+    expect(chosen).toBeInstanceOf(QuickexExchangeService);
+    expect(manager.currentExchange).toBe(ExchangeProviderType.quickex);
+    expect(manager._cachedCurrencies.map((coin) => coin.name)).toContain('VRN');
+    expect(manager.currenciesCachedAt).toBe(clock.now());
+    expect(a.requests).toHaveLength(0);
+    expect(b.requests).toHaveLength(1);
+
+    await clock.advance(9 * 60_000);
+    expect(manager.hasFreshCurrencyCache).toBe(true);
+    expect(await manager.selectExchangeWithVrn()).toBe(chosen);
+    expect(b.requests).toHaveLength(1);
+
+    await clock.advance(60_000);
+    expect(manager.hasFreshCurrencyCache).toBe(false);
+    const again = await manager.selectExchangeWithVrn();
+    expect(again).toBeInstanceOf(QuickexExchangeService);
+    expect(again).not.toBe(chosen);
+    expect(b.requests).toHaveLength(2);
+  });
+
+  it('chooses A when B has no VRN', async () => {
+    const { manager, a, b } = await setUp({}, { vrn: 'absent' });
+    expect(await manager.selectExchangeWithVrn()).toBeInstanceOf(ChangellyExchangeService);
+    expect(manager.currentExchange).toBe(ExchangeProviderType.changelly);
+    expect([a.requests.length, b.requests.length]).toEqual([1, 1]);
+  });
+
+  it('chooses A when B fails to answer', async () => {
+    const { manager, b } = await setUp();
+    b.failNext('/api/v2/instruments/public', 503);
+    expect(await manager.selectExchangeWithVrn()).toBeInstanceOf(ChangellyExchangeService);
+  });
+
+  it('clears all four members when neither lists an enabled VRN, and runs the whole selection next time', async () => {
+    const { manager, a, b } = await setUp({ vrn: 'disabled' }, { vrn: 'absent' });
+    expect(await manager.selectExchangeWithVrn()).toBeNull();
+    expect([manager.currentService, manager.currentExchange, manager.currenciesCachedAt]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(manager._cachedCurrencies).toEqual([]);
+    await manager.selectExchangeWithVrn();
+    expect([a.requests.length, b.requests.length]).toEqual([2, 2]);
+  });
+});
+
+describe('ExchangeManager with adapter doubles', () => {
+  const vrn: CoinInfo = {
+    name: 'vrn',
+    ticker: 'vrn',
+    fullName: 'Vornal',
+    enabled: true,
+    enabledFrom: true,
+    enabledTo: true,
+    extraIdName: null,
+    image: null,
+    network: 'VRN',
+    blockchain: null,
+  };
+  const double = (getCurrencies: () => Promise<CoinInfo[]>) =>
+    ({ getCurrencies }) as unknown as BaseExchangeService;
+
+  it('prints the "changelly" line when A throws after B failed, and ends cleared', async () => {
+    const clock = new FakeClock();
+    const logger = new RecordingLogger();
+    const manager = new ExchangeManager(
+      (type) =>
+        double(async () => {
+          if (type === ExchangeProviderType.quickex) return [];
+          throw new Error('boom');
+        }),
+      clock,
+      logger,
+    );
+    expect(await manager.selectExchangeWithVrn()).toBeNull();
+    expect(logger.lines).toEqual(['ExchangeManager: changelly getCurrencies failed: Error: boom']);
+    expect(manager.currentService).toBeNull();
+  });
+
+  it('replaces a chosen service with nothing when a later selection finds no VRN', async () => {
+    const clock = new FakeClock();
+    let listing = [vrn];
+    const manager = new ExchangeManager(() => double(async () => listing), clock, new RecordingLogger());
+    expect(await manager.selectExchangeWithVrn()).not.toBeNull();
+    listing = [];
+    await clock.advance(600_000);
+    expect(await manager.selectExchangeWithVrn()).toBeNull();
+    expect([
+      manager.currentService,
+      manager.currentExchange,
+      manager.currenciesCachedAt,
+      manager._cachedCurrencies.length,
+    ]).toEqual([null, null, null, 0]);
+  });
+});

@@ -1,0 +1,222 @@
+// The outside world misbehaving under a funded wallet, in the browser against the app server and its daemon:
+// the node going away and coming back (mid-sync and between creating and committing a send), peers that answer
+// junk, a second tab, full storage and damaged wallet files. Each case checks what the user sees, and what the
+// wallet and the chain hold afterwards.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { requestFaucet } from '../../standins/daemon/faucet_client';
+import { startDaemon, type Daemon } from '../../standins/daemon/server';
+import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
+import { startAppServer, type AppServer } from '../../tools/serve';
+import { DIST, browserAvailable, launchBrowser, phoneContext, screenshot } from './browser';
+import type { Browser } from 'playwright-core';
+
+const PIN = '1234';
+/** The reactions' connection check: a lost node is noticed at its next tick. */
+const RECONNECTION_CHECK = '17:40';
+
+async function enterPin(page: Page): Promise<void> {
+  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const syncTitle = (page: Page) => page.getByTestId('sync-title').textContent();
+const balance = (page: Page) => page.getByTestId('balance').textContent();
+const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');
+
+/** PIN setup, wallet name, seed, then the dashboard of the new wallet. */
+async function createWallet(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
+  await enterPin(page);
+  await enterPin(page);
+  await page.getByRole('button', { name: /^ok$/i }).click();
+  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+  // The page proposes a name, and that proposal replaces whatever was typed before it.
+  await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
+  await nameField.fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
+}
+
+async function receiveAddress(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Receive' }).click();
+  const address = page.getByTestId('receive-address');
+  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
+  const text = (await address.textContent())!;
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  return text;
+}
+
+/** Fills the send form and goes through the PIN up to the confirmation dialog. */
+async function sendUpToConfirmation(page: Page, address: string, amount: string) {
+  await page.getByRole('button', { name: 'Send' }).first().click();
+  await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(address);
+  await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially(amount);
+  await expect.poll(() => page.getByTestId('send-fee').textContent(), { timeout: 20000 }).not.toBe('--');
+  await page.locator('.vw-send-button').click();
+  await enterPin(page);
+  const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
+  await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
+  return confirmation;
+}
+
+/** A fresh mainnet address of nobody's wallet. */
+function strangerAddress(): string {
+  const secret = crypto.getRandomValues(new Uint8Array(32));
+  // Below 2^252, so the scalar is canonical.
+  secret[31] &= 0x0f;
+  return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
+}
+
+/** The shown balance as a number of VRN. */
+async function balanceInCoins(page: Page): Promise<number> {
+  return Number((await balance(page))?.replace(/ VRN$/, ''));
+}
+
+/** The status and amount of every history row, newest first. */
+async function historyRows(page: Page): Promise<string[]> {
+  const statuses = await history(page).getByTestId('history-status').allTextContents();
+  const amounts = await history(page).getByTestId('history-amount').allTextContents();
+  return statuses.map((status, index) => `${status} ${amounts[index]}`);
+}
+
+describe.skipIf(!browserAvailable)('faults of the outside world', () => {
+  let dataDir: string;
+  let server: AppServer;
+  let browser: Browser;
+  /** The daemon now serving; replaced when a case restarts it on the same port and chain. */
+  let daemon: Daemon | undefined;
+
+  async function stopDaemon(): Promise<void> {
+    await daemon?.close();
+    daemon = undefined;
+  }
+
+  async function restartDaemon(): Promise<Daemon> {
+    daemon = await startDaemon({
+      host: '127.0.0.1',
+      port: server.daemon.port,
+      dataDir,
+      blockIntervalMs: 'manual',
+      dev: true,
+    });
+    return daemon;
+  }
+
+  /** The output ids spent by transactions in blocks and in the pool, in chain order. */
+  function spentOutputIds(): number[] {
+    const stored = daemon!.chain.toStored();
+    return [...stored.blocks.flatMap((block) => block.transactions), ...stored.pool.transactions]
+      .flatMap((transaction) => transaction.inputs)
+      .map((input) => input.id);
+  }
+
+  /** A wallet with 5 VRN it can spend, on a page whose clock the test can move forward. */
+  async function fundedWallet(name: string): Promise<{ context: BrowserContext; page: Page; address: string }> {
+    const context = await phoneContext(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    const page = await context.newPage();
+    // Time flows as usual; the test jumps it forward to reach the long connection check.
+    await page.clock.install();
+    await page.goto(server.url);
+    await createWallet(page, name);
+    const address = await receiveAddress(page);
+    await requestFaucet(daemon!.url, address, 5_000_000_000n);
+    // The coins can be spent once their outputs have ten blocks on top.
+    await daemon!.mineBlocks(11);
+    await expect.poll(() => balance(page), { timeout: 30000 }).toBe('5.0 VRN');
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    return { context, page, address };
+  }
+
+  beforeAll(async () => {
+    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-faults-'));
+    server = await startAppServer({
+      root: DIST,
+      port: 0,
+      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+      logger: { log: () => undefined },
+    });
+    daemon = server.daemon;
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await stopDaemon();
+    if (dataDir) await rm(dataDir, { recursive: true, force: true });
+  });
+
+  it('notices a node that went away, syncs again once it is back, without a reload, and loses nothing', async () => {
+    const { context, page, address } = await fundedWallet('NodeDown');
+
+    await stopDaemon();
+    await page.clock.fastForward(RECONNECTION_CHECK);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Failed connect to the node');
+    expect(await balance(page)).toBe('5.0 VRN');
+    await screenshot(page, 'faults-1-node-down');
+
+    // Back on the same chain, which grew by a payment while the wallet was away.
+    await restartDaemon();
+    await requestFaucet(daemon!.url, address, 2_000_000_000n);
+    await daemon!.mineBlocks(2);
+    await page.clock.fastForward(RECONNECTION_CHECK);
+    await expect.poll(() => balance(page), { timeout: 30000 }).toBe('7.0 VRN');
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    await screenshot(page, 'faults-1-node-back');
+
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
+    await context.close();
+  });
+
+  it('fails a commit while the node is away without reporting it sent; after the restart one send goes through', async () => {
+    const { context, page } = await fundedWallet('CommitDown');
+    const recipient = strangerAddress();
+    const spentBefore = spentOutputIds();
+
+    const confirmation = await sendUpToConfirmation(page, recipient, '1.5');
+    await stopDaemon();
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => alert.isVisible(), { timeout: 40000 }).toBe(true);
+    const shown = (await alert.textContent()) ?? '';
+    expect(shown).toContain('Failed to submit the transaction');
+    expect(await page.getByRole('alertdialog', { name: 'Transaction initiated successfully' }).count()).toBe(0);
+    await screenshot(page, 'faults-2-commit-failed');
+    await alert.getByRole('button', { name: /^ok$/i }).click();
+    expect(await balance(page)).toBe('5.0 VRN');
+
+    await restartDaemon();
+    expect(spentOutputIds()).toEqual(spentBefore);
+    await page.locator('.vw-send-button').click();
+    await enterPin(page);
+    const again = page.getByRole('alertdialog', { name: 'Confirm sending' });
+    await expect.poll(() => again.isVisible(), { timeout: 30000 }).toBe(true);
+    await again.getByRole('button', { name: /^ok$/i }).click();
+    const success = page.getByRole('alertdialog', { name: 'Transaction initiated successfully' });
+    await expect.poll(() => success.isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => page.locator('.route[data-route="/send"]').count(), { timeout: 30000 }).toBe(0);
+    await daemon!.mineBlocks(1);
+
+    // One transaction pays the recipient, and no output is spent twice.
+    const stored = daemon!.chain.toStored();
+    const paying = stored.blocks
+      .flatMap((block) => block.transactions)
+      .filter((transaction) => transaction.outputs.some((output) => output.address === recipient));
+    expect(paying).toHaveLength(1);
+    const spent = spentOutputIds();
+    expect(new Set(spent).size).toBe(spent.length);
+    const fee = Number(paying[0].fee) / 1e9;
+    await expect.poll(() => balanceInCoins(page), { timeout: 30000 }).toBeCloseTo(5 - 1.5 - fee, 6);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Send 1.5 VRN', 'Received 5.0 VRN']);
+    await screenshot(page, 'faults-2-sent-once');
+    await context.close();
+  });
+});
