@@ -310,12 +310,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
 
     // The swap screens' choice of exchange service lives as long as the app.
     const exchangeManager = new ExchangeManager(
-      exchangeServiceFactory(exchangeConfig, {
-        http,
-        clock,
-        logger,
-        signerChannel,
-      }),
+      exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
       clock,
       logger,
     );
@@ -335,6 +330,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       swapDatabaseManager,
       swapTxnHistory,
       exchangeManager,
+      exchangeConfig,
+      signerChannel,
     };
     const context: AppContext = {
       preferences,

@@ -219,4 +219,120 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await screenshot(page, 'faults-2-sent-once');
     await context.close();
   });
+
+  it('keeps the last price, the old node list and the typed name when peers answer junk', { timeout: 180_000 }, async () => {
+    const { context, page } = await fundedWallet('JunkPeers');
+    const fiat = () => page.getByTestId('fiat-balance').textContent();
+    await expect.poll(fiat, { timeout: 20000 }).toBe('1.25 USD');
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+
+    // The price service: an error page, then 10 MB that begin like a price and never end, then silence.
+    type PriceAnswer = 'html' | 'huge' | 'silent' | 'good';
+    let priceAnswer: PriceAnswer = 'html';
+    const priceAsks: PriceAnswer[] = [];
+    const held: { abort(): Promise<void> }[] = [];
+    await context.route(`${server.url}/api/v3/simple/price?**`, async (route) => {
+      const answer = priceAnswer;
+      priceAsks.push(answer);
+      if (answer === 'html') {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+      } else if (answer === 'huge') {
+        const body = '{"vornal":{"usd":9.5,"pad":"' + 'x'.repeat(10 * 1024 * 1024);
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+      } else if (answer === 'silent') {
+        held.push({ abort: () => route.abort() });
+      } else {
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{"vornal":{"usd":0.5}}' });
+      }
+    });
+    const priceTick = async (answer: PriceAnswer) => {
+      priceAnswer = answer;
+      const asked = priceAsks.length;
+      await page.clock.fastForward('00:30');
+      await expect.poll(() => priceAsks.length, { timeout: 20000 }).toBeGreaterThan(asked);
+    };
+    for (const answer of ['html', 'huge'] as const) {
+      const failures = logs.filter((line) => line.startsWith('price fetch failed')).length;
+      await priceTick(answer);
+      await expect
+        .poll(() => logs.filter((line) => line.startsWith('price fetch failed')).length, { timeout: 30000 })
+        .toBeGreaterThan(failures);
+      expect(await fiat()).toBe('1.25 USD');
+    }
+    await priceTick('silent');
+    expect(await fiat()).toBe('1.25 USD');
+    // Thirty seconds of silence: the next tick asks again while the first still waits.
+    await priceTick('silent');
+    expect(held.length).toBe(2);
+    expect(await fiat()).toBe('1.25 USD');
+    await screenshot(page, 'faults-6-price-kept');
+    // A good answer still goes through beside the silent ones.
+    await priceTick('good');
+    await expect.poll(fiat, { timeout: 20000 }).toBe('2.50 USD');
+    for (const request of held) await request.abort().catch(() => undefined);
+
+    // The resolver answers something that is not JSON: the typed name stays, as for a name without a record.
+    const aliasName = 'donate.example.org';
+    const aliasAddress = strangerAddress();
+    let resolverJunk = true;
+    let resolverAsks = 0;
+    await context.route('https://cloudflare-dns.com/dns-query?**', async (route) => {
+      resolverAsks += 1;
+      if (resolverJunk) {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<html>resolver down</html>' });
+        return;
+      }
+      const data = `"oa1:vornal recipient_address=${aliasAddress}; recipient_name=Donations;"`;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/dns-json',
+        body: JSON.stringify({ Status: 0, AD: true, Answer: [{ name: aliasName, type: 16, TTL: 60, data }] }),
+      });
+    });
+    await page.getByRole('button', { name: 'Send' }).first().click();
+    const addressField = page.getByRole('textbox', { name: 'Vornal address or VNS name' });
+    await addressField.fill(aliasName);
+    await page.getByRole('textbox', { name: 'Enter Amount' }).click();
+    await expect.poll(() => resolverAsks, { timeout: 20000 }).toBe(1);
+    const detected = page.getByRole('alertdialog', { name: 'Vornal Recipient Detected' });
+    expect(await addressField.inputValue()).toBe(aliasName);
+    expect(await detected.count()).toBe(0);
+    await screenshot(page, 'faults-6-alias-junk');
+    // The same name with a good answer is replaced, so the junk above was read and refused, not missed.
+    resolverJunk = false;
+    await addressField.fill(aliasName);
+    await page.getByRole('textbox', { name: 'Enter Amount' }).click();
+    await expect.poll(() => detected.isVisible(), { timeout: 20000 }).toBe(true);
+    expect(await addressField.inputValue()).toBe(aliasAddress);
+    await detected.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    // The node list download answers broken YAML at the next start: the last good copy stays and is used.
+    const readNodeListCopy = () =>
+      page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+        const names: string[] = [];
+        for await (const name of (documents as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        const copy = await (await documents.getFileHandle('node_list.yml')).getFile();
+        return { names: names.filter((name) => name.startsWith('node_list')), text: await copy.text() };
+      });
+    const before = await readNodeListCopy();
+    expect(before.text).toContain(`127.0.0.1:${server.daemon.port}`);
+    let nodeListAsks = 0;
+    await context.route(`${server.url}/node_list.yml`, async (route) => {
+      nodeListAsks += 1;
+      await route.fulfill({ status: 200, contentType: 'text/yaml', body: '- uri: [127.0.0.1:1\n  login: {{{\n\t- :' });
+    });
+    await page.reload();
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'JunkPeers' }).isVisible(), { timeout: 30000 }).toBe(true);
+    expect(nodeListAsks).toBe(1);
+    await daemon!.mineBlocks(1);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    expect(await balance(page)).toBe('5.0 VRN');
+    expect(await readNodeListCopy()).toEqual(before);
+    await screenshot(page, 'faults-6-node-list-kept');
+    await context.close();
+  });
 });
