@@ -192,7 +192,10 @@ export class SwapExchangeController implements Disposable {
     if (!pairs.sendCoinAvailableOnGetCoinStatus && coins.some((c) => c.name === send.ticker && c.enabledTo)) {
       pairs.setSendCoinAvailableOnGetCoinStatus();
     }
-    if (!pairs.getCoinAvailableOnSendCoinStatus && coins.some((c) => c.name === get.ticker && c.enabledFrom)) {
+    if (
+      !pairs.getCoinAvailableOnSendCoinStatus &&
+      coins.some((c) => c.name === get.ticker && c.enabledFrom)
+    ) {
       pairs.setGetCoinAvailableOnSendCoinStatus();
     }
     if (this.sendAmountEdited) {
@@ -204,8 +207,10 @@ export class SwapExchangeController implements Disposable {
     }
     let getText: string | null = null;
     if (pairs.sendFieldErrorState) getText = INVALID_GET_AMOUNT;
-    else if (!quote.isLoading && quote.exchangeRate !== null) getText = toStringAsFixed(quote.exchangeRate.amountTo);
-    if (getText !== null && this.getAmountController.text !== getText) this.getAmountController.text = getText;
+    else if (!quote.isLoading && quote.exchangeRate !== null)
+      getText = toStringAsFixed(quote.exchangeRate.amountTo);
+    if (getText !== null && this.getAmountController.text !== getText)
+      this.getAmountController.text = getText;
   }
 
   /** The send list shows rows while the get list is open: the get list closes. */
@@ -323,7 +328,10 @@ export class SwapExchangeController implements Disposable {
   validateMinimumAndMaximumAmount(text: string): void {
     const amount = amountOf(text);
     if (amount === null) return;
-    if (this.validateMinimumAmountLessThanEqual(amount) || this.validateMaximumAmountGreaterThanEqual(amount)) {
+    if (
+      this.validateMinimumAmountLessThanEqual(amount) ||
+      this.validateMaximumAmountGreaterThanEqual(amount)
+    ) {
       this.callGetExchangeAmountData();
     }
   }
@@ -371,7 +379,9 @@ export class SwapExchangeController implements Disposable {
 
   /** The coins a list offers, in the service's order, filtered by its search text. */
   listCoins(side: 'send' | 'get'): CoinInfo[] {
-    const search = (side === 'send' ? this.sendCoinSearchController : this.getCoinSearchController).text.toLowerCase();
+    const search = (
+      side === 'send' ? this.sendCoinSearchController : this.getCoinSearchController
+    ).text.toLowerCase();
     return this.currencies.coins.filter(
       (coin) =>
         (side === 'send' ? coin.enabledFrom : coin.enabledTo) &&

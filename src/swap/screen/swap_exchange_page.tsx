@@ -200,7 +200,10 @@ const ExchangeForm = observer(function ExchangeForm({
   placeholder: boolean;
 }) {
   const l10n = useLocalizations();
-  const { currencies, pairs, quote } = controller;
+  // Each part listens itself: a memoised part is not redrawn with its parent.
+  const currencies = useChangeNotifier(controller.currencies);
+  const pairs = useChangeNotifier(controller.pairs);
+  const quote = useChangeNotifier(controller.quote);
   const send = currencies.selectedYouSendCoins;
   const get = currencies.selectedYouGetCoins;
   const hint = placeholder ? null : controller.limitHint();
@@ -367,7 +370,7 @@ const CoinList = observer(function CoinList({
   side: 'send' | 'get';
 }) {
   const l10n = useLocalizations();
-  const { currencies } = controller;
+  const currencies = useChangeNotifier(controller.currencies);
   const visible = side === 'send' ? currencies.sendCoinsDropDownVisible : currencies.getCoinsDropDownVisible;
   const search = side === 'send' ? controller.sendCoinSearchController : controller.getCoinSearchController;
   const coins = visible ? controller.listCoins(side) : [];
@@ -376,7 +379,8 @@ const CoinList = observer(function CoinList({
     if (side === 'send' && visible && coins.length > 0) controller.closeGetListUnderSendList();
   });
   if (!visible) return null;
-  const pick = (coin: CoinInfo) => (side === 'send' ? controller.pickSendCoin(coin) : controller.pickGetCoin(coin));
+  const pick = (coin: CoinInfo) =>
+    side === 'send' ? controller.pickSendCoin(coin) : controller.pickGetCoin(coin);
   return (
     <div className="vw-swap-coin-panel" data-coin-list={side}>
       <div className="vw-swap-search">
