@@ -335,4 +335,33 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await screenshot(page, 'faults-6-node-list-kept');
     await context.close();
   });
+
+  it('shows a second tab why it cannot start, keeps the first working, and starts once the first is closed', async () => {
+    const { context, page: first, address } = await fundedWallet('TwoTabs');
+    const second = await context.newPage();
+    await second.goto(server.url);
+    const errorText = second.locator('.startup-error-text');
+    await expect.poll(() => errorText.textContent(), { timeout: 30000 }).toContain(
+      'The wallet is already open in another tab or window of this browser. Close it there, then reload this page.',
+    );
+    expect(await errorText.textContent()).toMatch(/^Error:--\n/);
+    await screenshot(second, 'faults-5-second-tab');
+
+    // The first tab goes on syncing and showing new coins.
+    await requestFaucet(daemon!.url, address, 2_000_000_000n);
+    await daemon!.mineBlocks(1);
+    await expect.poll(() => balance(first), { timeout: 30000 }).toBe('7.0 VRN');
+    await first.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(first), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
+
+    await first.close();
+    await second.reload();
+    await enterPin(second);
+    await expect.poll(() => second.getByRole('heading', { name: 'TwoTabs' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => balance(second), { timeout: 30000 }).toBe('7.0 VRN');
+    await second.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(second), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
+    await screenshot(second, 'faults-5-second-tab-started');
+    await context.close();
+  });
 });
