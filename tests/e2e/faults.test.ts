@@ -495,7 +495,7 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
       proto.write = async function (this: FileSystemWritableFileStream, data: FileSystemWriteChunkType) {
         if (!state.storageFull || !(data instanceof Uint8Array)) return write.call(this, data);
         state.failedWrites += 1;
-        await write.call(this, data.subarray(0, Math.floor(data.length / 2)));
+        await write.call(this, data.subarray(0, Math.floor(data.length / 2)) as Uint8Array<ArrayBuffer>);
         await close.call(this);
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
