@@ -86,7 +86,6 @@ export function swapScreenRoad(
   });
   const navigator: AppNavigator = makeAppNavigator({
     '/': () => <p>Dashboard</p>,
-    [name]: (entry) => page({ entry, services: servicesFor(entry) }),
     '/swapPayment': onward('/swapPayment'),
     '/swapPaymentDetails': onward('/swapPaymentDetails'),
     '/swapExchanging': onward('/swapExchanging'),
@@ -97,6 +96,7 @@ export function swapScreenRoad(
     '/swapTransactionUnPaid': onward('/swapTransactionUnPaid'),
     '/send': onward('/send'),
     ...options.extraPages,
+    [name]: (entry) => page({ entry, services: servicesFor(entry) }),
   });
   void navigator.push('/');
   act(() => {
