@@ -11,7 +11,7 @@ import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from '../util/swap_format';
 import { NetworkTextWidget, PairsWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentDetailsController } from './swap_payment_details_controller';
-import { PreviewRow, SwapScreenFrame, SwapSpinner, type SwapScreenServices } from './swap_screen_services';
+import { PreviewRow, SwapScreenFrame, SwapSpinner, SwapStepper, type SwapScreenServices } from './swap_screen_services';
 import './swap_screens.css';
 
 interface Props {
@@ -125,6 +125,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
   const address = controller.depositAddress;
   return (
     <div className="vw-swap-screen">
+      <SwapStepper step={3} services={services} />
       <div className="vw-swap-card">
         <PairsWidget sendTicker={record.currencyFrom} settingsStore={services.settingsStore} getTicker={record.currencyTo} />
         <h2 className="vw-swap-heading">{l10n.swap_send_funds_to_address_below}</h2>

@@ -7,7 +7,7 @@ import { BasePage } from '../../screens/base_page/base_page';
 import { toStringAsFixed } from '../util/swap_format';
 import { NetworkWidget, PairsWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentController } from './swap_payment_controller';
-import { PreviewRow, SwapScreenFrame, type SwapScreenServices } from './swap_screen_services';
+import { PreviewRow, SwapScreenFrame, SwapStepper, type SwapScreenServices } from './swap_screen_services';
 import './swap_screens.css';
 
 interface Props {
@@ -30,6 +30,7 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
   const online = services.network.isConnected;
   return (
     <div className="vw-swap-screen">
+      <SwapStepper step={3} services={services} />
       <div className="vw-swap-card">
         <PairsWidget sendTicker={controller.sendTicker} settingsStore={services.settingsStore} getTicker={controller.receiveTicker} />
         <h2 className="vw-swap-heading">{l10n.swap_checkout}</h2>

@@ -15,6 +15,7 @@ import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
+import { NumberStepper } from './number_stepper';
 
 export interface SwapScreenServices {
   readonly clock: Clock;
@@ -93,4 +94,14 @@ export function limitHint(value: string | null | undefined): string {
   if (value === null || value === undefined || value.trim() === '') return '';
   const number = Number(value.trim());
   return !Number.isNaN(number) && number === 0 ? '' : value;
+}
+
+/** The step indicator, the screen's width, inset 15 on both sides. */
+export function SwapStepper({ step, services }: { step: number; services: Pick<SwapScreenServices, 'settingsStore'> }) {
+  const screen = useMediaQuery();
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <NumberStepper width={screen.width} currentStep={step} settingsStore={services.settingsStore} />
+    </div>
+  );
 }

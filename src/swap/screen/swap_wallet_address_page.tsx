@@ -9,7 +9,7 @@ import { useChangeNotifier } from '../../util/change_notifier';
 import { images, SvgPicture } from '../../widgets/pictures';
 import { networkWithLowercase, toStringAsFixed } from '../util/swap_format';
 import { CircularProgressBar, PairsWidget, swapGreen } from '../util/swap_widgets';
-import { PreviewRow, SwapScreenFrame, type SwapScreenServices } from './swap_screen_services';
+import { PreviewRow, SwapScreenFrame, SwapStepper, type SwapScreenServices } from './swap_screen_services';
 import type { SwapWalletAddressController } from './swap_wallet_address_controller';
 import './swap_screens.css';
 
@@ -201,6 +201,7 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
   const getAmount = toStringAsFixed(quote.amountTo);
   return (
     <div className="vw-swap-screen">
+      <SwapStepper step={2} services={services} />
       <div className="vw-swap-card">
         <PairsWidget sendTicker={controller.fromTicker} settingsStore={services.settingsStore} getTicker={controller.toTicker} />
         <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
