@@ -28,7 +28,11 @@ const QrCodeCard = observer(function QrCodeCard({
         aria-modal="true"
         aria-label={l10n.transaction_details_recipient_address}
         className="vw-swap-dialog-card"
-        style={{ backgroundColor: dark ? '#1E1E2A' : '#FFFFFF', color: dark ? '#FFFFFF' : '#222222', width: screen.width }}
+        style={{
+          backgroundColor: dark ? '#1E1E2A' : '#FFFFFF',
+          color: dark ? '#FFFFFF' : '#222222',
+          width: screen.width,
+        }}
       >
         <p style={{ marginTop: 0 }}>{l10n.transaction_details_recipient_address}</p>
         <div className="vw-swap-qr-box" style={{ height: screen.height * 0.3 }}>
@@ -39,7 +43,15 @@ const QrCodeCard = observer(function QrCodeCard({
         <button
           type="button"
           onClick={onOk}
-          style={{ width: 150, height: 45, backgroundColor: swapGreen, color: '#FFFFFF', border: 'none', borderRadius: 10, fontWeight: 700 }}
+          style={{
+            width: 150,
+            height: 45,
+            backgroundColor: swapGreen,
+            color: '#FFFFFF',
+            border: 'none',
+            borderRadius: 10,
+            fontWeight: 700,
+          }}
         >
           {l10n.ok}
         </button>

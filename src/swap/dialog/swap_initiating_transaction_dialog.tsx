@@ -41,7 +41,9 @@ const InitiatingTransactionCard = observer(function InitiatingTransactionCard({
           <CircularProgressBar color={swapGreen} strokeWidth={3} />
         </span>
         <p className="vw-swap-dialog-title">{l10n.initiatingTransactionTitle}</p>
-        <p style={{ marginTop: 10, marginBottom: 0, textAlign: 'center' }}>{l10n.initiatingTransactionDescription}</p>
+        <p style={{ marginTop: 10, marginBottom: 0, textAlign: 'center' }}>
+          {l10n.initiatingTransactionDescription}
+        </p>
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 // services, with a controller that lives exactly as long as its route.
 import { useAppContext, useNetworkProvider } from '../../app_context';
 import { useRouteObject } from '../../app/route_objects';
-import { NoRoutePage } from '../../app/no_route_page';
+import { BasePage } from '../../screens/base_page/base_page';
 import { routeOwned, useWalletScreenServices } from '../../screens/dashboard/wallet_screen_services';
 import { SyncStore } from '../../stores/balance_store';
 import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
@@ -57,6 +57,12 @@ function useSwapScreenServices(): { services: SwapScreenServices; route: RouteSc
   };
 }
 
+/** A swap route opened with an argument of another type: a fault of the opener, printed; the page stays empty. */
+function WrongArgument({ services, name }: { services: SwapScreenServices; name: string }) {
+  services.logger.log(`${name} was opened without its order record`);
+  return <BasePage body={null} />;
+}
+
 /** "/swapWalletAddress". */
 export function SwapWalletAddressRoutePage({ exchangeData }: { exchangeData: unknown }) {
   const { services, route } = useSwapScreenServices();
@@ -64,7 +70,8 @@ export function SwapWalletAddressRoutePage({ exchangeData }: { exchangeData: unk
   const refundValidateAddressProvider = useRouteObject(RefundValidateAddressProvider);
   const validateExtraIdFieldProvider = useRouteObject(ValidateExtraIdFieldProvider);
   const app = useAppContext();
-  if (!(exchangeData instanceof ExchangeData)) return <NoRoutePage name="/swapWalletAddress" />;
+  if (!(exchangeData instanceof ExchangeData))
+    return <WrongArgument services={services} name="/swapWalletAddress" />;
   const controller = routeOwned(
     route.entry,
     'swap-wallet-address',
@@ -83,18 +90,24 @@ export function SwapWalletAddressRoutePage({ exchangeData }: { exchangeData: unk
 export function SwapPaymentRoutePage({ exchangeData }: { exchangeData: unknown }) {
   const { services, route } = useSwapScreenServices();
   const app = useAppContext();
-  if (!(exchangeData instanceof ExchangeDataWithRecipientAddress)) return <NoRoutePage name="/swapPayment" />;
+  if (!(exchangeData instanceof ExchangeDataWithRecipientAddress))
+    return <WrongArgument services={services} name="/swapPayment" />;
   const controller = routeOwned(route.entry, 'swap-payment', () => {
     let dialog: ReturnType<typeof showSwapInitiatingTransactionDialog> | null = null;
-    return new SwapPaymentController(exchangeData, services, new GetExchangeAmountApiClient(app.services.exchangeManager), {
-      open: () => {
-        dialog = showSwapInitiatingTransactionDialog(route.navigator, services.settingsStore);
+    return new SwapPaymentController(
+      exchangeData,
+      services,
+      new GetExchangeAmountApiClient(app.services.exchangeManager),
+      {
+        open: () => {
+          dialog = showSwapInitiatingTransactionDialog(route.navigator, services.settingsStore);
+        },
+        close: () => {
+          if (dialog !== null) route.navigator.remove(dialog);
+          dialog = null;
+        },
       },
-      close: () => {
-        if (dialog !== null) route.navigator.remove(dialog);
-        dialog = null;
-      },
-    });
+    );
   });
   return <SwapPaymentPage controller={controller} services={services} />;
 }
@@ -112,7 +125,7 @@ function DepositRoutePage({
   const syncStore = useRouteObject(SyncStore);
   const provider = useRouteObject(GetTransactionsProvider);
   const expected = variant === 'new' ? TransactionDetails : GetTransactionStatusWithWalletAddress;
-  if (!(argument instanceof expected)) return <NoRoutePage name={name} />;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
   const controller = routeOwned(
     route.entry,
     'swap-payment-details',

@@ -6,9 +6,17 @@ import { computed, makeObservable, observableRef, runInAction } from '../../util
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import { CreateTransactionModel, Error as CreateTransactionError } from '../model/create_transaction_model';
 import { TransactionDetails, type ExchangeDataWithRecipientAddress } from '../model/swap_route_records';
-import { ExchangeProviderType, type ExchangeRate, type OrderInfo, type OrderRequest } from '../model/swap_records';
+import {
+  ExchangeProviderType,
+  type ExchangeRate,
+  type OrderInfo,
+  type OrderRequest,
+} from '../model/swap_records';
 import type { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
-import { ORDER_CREATION_FAILED, orderInfoToCreateTransactionModel } from '../util/order_to_create_transaction_model';
+import {
+  ORDER_CREATION_FAILED,
+  orderInfoToCreateTransactionModel,
+} from '../util/order_to_create_transaction_model';
 import { toStringAsFixed } from '../util/swap_format';
 import { toMsEpoch } from '../util/time_conversions';
 import { swapGreen } from '../util/swap_widgets';
@@ -60,7 +68,9 @@ export class SwapPaymentController implements Disposable {
       this._services.clock.setTimeout(() => {
         if (this._closed) return;
         this.requestQuote(this.sendAmount);
-        this._timers.push(this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs));
+        this._timers.push(
+          this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs),
+        );
       }, firstQuoteDelayMs),
     );
   }
@@ -115,7 +125,11 @@ export class SwapPaymentController implements Disposable {
 
   /** The service of the flow: the argument's, else the current one, else service A. */
   get exchangeName(): string {
-    return this.exchangeData.exchange ?? this._services.exchangeManager.currentExchange ?? ExchangeProviderType.changelly;
+    return (
+      this.exchangeData.exchange ??
+      this._services.exchangeManager.currentExchange ??
+      ExchangeProviderType.changelly
+    );
   }
 
   async confirm(): Promise<void> {
@@ -167,7 +181,9 @@ export class SwapPaymentController implements Disposable {
       if (message === '') return;
       const l10n = this.localizations;
       const text =
-        message.includes(ORDER_CREATION_FAILED) && l10n !== null ? l10n.order_creation_failed_error_message : message;
+        message.includes(ORDER_CREATION_FAILED) && l10n !== null
+          ? l10n.order_creation_failed_error_message
+          : message;
       this._services.toast.show(text, { duration: 'long', textColor: '#FFFFFF', backgroundColor: swapGreen });
       return;
     }
@@ -189,7 +205,11 @@ export class SwapPaymentController implements Disposable {
     this._timers.push(
       this._services.clock.setTimeout(() => {
         if (this._closed) return;
-        moveOn(this._services, '/swapPaymentDetails', new TransactionDetails(record, walletAddress, exchange));
+        moveOn(
+          this._services,
+          '/swapPaymentDetails',
+          new TransactionDetails(record, walletAddress, exchange),
+        );
       }, moveDelayMs),
     );
   }

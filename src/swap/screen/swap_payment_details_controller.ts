@@ -172,11 +172,22 @@ export class SwapPaymentDetailsController implements Disposable {
     const order = model.orderInfo;
     if (order === null) return;
     // The stored networks and chains stay: the status answer does not carry them.
-    const details = { ...order.toJson(), blockchainFrom: null, blockchainTo: null, networkFrom: null, networkTo: null };
+    const details = {
+      ...order.toJson(),
+      blockchainFrom: null,
+      blockchainTo: null,
+      networkFrom: null,
+      networkTo: null,
+    };
     this._write(order.orderId, this.walletAddress, details, this.exchange);
   }
 
-  private _write(txnId: string, walletAddress: string, details: Record<string, unknown>, exchange: string): void {
+  private _write(
+    txnId: string,
+    walletAddress: string,
+    details: Record<string, unknown>,
+    exchange: string,
+  ): void {
     this._services.swapTxnHistory
       .updateTransactionDetails(txnId, walletAddress, details, exchange)
       .catch((error: unknown) => this._services.logger.log('[SwapTxnHistory] ' + String(error)));
@@ -191,7 +202,12 @@ export class SwapPaymentDetailsController implements Disposable {
       runInAction(() => (this.remainingTimeText = remainingTimeText(remaining)));
       if (remaining >= 0) return;
       if (this.walletAddress !== '') {
-        this._write(this.record.txnId, this.record.walletAddress, this._deadlineDetails(), this.record.exchange);
+        this._write(
+          this.record.txnId,
+          this.record.walletAddress,
+          this._deadlineDetails(),
+          this.record.exchange,
+        );
       }
       runInAction(() => (this.remainingTimeText = '00:00:00'));
       this.clearIntervals();
@@ -306,7 +322,11 @@ export class SwapPaymentDetailsController implements Disposable {
   }
 
   get isWalletButtonEnabled(): boolean {
-    return isSyncReady(this._deps.syncStore.status) && this._services.network.isConnected && this.depositAddress !== null;
+    return (
+      isSyncReady(this._deps.syncStore.status) &&
+      this._services.network.isConnected &&
+      this.depositAddress !== null
+    );
   }
 
   payFromWallet(): void {

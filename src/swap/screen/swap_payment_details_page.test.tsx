@@ -16,7 +16,11 @@ import {
   TransactionStatus,
 } from '../model/swap_route_records';
 import { OrderInfoExtended } from '../model/swap_records';
-import { remainingTimeText, SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
+import {
+  remainingTimeText,
+  SwapPaymentDetailsController,
+  type DepositVariant,
+} from './swap_payment_details_controller';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { swapScreenRoad } from './testing/swap_screen_harness';
 
@@ -25,7 +29,9 @@ afterEach(cleanup);
 const now = Date.UTC(2026, 2, 5, 12);
 const hour = 3_600_000;
 
-function record(fields: Partial<Record<keyof SwapTransactionHistoryModel, unknown>> = {}): SwapTransactionHistoryModel {
+function record(
+  fields: Partial<Record<keyof SwapTransactionHistoryModel, unknown>> = {},
+): SwapTransactionHistoryModel {
   const value = {
     walletAddress: 'Vwallet',
     exchange: 'quickex',
@@ -77,15 +83,34 @@ class ScriptedStatusSource extends ChangeNotifier {
   readonly polls: [Record<string, unknown>, string][] = [];
   readonly answers: (string | 'fail' | 'silent')[] = [];
 
-  async getTransactionsData(request: Record<string, string | null | undefined>, exchange: string): Promise<void> {
+  async getTransactionsData(
+    request: Record<string, string | null | undefined>,
+    exchange: string,
+  ): Promise<void> {
     this.polls.push([{ ...request }, exchange]);
     this.isLoading = true;
     const next = this.answers.shift() ?? 'silent';
     if (next === 'silent') return;
     if (next !== 'fail') {
-      const order = new OrderInfoExtended({ orderId: 'ord-1', status: next, currencyFrom: 'vrn', currencyTo: 'btc', rate: '0.00004' });
+      const order = new OrderInfoExtended({
+        orderId: 'ord-1',
+        status: next,
+        currencyFrom: 'vrn',
+        currencyTo: 'btc',
+        rate: '0.00004',
+      });
       this.getTransactionsModel = new GetTransactionsModel({
-        result: [new GetTransactionResult({ id: 'ord-1', status: next, currencyFrom: 'vrn', currencyTo: 'btc', amountExpectedFrom: '0.5', rate: '0.00004', payinConfirmations: 1 })],
+        result: [
+          new GetTransactionResult({
+            id: 'ord-1',
+            status: next,
+            currencyFrom: 'vrn',
+            currencyTo: 'btc',
+            amountExpectedFrom: '0.5',
+            rate: '0.00004',
+            payinConfirmations: 1,
+          }),
+        ],
         orderInfo: order,
       });
     }
@@ -96,7 +121,12 @@ class ScriptedStatusSource extends ChangeNotifier {
 
 function depositRoad(
   variant: DepositVariant,
-  options: { record?: SwapTransactionHistoryModel; walletAddress?: string; status?: SyncStatus; answers?: string[] } = {},
+  options: {
+    record?: SwapTransactionHistoryModel;
+    walletAddress?: string;
+    status?: SyncStatus;
+    answers?: string[];
+  } = {},
 ) {
   const clock = new FakeClock(now);
   const source = new ScriptedStatusSource();
@@ -129,7 +159,8 @@ function depositRoad(
   return { ...road, clock, source, syncStore, controller: () => controller };
 }
 
-const statuses = (road: ReturnType<typeof depositRoad>) => road.recorders.writes.map((write) => write.details.status);
+const statuses = (road: ReturnType<typeof depositRoad>) =>
+  road.recorders.writes.map((write) => write.details.status);
 
 describe('countdown text', () => {
   it.each([
@@ -150,7 +181,7 @@ describe('countdown text', () => {
 });
 
 describe('deposit polls', () => {
-  it('polls 2 s after opening and every 30 s, with the payout address, at the order\'s service', async () => {
+  it("polls 2 s after opening and every 30 s, with the payout address, at the order's service", async () => {
     const road = depositRoad('new', { answers: ['waiting', 'waiting'] });
     await road.advance(1999);
     expect(road.source.polls).toEqual([]);
@@ -192,15 +223,18 @@ describe('deposit polls', () => {
     ['stored', 'waiting', ['confirming'], ['confirming']],
   ];
 
-  it.each(rules)('the %s order stored as %j, polled %j, writes %j', async (variant, stored, answers, written) => {
-    const road = depositRoad(variant, { record: record({ status: stored }), answers });
-    await road.advance(2000 + 30_000 * (answers.length - 1));
-    expect(statuses(road)).toEqual(written);
-    for (const write of road.recorders.writes) {
-      expect([write.txnId, write.walletAddress, write.exchange]).toEqual(['ord-1', 'Vwallet', 'quickex']);
-      expect([write.details.networkFrom, write.details.blockchainTo]).toEqual([null, null]);
-    }
-  });
+  it.each(rules)(
+    'the %s order stored as %j, polled %j, writes %j',
+    async (variant, stored, answers, written) => {
+      const road = depositRoad(variant, { record: record({ status: stored }), answers });
+      await road.advance(2000 + 30_000 * (answers.length - 1));
+      expect(statuses(road)).toEqual(written);
+      for (const write of road.recorders.writes) {
+        expect([write.txnId, write.walletAddress, write.exchange]).toEqual(['ord-1', 'Vwallet', 'quickex']);
+        expect([write.details.networkFrom, write.details.blockchainTo]).toEqual([null, null]);
+      }
+    },
+  );
 
   it('with an empty wallet address writes nothing, and still moves on', async () => {
     const road = depositRoad('new', { walletAddress: '', answers: ['finished'] });
@@ -223,7 +257,11 @@ describe('deposit polls', () => {
     expect(road.routes()).toEqual(['/', '/swapExchanging']);
     const argument = road.argumentOf('/swapExchanging') as TransactionDataWithWalletAddress;
     expect(argument).toBeInstanceOf(TransactionDataWithWalletAddress);
-    expect([argument.orderRecord.txnId, argument.walletAddress, argument.exchange]).toEqual(['ord-1', 'Vwallet', 'quickex']);
+    expect([argument.orderRecord.txnId, argument.walletAddress, argument.exchange]).toEqual([
+      'ord-1',
+      'Vwallet',
+      'quickex',
+    ]);
   });
 
   it.each([

@@ -11,7 +11,13 @@ import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from '../util/swap_format';
 import { NetworkTextWidget, PairsWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentDetailsController } from './swap_payment_details_controller';
-import { PreviewRow, SwapScreenFrame, SwapSpinner, SwapStepper, type SwapScreenServices } from './swap_screen_services';
+import {
+  PreviewRow,
+  SwapScreenFrame,
+  SwapSpinner,
+  SwapStepper,
+  type SwapScreenServices,
+} from './swap_screen_services';
 import './swap_screens.css';
 
 interface Props {
@@ -34,7 +40,15 @@ const TimeRemaining = observer(function TimeRemaining({
   return <span data-testid="time-remaining">{l10n.swap_time_remaining(controller.remainingTimeText)}</span>;
 });
 
-function PreviewTables({ l10n, rows, youGet }: { l10n: AppLocalizations; rows: [string, string][]; youGet: string }) {
+function PreviewTables({
+  l10n,
+  rows,
+  youGet,
+}: {
+  l10n: AppLocalizations;
+  rows: [string, string][];
+  youGet: string;
+}) {
   return (
     <div data-testid="deposit-preview">
       <div className="vw-swap-preview">
@@ -50,7 +64,11 @@ function PreviewTables({ l10n, rows, youGet }: { l10n: AppLocalizations; rows: [
 }
 
 /** A new order's preview follows the route's status holder: a spinner while it asks, nothing without a row. */
-const LivePreview = observer(function LivePreview({ controller }: { controller: SwapPaymentDetailsController }) {
+const LivePreview = observer(function LivePreview({
+  controller,
+}: {
+  controller: SwapPaymentDetailsController;
+}) {
   const l10n = useLocalizations();
   const provider = useChangeNotifier(controller.provider);
   if (provider.isLoading) return <SwapSpinner />;
@@ -74,7 +92,13 @@ const LivePreview = observer(function LivePreview({ controller }: { controller: 
 });
 
 /** A stored order's preview: the record, with the rate and confirmations of the latest poll. */
-function StoredPreview({ controller, model }: { controller: SwapPaymentDetailsController; model: GetTransactionsModel }) {
+function StoredPreview({
+  controller,
+  model,
+}: {
+  controller: SwapPaymentDetailsController;
+  model: GetTransactionsModel;
+}) {
   const l10n = useLocalizations();
   const record = controller.record;
   const entry = model.result[0];
@@ -127,7 +151,11 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
     <div className="vw-swap-screen">
       <SwapStepper step={3} services={services} />
       <div className="vw-swap-card">
-        <PairsWidget sendTicker={record.currencyFrom} settingsStore={services.settingsStore} getTicker={record.currencyTo} />
+        <PairsWidget
+          sendTicker={record.currencyFrom}
+          settingsStore={services.settingsStore}
+          getTicker={record.currencyTo}
+        />
         <h2 className="vw-swap-heading">{l10n.swap_send_funds_to_address_below}</h2>
         <div className="vw-swap-box" style={{ borderLeft: `3px solid ${swapGreen}` }}>
           <div className="vw-swap-row">
@@ -137,7 +165,9 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
                 {amount + ' ' + from}
               </p>
             </div>
-            {controller.showsWalletButton ? <WalletButton controller={controller} services={services} /> : null}
+            {controller.showsWalletButton ? (
+              <WalletButton controller={controller} services={services} />
+            ) : null}
           </div>
         </div>
         <div className="vw-swap-box">

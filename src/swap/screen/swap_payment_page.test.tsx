@@ -43,7 +43,17 @@ const order = (fields: Partial<ConstructorParameters<typeof OrderInfo>[0]> = {})
   });
 
 const argument = new ExchangeDataWithRecipientAddress(
-  'btc', 'vrn', '0.1', '', 'Vrecipient', 'bitcoin', 'vornal', 'BTC', 'VRN', 'bc1refund', 'quickex',
+  'btc',
+  'vrn',
+  '0.1',
+  '',
+  'Vrecipient',
+  'bitcoin',
+  'vornal',
+  'BTC',
+  'VRN',
+  'bc1refund',
+  'quickex',
 );
 
 class ScriptedQuotes {
@@ -66,7 +76,8 @@ async function checkoutRoad(first: ExchangeRate | null = quote(), { selected = t
       let dialog: ReturnType<typeof showSwapInitiatingTransactionDialog> | null = null;
       const controller = entry.own(
         new SwapPaymentController(argument, services, quotes, {
-          open: () => (dialog = showSwapInitiatingTransactionDialog(services.navigator, services.settingsStore)),
+          open: () =>
+            (dialog = showSwapInitiatingTransactionDialog(services.navigator, services.settingsStore)),
           close: () => dialog && services.navigator.remove(dialog),
         }),
       );
@@ -123,31 +134,45 @@ describe('checkout', () => {
   type Failure = [string, Scripted | null, string | null];
   const failures: Failure[] = [
     ['no order', answer(null), 'Order creation failed'],
-    ['an error naming a failed order', fail(new Error('Exception: Order creation failed: 500')), 'Order creation failed'],
+    [
+      'an error naming a failed order',
+      fail(new Error('Exception: Order creation failed: 500')),
+      'Order creation failed',
+    ],
     ['any other error', fail(new Error('amount too low')), 'amount too low'],
     ['an error without text', fail(new Error('')), null],
     ['no current service', null, null],
   ];
 
-  it.each(failures)('%s closes the dialog, stores nothing and toasts what it should', async (_name, script, toast) => {
-    const road = await checkoutRoad(quote(), { selected: script !== null });
-    if (script === null) {
-      // Without a service there is no quote either; the test gives the screen one by hand.
-      road.quotes.answers.push(quote());
-    } else {
-      road.service.script('createOrder', script);
-    }
-    if (!screen.queryByRole('button', { name: 'Confirm & Make Payment' })) await road.advance(30_000);
-    confirm();
-    await road.advance(10);
-    expect(dialogShown()).toBe(false);
-    expect(road.recorders.toasts).toEqual(
-      toast === null ? [] : [{ message: toast, options: { duration: 'long', textColor: '#FFFFFF', backgroundColor: '#0BA70F' } }],
-    );
-    await road.advance(5000);
-    expect(road.recorders.writes).toEqual([]);
-    expect(road.routes()).toEqual(['/', '/swapPayment']);
-  });
+  it.each(failures)(
+    '%s closes the dialog, stores nothing and toasts what it should',
+    async (_name, script, toast) => {
+      const road = await checkoutRoad(quote(), { selected: script !== null });
+      if (script === null) {
+        // Without a service there is no quote either; the test gives the screen one by hand.
+        road.quotes.answers.push(quote());
+      } else {
+        road.service.script('createOrder', script);
+      }
+      if (!screen.queryByRole('button', { name: 'Confirm & Make Payment' })) await road.advance(30_000);
+      confirm();
+      await road.advance(10);
+      expect(dialogShown()).toBe(false);
+      expect(road.recorders.toasts).toEqual(
+        toast === null
+          ? []
+          : [
+              {
+                message: toast,
+                options: { duration: 'long', textColor: '#FFFFFF', backgroundColor: '#0BA70F' },
+              },
+            ],
+      );
+      await road.advance(5000);
+      expect(road.recorders.writes).toEqual([]);
+      expect(road.routes()).toEqual(['/', '/swapPayment']);
+    },
+  );
 
   it('on success stores the 25 keys and opens the deposit screen 2 s after the answer, the dialog gone', async () => {
     const road = await checkoutRoad();
@@ -158,7 +183,11 @@ describe('checkout', () => {
     const write = road.recorders.writes[0];
     expect([write.txnId, write.walletAddress, write.exchange]).toEqual(['ord-1', 'Vwallet', 'quickex']);
     expect(Object.keys(write.details)).toHaveLength(25);
-    expect(write.details).toMatchObject({ blockchainFrom: 'bitcoin', networkTo: 'VRN', payinAddress: 'bc1deposit' });
+    expect(write.details).toMatchObject({
+      blockchainFrom: 'bitcoin',
+      networkTo: 'VRN',
+      payinAddress: 'bc1deposit',
+    });
     await road.advance(1998);
     expect(dialogShown()).toBe(true);
     await road.advance(1);
@@ -198,7 +227,10 @@ describe('checkout', () => {
     const quotes = new ScriptedQuotes();
     const road = swapScreenRoad(setup.clock, '/swapPayment', ({ entry, services }) => {
       const controller = entry.own(
-        new SwapPaymentController(argument, services, quotes, { open: () => undefined, close: () => undefined }),
+        new SwapPaymentController(argument, services, quotes, {
+          open: () => undefined,
+          close: () => undefined,
+        }),
       );
       return <SwapPaymentPage controller={controller} services={services} />;
     });

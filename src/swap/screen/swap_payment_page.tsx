@@ -32,7 +32,11 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
     <div className="vw-swap-screen">
       <SwapStepper step={3} services={services} />
       <div className="vw-swap-card">
-        <PairsWidget sendTicker={controller.sendTicker} settingsStore={services.settingsStore} getTicker={controller.receiveTicker} />
+        <PairsWidget
+          sendTicker={controller.sendTicker}
+          settingsStore={services.settingsStore}
+          getTicker={controller.receiveTicker}
+        />
         <h2 className="vw-swap-heading">{l10n.swap_checkout}</h2>
         <div className="vw-swap-box" data-testid="checkout-send">
           <span className="vw-swap-label">{l10n.youSend}</span>
@@ -62,9 +66,14 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
         </div>
         <div className="vw-swap-preview" data-testid="checkout-details">
           <PreviewRow label={l10n.service_fee} value={toStringAsFixed(quote.serviceFee) + ' ' + receive} />
-          <PreviewRow label={l10n.network_fee} value={toStringAsFixed(quote.networkFee ?? '0') + ' ' + receive} />
+          <PreviewRow
+            label={l10n.network_fee}
+            value={toStringAsFixed(quote.networkFee ?? '0') + ' ' + receive}
+          />
           <PreviewRow label={l10n.transaction_details_recipient_address} value={data.address} />
-          {data.refundAddress !== '' ? <PreviewRow label={l10n.swap_refund_address} value={data.refundAddress} /> : null}
+          {data.refundAddress !== '' ? (
+            <PreviewRow label={l10n.swap_refund_address} value={data.refundAddress} />
+          ) : null}
           <PreviewRow
             label={l10n.exchangeRate}
             value={'1 ' + send + ' ~ ' + toStringAsFixed(quote.rate) + ' ' + receive}
@@ -74,7 +83,11 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
           type="button"
           className="vw-swap-action-button"
           data-enabled={enabled}
-          style={enabled ? { backgroundColor: swapGreen, color: '#FFFFFF' } : { backgroundColor: '#32324A', color: '#77778B' }}
+          style={
+            enabled
+              ? { backgroundColor: swapGreen, color: '#FFFFFF' }
+              : { backgroundColor: '#32324A', color: '#77778B' }
+          }
           onClick={() => void controller.confirm()}
         >
           {l10n.swap_confirm_and_make_payment}

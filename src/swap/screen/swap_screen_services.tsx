@@ -37,13 +37,20 @@ export interface SwapScreenServices {
 }
 
 /** Pushes the next swap screen and removes every route above the navigator's first one. */
-export function moveOn(services: Pick<SwapScreenServices, 'navigator'>, name: string, argument: unknown): void {
+export function moveOn(
+  services: Pick<SwapScreenServices, 'navigator'>,
+  name: string,
+  argument: unknown,
+): void {
   const { navigator } = services;
   void navigator.pushAndRemoveUntil(name, argument, (entry) => navigator.isFirst(entry));
 }
 
 /** The short "Copied" toast, in the theme's contrast colours. */
-export function showCopied(services: Pick<SwapScreenServices, 'toast' | 'settingsStore'>, l10n: AppLocalizations): void {
+export function showCopied(
+  services: Pick<SwapScreenServices, 'toast' | 'settingsStore'>,
+  l10n: AppLocalizations,
+): void {
   const dark = services.settingsStore.isDarkTheme;
   services.toast.show(l10n.copied, {
     duration: 'short',
@@ -97,7 +104,13 @@ export function limitHint(value: string | null | undefined): string {
 }
 
 /** The step indicator, the screen's width, inset 15 on both sides. */
-export function SwapStepper({ step, services }: { step: number; services: Pick<SwapScreenServices, 'settingsStore'> }) {
+export function SwapStepper({
+  step,
+  services,
+}: {
+  step: number;
+  services: Pick<SwapScreenServices, 'settingsStore'>;
+}) {
   const screen = useMediaQuery();
   return (
     <div style={{ padding: '0 15px' }}>

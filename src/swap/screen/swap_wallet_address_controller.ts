@@ -84,7 +84,8 @@ class AddressField {
     const result = this.holder.validateAddressResult;
     // A failed check leaves no new result: nothing to apply.
     if (result === null || result === before) return;
-    const message = result.message !== null && result.message.trim() !== '' ? result.message : l10n().invalidAddress;
+    const message =
+      result.message !== null && result.message.trim() !== '' ? result.message : l10n().invalidAddress;
     const valid = result.valid === true;
     runInAction(() => (this.verdict = { text, valid, message }));
     this.holder.setSuccessState(valid);
@@ -183,7 +184,9 @@ export class SwapWalletAddressController implements Disposable {
       this._services.clock.setTimeout(() => {
         if (this._closed) return;
         this.requestQuote(this.exchangeData.amount);
-        this._timers.push(this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs));
+        this._timers.push(
+          this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs),
+        );
       }, firstQuoteDelayMs),
     );
   }
@@ -229,7 +232,11 @@ export class SwapWalletAddressController implements Disposable {
 
   /** The service of the flow: the argument's, else the current one, else service A. */
   get exchangeName(): string {
-    return this.exchangeData.exchange ?? this._services.exchangeManager.currentExchange ?? ExchangeProviderType.changelly;
+    return (
+      this.exchangeData.exchange ??
+      this._services.exchangeManager.currentExchange ??
+      ExchangeProviderType.changelly
+    );
   }
 
   get isQuickex(): boolean {
@@ -379,7 +386,9 @@ export class SwapWalletAddressController implements Disposable {
     const refundFilled = this.isQuickex && this.refund.text !== '';
     // A filled-in refund address must have been found valid by a finished check of that very text: it is
     // where a failed exchange pays back to.
-    const refundOk = !refundFilled || (this.refund.isVerifiedValid && this._holders.refundValidateAddressProvider.successState);
+    const refundOk =
+      !refundFilled ||
+      (this.refund.isVerifiedValid && this._holders.refundValidateAddressProvider.successState);
     const extraIdOk = !this._holders.validateExtraIdFieldProvider.showMemo || this.extraIdText !== '';
     return (
       refundOk &&

@@ -30,7 +30,9 @@ function quote(fields: Partial<ExchangeRate> = {}): ExchangeRate {
   };
 }
 
-function exchangeData(fields: { exchange?: string | null; extraIdName?: string | null; amount?: string } = {}) {
+function exchangeData(
+  fields: { exchange?: string | null; extraIdName?: string | null; amount?: string } = {},
+) {
   return new ExchangeData(
     'btc',
     'vrn',
@@ -66,7 +68,9 @@ async function addressRoad(data = exchangeData()) {
       controller = entry.own(
         new SwapWalletAddressController(data, services, {
           validateAddressProvider: entry.own(new ValidateAddressProvider(setup.manager, setup.logger)),
-          refundValidateAddressProvider: entry.own(new RefundValidateAddressProvider(setup.manager, setup.logger)),
+          refundValidateAddressProvider: entry.own(
+            new RefundValidateAddressProvider(setup.manager, setup.logger),
+          ),
           validateExtraIdFieldProvider: entry.own(new ValidateExtraIdFieldProvider(setup.logger)),
           quoteClient: quotes,
         }),
@@ -82,7 +86,8 @@ type Road = Awaited<ReturnType<typeof addressRoad>>;
 
 const recipientField = () => screen.getByRole('textbox', { name: 'Enter your VRN recipient address' });
 const refundField = () => screen.getByRole('textbox', { name: 'Enter your BTC refund address' });
-const nextEnabled = () => screen.getByRole('button', { name: 'Next' }).getAttribute('data-enabled') === 'true';
+const nextEnabled = () =>
+  screen.getByRole('button', { name: 'Next' }).getAttribute('data-enabled') === 'true';
 
 async function type(road: Road, field: HTMLElement, text: string) {
   act(() => {
@@ -161,7 +166,17 @@ describe('address screen Next', () => {
     expect(road.routes()).toEqual(['/', '/swapPayment']);
     expect(road.argumentOf('/swapPayment')).toEqual(
       new ExchangeDataWithRecipientAddress(
-        'btc', 'vrn', '0.1', '', 'Vrecipient1', 'bitcoin', 'vornal', 'BTC', 'VRN', 'bc1refund', 'quickex',
+        'btc',
+        'vrn',
+        '0.1',
+        '',
+        'Vrecipient1',
+        'bitcoin',
+        'vornal',
+        'BTC',
+        'VRN',
+        'bc1refund',
+        'quickex',
       ),
     );
   });
@@ -188,7 +203,10 @@ describe('address screen Next', () => {
         act(() => screen.getByRole('checkbox', { name: 'My wallet requires memo' }).click());
       },
     ],
-    ['the consent not given', async () => act(() => screen.getByRole('checkbox', { name: 'Terms of Use' }).click())],
+    [
+      'the consent not given',
+      async () => act(() => screen.getByRole('checkbox', { name: 'Terms of Use' }).click()),
+    ],
     [
       'a recipient check still running',
       async (road) => {
@@ -335,7 +353,9 @@ describe('address checks', () => {
     act(() => screen.getByRole('button', { name: 'Scan recipient address' }).click());
     await road.advance(20);
     expect((recipientField() as HTMLInputElement).value).toBe('Vscanned42');
-    expect(road.service.argsOf('validateAddress').slice(before)).toEqual([['Vscanned42', 'VRN', null, 'VRN']]);
+    expect(road.service.argsOf('validateAddress').slice(before)).toEqual([
+      ['Vscanned42', 'VRN', null, 'VRN'],
+    ]);
   });
 
   it('a failed scan prints "Error " and keeps the field', async () => {
@@ -347,7 +367,7 @@ describe('address checks', () => {
     expect(road.logger.lines).toContain('Error Error: camera busy');
   });
 
-  it('the consent links open service B\'s pages for service B and A\'s otherwise', async () => {
+  it("the consent links open service B's pages for service B and A's otherwise", async () => {
     const road = await readyRoad();
     act(() => screen.getByRole('link', { name: 'Terms of Use' }).click());
     act(() => screen.getByRole('link', { name: 'Privacy Policy' }).click());

@@ -18,7 +18,17 @@ interface Props {
   readonly services: SwapScreenServices;
 }
 
-function Tick({ ticked, dark, label, onTap }: { ticked: boolean; dark: boolean; label: string; onTap: () => void }) {
+function Tick({
+  ticked,
+  dark,
+  label,
+  onTap,
+}: {
+  ticked: boolean;
+  dark: boolean;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -158,7 +168,12 @@ function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
   const hint = minimum.trim() !== '' ? minimum : controller.maximumHint;
   const lead = minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed;
   return (
-    <button type="button" className="vw-swap-limit-banner" data-testid="limit-banner" onClick={() => controller.tapLimitBanner()}>
+    <button
+      type="button"
+      className="vw-swap-limit-banner"
+      data-testid="limit-banner"
+      onClick={() => controller.tapLimitBanner()}
+    >
       {lead}
       <u>{toStringAsFixed(hint) + ' ' + controller.fromTicker}</u>
     </button>
@@ -203,11 +218,17 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
     <div className="vw-swap-screen">
       <SwapStepper step={2} services={services} />
       <div className="vw-swap-card">
-        <PairsWidget sendTicker={controller.fromTicker} settingsStore={services.settingsStore} getTicker={controller.toTicker} />
+        <PairsWidget
+          sendTicker={controller.fromTicker}
+          settingsStore={services.settingsStore}
+          getTicker={controller.toTicker}
+        />
         <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
         <p className="vw-swap-label">{l10n.transaction_details_recipient_address}</p>
         <div className="vw-swap-notice-box">
-          <p>ⓘ {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}</p>
+          <p>
+            ⓘ {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}
+          </p>
         </div>
         <AddressInput controller={controller} services={services} kind="recipient" dark={dark} />
         {controller.isQuickex ? (
@@ -217,7 +238,9 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
           </>
         ) : null}
         <ExtraIdBlock controller={controller} services={services} dark={dark} />
-        {controller.hasLimitHint ? <LimitBanner controller={controller} services={services} l10n={l10n} /> : null}
+        {controller.hasLimitHint ? (
+          <LimitBanner controller={controller} services={services} l10n={l10n} />
+        ) : null}
         <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
         <div className="vw-swap-preview" data-testid="address-preview">
           <PreviewRow label={l10n.youSend} value={controller.sendAmount + ' ' + from} />
@@ -237,7 +260,11 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
           />
           <p>
             {l10n.swap_i_agree_with}
-            <a href="#terms" className="vw-swap-link" onClick={(event) => (event.preventDefault(), controller.openTerms())}>
+            <a
+              href="#terms"
+              className="vw-swap-link"
+              onClick={(event) => (event.preventDefault(), controller.openTerms())}
+            >
               {l10n.swap_terms_of_use}
             </a>
             {l10n.swap_and}

@@ -15,7 +15,12 @@ export interface Recorders {
   readonly toasts: { message: string; options?: ToastOptions }[];
   readonly copies: string[];
   readonly opened: string[];
-  readonly writes: { txnId: string; walletAddress: string; details: Record<string, unknown>; exchange: string }[];
+  readonly writes: {
+    txnId: string;
+    walletAddress: string;
+    details: Record<string, unknown>;
+    exchange: string;
+  }[];
   /** What the next scan gives: a text, nothing (cancelled), or an error thrown. */
   scans: (string | null | Error)[];
   readonly network: { isConnected: boolean };
