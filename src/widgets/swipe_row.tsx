@@ -143,10 +143,15 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
       // Touch pointers are followed through their touch events, which keep coming during a pan.
       if (event.pointerType === 'touch' || event.button > 0) return;
       begin('pointer', event.clientX, event.clientY);
-      if (owner.current === 'pointer') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event) {
       move('pointer', event.clientX, event.clientY);
+      // Captured only once it is a drag: captured from the press, a plain tap's click would go to the row
+      // instead of the button under the pointer.
+      if (owner.current === 'pointer' && tracker.current!.isDragging) {
+        const target = event.currentTarget;
+        if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
+      }
     },
     onPointerUp() {
       end('pointer', false);
