@@ -168,13 +168,16 @@ describe('per-route objects', () => {
     const balanceDispose = vi.spyOn(BalanceStore.prototype, 'dispose');
     const syncDispose = vi.spyOn(SyncStore.prototype, 'dispose');
     try {
-      const { objects } = open('/stake/new');
+      // The stake page reads all three as it is drawn; its row's objects are made here over a route whose
+      // page reads none, so that only the reads below make them.
+      const { entry } = open('/transaction_info');
+      const { objects } = buildOf('/stake/new').build;
       expect(objects.keys).toEqual([BalanceStore, SyncStore, SendStore]);
       expect(objects.peek(BalanceStore)).toBeUndefined();
       objects.read(SendStore);
       expect(objects.peek(BalanceStore)).toBeUndefined();
       expect(objects.read(BalanceStore)).toBe(objects.read(BalanceStore));
-      act(() => void navigator.pop());
+      act(() => void navigator.remove(entry as RouteEntry<never>));
       expect(balanceDispose).toHaveBeenCalledTimes(1);
       // Never made, so nothing to dispose.
       expect(syncDispose).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 // Route rows of one area. The swap flow: exchange, addresses, payment, progress, results and history.
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
+import { SwapExchangePage } from './screen/swap_exchange_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
@@ -89,6 +90,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: text,
     objects: exchangeObjects,
     props: ({ argument }) => ({ walletAddress: argument }),
+    page: SwapExchangePage,
   }),
   row({
     name: '/swapWalletAddress',

@@ -122,11 +122,12 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
     suppressClick.current = false;
     tracker.current!.begin(x, y);
   };
-  const move = (source: 'pointer' | 'touch', x: number, y: number) => {
-    if (owner.current !== source) return;
+  const move = (source: 'pointer' | 'touch', x: number, y: number): SwipeMove | null => {
+    if (owner.current !== source) return null;
     const state = tracker.current!.move(x, y);
     if (state === 'dragging') latest.current.onDrag(tracker.current!.offset);
     if (state === 'abandoned') owner.current = null;
+    return state;
   };
   const end = (source: 'pointer' | 'touch', cancelled: boolean) => {
     if (owner.current !== source) return;
@@ -145,12 +146,10 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
       begin('pointer', event.clientX, event.clientY);
     },
     onPointerMove(event) {
-      move('pointer', event.clientX, event.clientY);
-      // Captured only once it is a drag: captured from the press, a plain tap's click would go to the row
-      // instead of the button under the pointer.
-      if (owner.current === 'pointer' && tracker.current!.isDragging) {
-        const target = event.currentTarget;
-        if (!target.hasPointerCapture?.(event.pointerId)) target.setPointerCapture?.(event.pointerId);
+      // Captured only once it is a drag: captured from the press, a plain click would go to the row, not to
+      // the control under the pointer.
+      if (move('pointer', event.clientX, event.clientY) === 'dragging' && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
       }
     },
     onPointerUp() {
@@ -194,6 +193,8 @@ export interface SwipeToDeleteRowProps {
   readonly confirmRemoval: () => Promise<boolean>;
   /** The removal was confirmed: the caller drops the row from its list. */
   readonly onRemoved: () => void;
+  /** What shows behind the row while it moves; the delete icon and "Delete" when left out. */
+  readonly background?: ReactNode;
   readonly children?: ReactNode;
   readonly className?: string;
 }
@@ -209,6 +210,7 @@ export function SwipeToDeleteRow({
   enabled = true,
   confirmRemoval,
   onRemoved,
+  background,
   children,
   className,
 }: SwipeToDeleteRowProps) {
@@ -272,10 +274,12 @@ export function SwipeToDeleteRow({
     >
       {showBackground ? (
         <div className="vw-swipe-row-background" aria-hidden="true">
-          <span className="vw-swipe-row-delete">
-            <Icon name="delete" size={24} color="#ffffff" />
-            <span>{localizations.delete}</span>
-          </span>
+          {background ?? (
+            <span className="vw-swipe-row-delete">
+              <Icon name="delete" size={24} color="#ffffff" />
+              <span>{localizations.delete}</span>
+            </span>
+          )}
         </div>
       ) : null}
       <div

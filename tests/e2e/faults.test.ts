@@ -26,8 +26,8 @@ const syncTitle = (page: Page) => page.getByTestId('sync-title').textContent();
 const balance = (page: Page) => page.getByTestId('balance').textContent();
 const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');
 
-/** PIN setup, wallet name, seed, then the dashboard of the new wallet. */
-async function createWallet(page: Page, name: string): Promise<void> {
+/** PIN setup, wallet name, seed, then the dashboard of the new wallet; answers the seed. */
+async function createWallet(page: Page, name: string): Promise<string> {
   await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
   await enterPin(page);
   await enterPin(page);
@@ -37,9 +37,13 @@ async function createWallet(page: Page, name: string): Promise<void> {
   await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
   await nameField.fill(name);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
+  const seedText = page.getByTestId('seed-text');
+  await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 30000 }).toBe(25);
+  const seed = (await seedText.textContent())!;
+  await page.getByRole('button', { name: 'Copy Seed' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
+  return seed;
 }
 
 async function receiveAddress(page: Page): Promise<string> {
@@ -116,21 +120,23 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
   }
 
   /** A wallet with 5 VRN it can spend, on a page whose clock the test can move forward. */
-  async function fundedWallet(name: string): Promise<{ context: BrowserContext; page: Page; address: string }> {
+  async function fundedWallet(
+    name: string,
+  ): Promise<{ context: BrowserContext; page: Page; address: string; seed: string }> {
     const context = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
     const page = await context.newPage();
     // Time flows as usual; the test jumps it forward to reach the long connection check.
     await page.clock.install();
     await page.goto(server.url);
-    await createWallet(page, name);
+    const seed = await createWallet(page, name);
     const address = await receiveAddress(page);
     await requestFaucet(daemon!.url, address, 5_000_000_000n);
     // The coins can be spent once their outputs have ten blocks on top.
     await daemon!.mineBlocks(11);
     await expect.poll(() => balance(page), { timeout: 30000 }).toBe('5.0 VRN');
     await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
-    return { context, page, address };
+    return { context, page, address, seed };
   }
 
   beforeAll(async () => {
@@ -363,5 +369,116 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await expect.poll(() => historyRows(second), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
     await screenshot(second, 'faults-5-second-tab-started');
     await context.close();
+  });
+
+  it('rescans past a damaged cache file, reports a damaged keys file, overwrites nothing, and the seed still restores', async () => {
+    const { context, page, seed } = await fundedWallet('Damaged');
+    // An outgoing payment too, so the rescan must find spent coins as well as received ones.
+    const confirmation = await sendUpToConfirmation(page, strangerAddress(), '1.5');
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => page.locator('.route[data-route="/send"]').count(), { timeout: 30000 }).toBe(0);
+    await daemon!.mineBlocks(1);
+    await expect.poll(() => balance(page), { timeout: 30000 }).not.toBe('5.0 VRN');
+    const balanceBefore = await balance(page);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    const rows = ['Send 1.5 VRN', 'Received 5.0 VRN'];
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(rows);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+
+    // The app's files are reached from a page of the same origin on which the app does not run.
+    const offApp = () => page.goto(`${server.url}/node_list.yml`);
+    const files = () =>
+      page.evaluate(async () => {
+        const found: Record<string, string> = {};
+        const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
+          const entries = (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+          for await (const [name, handle] of entries) {
+            const path = `${prefix}/${name}`;
+            if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, path);
+            else {
+              const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+              const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+              found[path] = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+            }
+          }
+        };
+        await walk(await navigator.storage.getDirectory(), '');
+        return found;
+      });
+    const flipByte = (path: string) =>
+      page.evaluate(async (segments) => {
+        let dir = await navigator.storage.getDirectory();
+        for (const segment of segments.slice(1, -1)) dir = await dir.getDirectoryHandle(segment);
+        const handle = await dir.getFileHandle(segments.at(-1)!);
+        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        bytes[Math.floor(bytes.length / 2)] ^= 0x01;
+        const writable = await handle.createWritable();
+        await writable.write(bytes);
+        await writable.close();
+      }, path.split('/'));
+    const cachePath = '/documents/Damaged/Damaged';
+    const keysPath = '/documents/Damaged/Damaged.keys';
+    // Every start fills the node box again from the downloaded list, fault or not.
+    const nodeBoxPath = '/documents/nodes_v2.vbox';
+    const apartFrom = (found: Record<string, string>, ...paths: string[]) =>
+      Object.fromEntries(Object.entries(found).filter(([path]) => !paths.includes(path)));
+
+    // A damaged cache: the wallet opens from its keys, scans the chain again and shows what it held.
+    await offApp();
+    await flipByte(cachePath);
+    const withDamagedCache = await files();
+    await page.goto(server.url);
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Damaged' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    expect(await balance(page)).toBe(balanceBefore);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(rows);
+    await screenshot(page, 'faults-7-cache-rebuilt');
+    await offApp();
+    const afterRescan = await files();
+    expect(afterRescan[cachePath]).not.toBe(withDamagedCache[cachePath]);
+    expect(apartFrom(afterRescan, cachePath, nodeBoxPath)).toEqual(apartFrom(withDamagedCache, cachePath, nodeBoxPath));
+    expect(Object.keys(afterRescan).sort()).toEqual(Object.keys(withDamagedCache).sort());
+
+    // A damaged keys file: the user is told the wallet did not load, and no file is written over.
+    await flipByte(keysPath);
+    const withDamagedKeys = await files();
+    await page.goto(server.url);
+    await enterPin(page);
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => alert.isVisible(), { timeout: 30000 }).toBe(true);
+    expect(await alert.textContent()).toContain('Failed to load Damaged wallet. ');
+    expect(await balance(page)).not.toBe(balanceBefore);
+    await screenshot(page, 'faults-7-keys-damaged');
+    await alert.getByRole('button', { name: /^ok$/i }).click();
+    await offApp();
+    expect(apartFrom(await files(), nodeBoxPath)).toEqual(apartFrom(withDamagedKeys, nodeBoxPath));
+    await context.close();
+
+    // The seed still restores the wallet, with its coins and history.
+    const phone = await phoneContext(browser);
+    const restoring = await phone.newPage();
+    await restoring.goto(server.url);
+    await restoring.getByRole('button', { name: 'Use Existing Wallet' }).click({ timeout: 30000 });
+    await restoring.getByRole('button', { name: /Restore from seed\/keys/ }).click();
+    await enterPin(restoring);
+    await enterPin(restoring);
+    await restoring.getByRole('button', { name: /^ok$/i }).click();
+    await restoring.getByRole('button', { name: /Restore from Seed/ }).click();
+    await restoring.getByRole('option', { name: 'English' }).click();
+    await restoring.getByRole('button', { name: 'Next' }).click();
+    await restoring.getByRole('textbox', { name: 'Please enter or paste your seed here' }).fill(seed);
+    await expect.poll(() => restoring.getByTestId('seed-word-count').textContent()).toBe('25/25');
+    await restoring.getByRole('button', { name: 'Next' }).click();
+    await restoring.getByRole('textbox', { name: 'Enter Wallet Name' }).fill('FromSeed');
+    await restoring.getByRole('textbox', { name: 'Restore from Blockheight' }).fill('0');
+    await restoring.getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect.poll(() => restoring.getByRole('heading', { name: 'FromSeed' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(restoring), { timeout: 40000 }).toBe('Synchronized');
+    await expect.poll(() => balance(restoring), { timeout: 30000 }).toBe(balanceBefore);
+    await restoring.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(restoring), { timeout: 20000 }).toEqual(rows);
+    await phone.close();
   });
 });

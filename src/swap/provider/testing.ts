@@ -37,6 +37,14 @@ export class ScriptedExchangeService implements BaseExchangeService {
   readonly calls: { operation: Operation; args: unknown[] }[] = [];
   private readonly _scripts = new Map<Operation, Scripted[]>();
 
+  private readonly _fallbacks = new Map<Operation, Scripted>();
+
+  /** What the operation answers once its queue is empty. */
+  fallback(operation: Operation, result: Scripted): this {
+    this._fallbacks.set(operation, result);
+    return this;
+  }
+
   script(operation: Operation, ...results: Scripted[]): this {
     this._scripts.set(operation, [...(this._scripts.get(operation) ?? []), ...results]);
     return this;
@@ -49,7 +57,7 @@ export class ScriptedExchangeService implements BaseExchangeService {
 
   private async _next(operation: Operation, args: unknown[]): Promise<never> {
     this.calls.push({ operation, args });
-    const next = this._scripts.get(operation)?.shift();
+    const next = this._scripts.get(operation)?.shift() ?? this._fallbacks.get(operation);
     if (next === undefined) throw new Error(`No scripted answer for ${operation}`);
     if ('error' in next) throw next.error;
     if ('pending' in next) return (await next.pending.promise) as never;
