@@ -481,4 +481,66 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await expect.poll(() => historyRows(restoring), { timeout: 20000 }).toEqual(rows);
     await phone.close();
   });
+
+  it('fails an address-book save on full storage with a clear message and keeps every earlier record', async () => {
+    const { context, page } = await fundedWallet('FullDisk');
+    // Full storage as the browser reports it: a write that gets part of its bytes into the file, then a quota error.
+    await page.evaluate(() => {
+      const proto = FileSystemWritableFileStream.prototype;
+      const write = proto.write;
+      const close = proto.close;
+      const state = window as unknown as { storageFull: boolean; failedWrites: number };
+      state.storageFull = false;
+      state.failedWrites = 0;
+      proto.write = async function (this: FileSystemWritableFileStream, data: FileSystemWriteChunkType) {
+        if (!state.storageFull || !(data instanceof Uint8Array)) return write.call(this, data);
+        state.failedWrites += 1;
+        await write.call(this, data.subarray(0, Math.floor(data.length / 2)) as Uint8Array<ArrayBuffer>);
+        await close.call(this);
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const storage = () => page.evaluate(() => (window as unknown as { failedWrites: number }).failedWrites);
+    const names = () => page.locator('.vw-contact-name').allTextContents();
+    const addContact = async (name: string, address: string) => {
+      await page.getByRole('button', { name: 'Add Address' }).click();
+      await page.getByRole('textbox', { name: 'Enter Name' }).fill(name);
+      await page.getByRole('textbox', { name: 'Enter Address' }).fill(address);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+    };
+    const alice = strangerAddress();
+    await page.getByRole('button', { name: 'Address Book' }).click();
+    await addContact('Alice', alice);
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
+
+    const boxSize = () =>
+      page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+        return (await (await documents.getFileHandle('contacts_v2.vbox')).getFile()).size;
+      });
+    const sizeBefore = await boxSize();
+    expect(sizeBefore).toBeGreaterThan(0);
+    await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+    await addContact('Bob', strangerAddress());
+    const failure = page.getByRole('alert').filter({ hasText: 'Storage is full' });
+    await expect.poll(() => failure.isVisible(), { timeout: 20000 }).toBe(true);
+    expect(await storage()).toBeGreaterThan(0);
+    // The half record that reached the file is cut off again.
+    expect(await boxSize()).toBe(sizeBefore);
+    await screenshot(page, 'faults-4-storage-full');
+    await failure.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(names).toEqual(['Alice']);
+
+    // Space again: after a reload the box opens with what it held, and takes new records.
+    await page.reload();
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'FullDisk' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await page.getByRole('button', { name: 'Address Book' }).click();
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
+    expect(await page.getByTestId('contact-address').allTextContents()).toEqual([alice]);
+    await addContact('Carol', strangerAddress());
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice', 'Carol']);
+    await context.close();
+  });
 });
