@@ -30,7 +30,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'vornal_coin/**/*.ts'],
-    ignores: ['src/platform/web/**', 'src/platform/node/**', 'src/main.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    // The web entry and the start it calls pick the browser's adapters: they are where the platform is reached.
+    ignores: ['src/platform/web/**', 'src/platform/node/**', 'src/main.tsx', 'src/app/web_app.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-imports': ['error', platformModules],

@@ -2,6 +2,7 @@
 // value never changes; a screen takes what it needs with `useAppContext()`. The one change notifier among them,
 // the `NetworkProvider`, is built on its first look-up and disposed with the tree.
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ExchangeConfig } from './config/exchange_config';
 import type { SecretSchemeKeys } from './config/secret_config';
 import type { Contact } from './domain/common/contact';
 import type { SecretCodec } from './domain/common/encryption';
@@ -12,6 +13,7 @@ import type { WalletService } from './domain/services/wallet_service';
 import type { DefaultNodeContext } from './node/default_node';
 import type { Node } from './node/node';
 import type { NodeListContext } from './node/node_list';
+import type { AppChannel } from './platform/app_channel';
 import type { AssetLoader } from './platform/asset_loader';
 import type { Clock } from './platform/clock';
 import type { DnsResolver } from './platform/dns_resolver';
@@ -25,6 +27,7 @@ import { NetworkProvider } from './screens/root/network_provider';
 import type { NetworkUtils } from './screens/root/network_utils';
 import type { AuthenticationStore } from './stores/authentication_store';
 import type { BalanceStore, SyncStore } from './stores/balance_store';
+import type { WalletOpenFailure } from './stores/login_store';
 import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
 import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
@@ -58,6 +61,10 @@ export interface AppServices {
   readonly swapTxnHistory: SwapTxnHistory;
   /** Which exchange service the swap screens use, chosen by which one lists VRN. */
   readonly exchangeManager: ExchangeManager;
+  /** The exchange services' settings, for the order-status holders that build services of their own. */
+  readonly exchangeConfig: ExchangeConfig;
+  /** The channel that signs exchange service A's requests. */
+  readonly signerChannel: AppChannel;
 }
 
 /** The shared objects, in the order start-up hands them down. */
@@ -79,6 +86,8 @@ export interface AppContext {
   readonly seedLanguageStore: SeedLanguageStore;
   /** Built without the transaction-description box: it never records recipients. */
   readonly sendStore: SendStore;
+  /** The last wallet's failure to open at start, handed over once so the home page can report it. */
+  readonly walletOpenReport: { takeFailureToReport(): WalletOpenFailure | null };
   readonly services: AppServices;
 }
 

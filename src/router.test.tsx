@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RouteObjects } from './app/route_objects';
+import { RouteObjects, type RouteObjectKey } from './app/route_objects';
 import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './app/vornal_wallet_app';
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
 import {
@@ -22,6 +22,18 @@ import { AuthStore } from './stores/auth_store';
 import { BalanceStore, SyncStore } from './stores/balance_store';
 import { SendingStateInitial, SendStore } from './stores/send_store';
 import { UserStore } from './stores/user_store';
+import { ExchangeSelectionProvider } from './swap/provider/exchange_selection_provider';
+import { GetCurrenciesFullProvider } from './swap/provider/get_currencies_full_provider';
+import { GetExchangeAmountProvider } from './swap/provider/get_exchange_amount_provider';
+import { GetPairsParamsProvider } from './swap/provider/get_pairs_params_provider';
+import { GetTransactionsProvider } from './swap/provider/get_transactions_provider';
+import { SwapExchangePageChangeNotifier } from './swap/provider/swap_exchange_page_change_notifier';
+import { SwapTransactionExpansionStatusChangeNotifier } from './swap/provider/swap_transaction_expansion_status_change_notifier';
+import {
+  RefundValidateAddressProvider,
+  ValidateAddressProvider,
+  ValidateExtraIdFieldProvider,
+} from './swap/provider/validate_address_provider';
 import { WalletCreatedSuccessfully, WalletCreationStore } from './stores/wallet_creation_store';
 import { MnemoticItem, WalletRestorationStore } from './stores/wallet_restoration_store';
 import type { RouteEntry } from './util/navigator';
@@ -156,13 +168,16 @@ describe('per-route objects', () => {
     const balanceDispose = vi.spyOn(BalanceStore.prototype, 'dispose');
     const syncDispose = vi.spyOn(SyncStore.prototype, 'dispose');
     try {
-      const { objects } = open('/stake/new');
+      // The stake page reads all three as it is drawn; its row's objects are made here over a route whose
+      // page reads none, so that only the reads below make them.
+      const { entry } = open('/transaction_info');
+      const { objects } = buildOf('/stake/new').build;
       expect(objects.keys).toEqual([BalanceStore, SyncStore, SendStore]);
       expect(objects.peek(BalanceStore)).toBeUndefined();
       objects.read(SendStore);
       expect(objects.peek(BalanceStore)).toBeUndefined();
       expect(objects.read(BalanceStore)).toBe(objects.read(BalanceStore));
-      act(() => void navigator.pop());
+      act(() => void navigator.remove(entry as RouteEntry<never>));
       expect(balanceDispose).toHaveBeenCalledTimes(1);
       // Never made, so nothing to dispose.
       expect(syncDispose).not.toHaveBeenCalled();
@@ -215,6 +230,74 @@ describe('per-route objects', () => {
       open('/restore_from_seed_details', 'abbey acid').objects.read(WalletRestorationStore).seed,
     ).toEqual([]);
     expect(open('/restore_wallet_from_seed').objects.read(WalletRestorationStore).seed).toBeUndefined();
+  });
+});
+
+describe('swap routes', () => {
+  it.each<[string, RouteObjectKey<unknown>[]]>([
+    [
+      '/swapExchange',
+      [
+        SwapExchangePageChangeNotifier,
+        ExchangeSelectionProvider,
+        GetCurrenciesFullProvider,
+        GetPairsParamsProvider,
+        GetExchangeAmountProvider,
+      ],
+    ],
+    [
+      '/swapWalletAddress',
+      [ValidateAddressProvider, RefundValidateAddressProvider, ValidateExtraIdFieldProvider],
+    ],
+    ['/swapPayment', []],
+    ['/swapPaymentDetails', [SyncStore, GetTransactionsProvider]],
+    ['/swapExchanging', [GetTransactionsProvider, GetCurrenciesFullProvider]],
+    ['/swapTransactionList', [SwapTransactionExpansionStatusChangeNotifier]],
+    ['/swapUnPaid', []],
+    ['/swapCompleted', [GetTransactionsProvider]],
+    ['/swapTransactionCompleted', [GetTransactionsProvider]],
+    ['/swapTransactionUnPaid', []],
+    ['/swapTransactionExchanging', [GetCurrenciesFullProvider, GetTransactionsProvider]],
+    ['/swapTransactionPaymentDetails', [SyncStore, GetTransactionsProvider]],
+  ])('%s provides its own holders, in order', (name, classes) => {
+    showApp();
+    const { objects } = open(name);
+    expect(objects.keys).toEqual(classes);
+    for (const key of classes) expect(objects.read(key)).toBeInstanceOf(key);
+  });
+
+  it('builds fresh exchange holders for each opening and disposes them with the route', () => {
+    showApp();
+    const keys = [
+      SwapExchangePageChangeNotifier,
+      ExchangeSelectionProvider,
+      GetCurrenciesFullProvider,
+      GetPairsParamsProvider,
+      GetExchangeAmountProvider,
+    ];
+    const first = open('/swapExchange', 'V1wallet').objects;
+    const firstHolders = keys.map((key) => first.read(key));
+    const second = open('/swapExchange', 'V1wallet').objects;
+    const secondHolders = keys.map((key) => second.read(key));
+    firstHolders.forEach((holder, index) => expect(holder).not.toBe(secondHolders[index]));
+    act(() => void navigator.pop());
+    expect(secondHolders.map((holder) => holder.isDisposed)).toEqual(keys.map(() => true));
+    expect(firstHolders.map((holder) => holder.isDisposed)).toEqual(keys.map(() => false));
+    act(() => void navigator.pop());
+    expect(firstHolders.map((holder) => holder.isDisposed)).toEqual(keys.map(() => true));
+  });
+
+  it('gives an order route a status holder with services of its own, and disposes it', async () => {
+    showApp();
+    const { objects } = open('/swapTransactionCompleted');
+    const holder = objects.read(GetTransactionsProvider);
+    expect(holder.isLoading).toBe(true);
+    expect(holder.quickexExchangeService).not.toBe(app.context.services.exchangeManager.currentService);
+    // The app's settings name no service here, so a poll fails quietly and the spinner ends.
+    await holder.getTransactionsData({ id: 'o1' }, 'changelly');
+    expect([holder.isLoading, holder.getTransactionsModel]).toEqual([false, null]);
+    act(() => void navigator.pop());
+    expect(holder.isDisposed).toBe(true);
   });
 });
 

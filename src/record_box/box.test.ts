@@ -115,6 +115,32 @@ describe('opening and reading a box', () => {
     expect(again.get(3, 'fallback')).toBe('fallback');
   });
 
+  it('reopens many keys written in random order, with deletions and re-adds, in key order', async () => {
+    const box = await open();
+    const model = new Map<BoxKey, unknown>();
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) >>> 12;
+    for (let i = 0; i < 600; i++) {
+      const key: BoxKey = next() % 2 ? next() % 500 : `k${next() % 500}`;
+      if (next() % 4 === 0) {
+        await box.delete(key);
+        model.delete(key);
+      } else {
+        await box.put(key, i);
+        model.set(key, i);
+      }
+    }
+    const ints = [...model.keys()].filter((k): k is number => typeof k === 'number').sort((a, b) => a - b);
+    const strings = [...model.keys()].filter((k): k is string => typeof k === 'string').sort();
+    expect(box.keys).toEqual([...ints, ...strings]);
+    const again = await reopen(box);
+    expect(again.keys).toEqual([...ints, ...strings]);
+    expect(again.values).toEqual([...ints, ...strings].map((k) => model.get(k)));
+    await again.put('k0', 'new');
+    await again.delete(ints[0]);
+    expect(again.keys).toEqual([...ints.slice(1), ...[...new Set([...strings, 'k0'])].sort()]);
+  });
+
   it('creates an empty data file for a new box and names its files after the box in lower case', async () => {
     const box = await open('Contacts_V2');
     expect(box.name).toBe('contacts_v2');

@@ -161,6 +161,8 @@ export class Box<T = unknown> {
   private readonly _listeners = new Set<{ readonly listener: BoxListener<T>; readonly key?: BoxKey }>();
   private _state: BoxState = 'open';
   private _closing: Promise<void> | null = null;
+  /** True while the constructor reads the opened file's frames into memory. */
+  private _loading = false;
 
   /** Built by `openBox`. */
   constructor(fs: FileSystem, codec: FrameCodec, logger: Logger, opened: OpenedFile) {
@@ -171,11 +173,21 @@ export class Box<T = unknown> {
     this._lock = opened.lock;
     this._fileEnd = opened.fileEnd;
     this.name = opened.files.name;
+    // The key lists are built once at the end: keeping them sorted frame by frame costs a splice per new key.
+    this._loading = true;
     for (const frame of opened.frames) {
       this._noteIntKey(frame.key);
       this._setSlot(frame.key, frame.deleted ? undefined : { value: frame.value as T });
       this._commitFrame(frame.key, frame.deleted, { offset: frame.offset, length: frame.length });
     }
+    this._loading = false;
+    for (const key of this._entries.keys()) {
+      if (isIntKey(key)) this._intKeys.push(key);
+      else this._stringKeys.push(key);
+    }
+    this._intKeys.sort(compareIntKeys);
+    // The default sort compares strings by UTF-16 code unit, the order of compareStringKeys.
+    this._stringKeys.sort();
   }
 
   get isOpen(): boolean {
@@ -360,14 +372,16 @@ export class Box<T = unknown> {
     const old = this._entries.get(key);
     if (slot !== undefined) {
       this._entries.set(key, slot);
-      if (old === undefined) {
+      if (old === undefined && !this._loading) {
         if (isIntKey(key)) insertSorted(this._intKeys, key, compareIntKeys);
         else insertSorted(this._stringKeys, key, compareStringKeys);
       }
     } else if (old !== undefined) {
       this._entries.delete(key);
-      if (isIntKey(key)) removeSorted(this._intKeys, key, compareIntKeys);
-      else removeSorted(this._stringKeys, key, compareStringKeys);
+      if (!this._loading) {
+        if (isIntKey(key)) removeSorted(this._intKeys, key, compareIntKeys);
+        else removeSorted(this._stringKeys, key, compareStringKeys);
+      }
     }
     if (old !== undefined && old.value instanceof BoxRecord && old.value !== slot?.value) {
       unplaceRecord(old.value, this, key);

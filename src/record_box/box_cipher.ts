@@ -6,6 +6,8 @@ import { INVALID_BOX_KEY, RecordBoxError } from './box_errors';
 export const BOX_KEY_LENGTH = 32;
 export const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
+const WRONG_LENGTH = 'Cannot decrypt a value: its length is not that of an encrypted value.';
+const WRONG_PADDING = 'Cannot decrypt a value: its padding is wrong.';
 
 export type BoxKeyBytes = Uint8Array | readonly number[];
 
@@ -60,13 +62,64 @@ export class BoxCipher {
 
   decrypt(stored: Uint8Array): Uint8Array {
     const sealedLength = stored.length - IV_LENGTH;
-    if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0) {
-      throw new RecordBoxError('Cannot decrypt a value: its length is not that of an encrypted value.');
-    }
+    if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0)
+      throw new RecordBoxError(WRONG_LENGTH);
     try {
       return cbc(this._key, stored.subarray(0, IV_LENGTH)).decrypt(stored.subarray(IV_LENGTH));
     } catch (error) {
-      throw new RecordBoxError('Cannot decrypt a value: its padding is wrong.', { cause: error });
+      throw new RecordBoxError(WRONG_PADDING, { cause: error });
     }
+  }
+
+  /**
+   * Decrypts the stored values `bytes[starts[i] .. ends[i]]` in one pass, giving each value's plain bytes or
+   * the error that value alone fails with.
+   *
+   * Opening a box decrypts every value under the same key, so the round keys are expanded once for all of
+   * them: the stored values (each an IV and its cipher text) are laid end to end and decrypted as one CBC
+   * stream from a zero IV. Each value's first cipher block then chains from its own IV, which is exactly its
+   * CBC decryption; the blocks decrypted from the IVs themselves are skipped.
+   */
+  decryptAll(
+    bytes: Uint8Array,
+    starts: readonly number[],
+    ends: readonly number[],
+  ): (Uint8Array | RecordBoxError)[] {
+    let total = 0;
+    for (let i = 0; i < starts.length; i++) {
+      const sealedLength = ends[i] - starts[i] - IV_LENGTH;
+      if (sealedLength >= BLOCK_LENGTH && sealedLength % BLOCK_LENGTH === 0) total += ends[i] - starts[i];
+    }
+    const stream = new Uint8Array(total);
+    let at = 0;
+    for (let i = 0; i < starts.length; i++) {
+      const sealedLength = ends[i] - starts[i] - IV_LENGTH;
+      if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0) continue;
+      stream.set(bytes.subarray(starts[i], ends[i]), at);
+      at += ends[i] - starts[i];
+    }
+    const opened =
+      total === 0
+        ? stream
+        : cbc(this._key, new Uint8Array(IV_LENGTH), { disablePadding: true }).decrypt(stream);
+    const results: (Uint8Array | RecordBoxError)[] = [];
+    at = 0;
+    for (let i = 0; i < starts.length; i++) {
+      const length = ends[i] - starts[i];
+      const sealedLength = length - IV_LENGTH;
+      if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0) {
+        results.push(new RecordBoxError(WRONG_LENGTH));
+        continue;
+      }
+      const end = at + length;
+      const padding = opened[end - 1];
+      let valid = padding >= 1 && padding <= BLOCK_LENGTH;
+      for (let k = 2; valid && k <= padding; k++) valid = opened[end - k] === padding;
+      results.push(
+        valid ? opened.subarray(at + IV_LENGTH, end - padding) : new RecordBoxError(WRONG_PADDING),
+      );
+      at = end;
+    }
+    return results;
   }
 }

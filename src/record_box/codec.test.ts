@@ -45,6 +45,15 @@ describe('crc32', () => {
     expect(crc32(tail, 0x12345678)).toBe(zlibCrc32(tail, 0x12345678));
     expect(crc32(data, 0, 10)).toBe(crc32(tail));
   });
+
+  it('agrees with zlib on every length and alignment around its eight-byte steps', () => {
+    const data = Uint8Array.from({ length: 64 }, (_, i) => (i * 151 + 7) & 0xff);
+    for (let from = 0; from < 9; from++) {
+      for (let to = from; to <= data.length; to++) {
+        expect(crc32(data, 0xdeadbeef, from, to)).toBe(zlibCrc32(data.subarray(from, to), 0xdeadbeef));
+      }
+    }
+  });
 });
 
 describe('frames', () => {
@@ -247,6 +256,57 @@ describe('box encryption', () => {
       zlibCrc32(frame.subarray(0, frame.length - 4), keyChecksum),
     );
     expect(walkFrames(codec, frame).frames[0].value).toBe('ab');
+  });
+
+  it('decrypts many values in one pass exactly as one by one, each bad value failing alone', () => {
+    const cipher = new BoxCipher(key32);
+    const good = [0, 1, 15, 16, 17, 33, 100].map((n) =>
+      Uint8Array.from({ length: n }, (_, i) => (i * 13 + n) & 0xff),
+    );
+    const sealed = good.map((value) => cipher.encrypt(value));
+    // Two values that can't be decrypted, between good ones: a cut cipher text and a wrong last block.
+    const cut = sealed[3].subarray(0, sealed[3].length - 1);
+    const badPadding = sealed[4].slice();
+    badPadding[badPadding.length - 1] ^= 0xff;
+    const stored = [sealed[0], sealed[1], cut, sealed[2], badPadding, ...sealed.slice(3)];
+    const bytes = new Uint8Array(stored.reduce((n, s) => n + s.length + 3, 0));
+    const starts: number[] = [];
+    const ends: number[] = [];
+    let at = 3; // bytes between the values, as frame headers lie between them in a file
+    for (const s of stored) {
+      bytes.set(s, at);
+      starts.push(at);
+      ends.push(at + s.length);
+      at += s.length + 3;
+    }
+    const results = cipher.decryptAll(bytes, starts, ends);
+    expect(results).toHaveLength(stored.length);
+    stored.forEach((s, i) => {
+      let single: Uint8Array | RecordBoxError;
+      try {
+        single = cipher.decrypt(s);
+      } catch (error) {
+        single = error as RecordBoxError;
+      }
+      if (single instanceof RecordBoxError) expect((results[i] as Error).message).toBe(single.message);
+      else expect(results[i]).toEqual(single);
+    });
+    expect(results.filter((r) => r instanceof RecordBoxError)).toHaveLength(2);
+    expect([results[0], results[1], results[3], ...results.slice(5)]).toEqual(good);
+  });
+
+  it('fails a walk with the first unreadable frame in file order, after the frames are read together', () => {
+    const codec: FrameCodec = { registry: new TypeRegistry(), cipher: new BoxCipher(key32) };
+    const first = encodeFrame(codec, 1, encodeValue(codec.registry, 'one'));
+    const sealed = encodeFrame(codec, 2, encodeValue(codec.registry, 'two'));
+    const inner = [...sealed.subarray(4, sealed.length - 4)];
+    inner[inner.length - 1] ^= 0x01; // breaks the padding but not the frame's own checksum
+    const badValue = frameAround(inner, codec.cipher!.keyChecksum);
+    const badKey = frameAround([0x02, 3, 0, 0, 0], codec.cipher!.keyChecksum);
+    expect(() => walkFrames(codec, new Uint8Array([...first, ...badValue, ...badKey]))).toThrow(/padding/);
+    expect(() => walkFrames(codec, new Uint8Array([...first, ...badKey, ...badValue]))).toThrow(
+      new RecordBoxError(UNSUPPORTED_KEY_TYPE),
+    );
   });
 
   it('gives every frame a fresh IV', () => {

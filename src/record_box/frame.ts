@@ -1,7 +1,7 @@
-import { ByteReader, ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
+import { ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
 import { crc32 } from './crc32';
 import type { BoxCipher } from './box_cipher';
-import { RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
+import { NOT_ENOUGH_BYTES, RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
 import type { TypeRegistry } from './type_registry';
 import { ValueReader, ValueWriter } from './value_codec';
 
@@ -121,11 +121,18 @@ export interface WalkResult {
  * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
  * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
  * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
+ *
+ * The frames are checked and their keys read first; the values are then decrypted together and decoded in
+ * file order, so the first unreadable frame is still the one whose error the walk fails with.
  */
 export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
-  const frames: ReadFrame[] = [];
   const start = checksumStart(codec);
+  const keys: BoxKey[] = [];
+  const offsets: number[] = [];
+  const valueStarts: number[] = [];
+  const valueEnds: number[] = [];
+  let unreadable: RecordBoxError | null = null;
   let offset = 0;
   let stop: WalkStop = 'end';
   while (offset < file.length) {
@@ -143,25 +150,67 @@ export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
       stop = 'checksum';
       break;
     }
-    frames.push(decodeFrame(codec, file, offset, length));
+    const keyAt = offset + LENGTH_FIELD_SIZE;
+    const keyType = keyAt < checksumAt ? file[keyAt] : -1;
+    let valueStart: number;
+    if (keyType === KEY_TYPE_INT && keyAt + INT_KEY_SIZE <= checksumAt) {
+      keys.push(view.getUint32(keyAt + 1, true));
+      valueStart = keyAt + INT_KEY_SIZE;
+    } else if (
+      keyType === KEY_TYPE_STRING &&
+      keyAt + 2 <= checksumAt &&
+      keyAt + 2 + file[keyAt + 1] <= checksumAt
+    ) {
+      valueStart = keyAt + 2 + file[keyAt + 1];
+      try {
+        keys.push(decodeUtf8(file.subarray(keyAt + 2, valueStart)));
+      } catch (error) {
+        unreadable = error as RecordBoxError;
+        break;
+      }
+    } else {
+      unreadable = new RecordBoxError(
+        keyType === KEY_TYPE_INT || keyType === KEY_TYPE_STRING || keyType === -1
+          ? NOT_ENOUGH_BYTES
+          : UNSUPPORTED_KEY_TYPE,
+      );
+      break;
+    }
+    offsets.push(offset);
+    valueStarts.push(valueStart);
+    valueEnds.push(checksumAt);
     offset += length;
   }
+
+  const frames: ReadFrame[] = new Array(keys.length);
+  const sealed: number[] = [];
+  for (let i = 0; i < keys.length; i++) if (valueEnds[i] > valueStarts[i]) sealed.push(i);
+  const cipher = codec.cipher;
+  const plain = cipher
+    ? cipher.decryptAll(
+        file,
+        sealed.map((i) => valueStarts[i]),
+        sealed.map((i) => valueEnds[i]),
+      )
+    : null;
+  let next = 0;
+  for (let i = 0; i < keys.length; i++) {
+    const frameOffset = offsets[i];
+    const length = (i + 1 < offsets.length ? offsets[i + 1] : offset) - frameOffset;
+    if (valueEnds[i] === valueStarts[i]) {
+      frames[i] = { key: keys[i], deleted: true, value: undefined, offset: frameOffset, length };
+      continue;
+    }
+    let value: unknown;
+    if (plain === null) {
+      value = new ValueReader(codec.registry, file, valueStarts[i], valueEnds[i]).readValue();
+    } else {
+      const bytes = plain[next++];
+      if (bytes instanceof RecordBoxError) throw bytes;
+      value = new ValueReader(codec.registry, bytes).readValue();
+    }
+    frames[i] = { key: keys[i], deleted: false, value, offset: frameOffset, length };
+  }
+  if (unreadable !== null) throw unreadable;
   return { frames, end: offset, stop };
-}
-
-function decodeFrame(codec: FrameCodec, file: Uint8Array, offset: number, length: number): ReadFrame {
-  const valueEnd = offset + length - CHECKSUM_SIZE;
-  const reader = new ByteReader(file, offset + LENGTH_FIELD_SIZE, valueEnd);
-  let key: BoxKey;
-  const keyType = reader.readByte();
-  if (keyType === KEY_TYPE_INT) key = reader.readUint32();
-  else if (keyType === KEY_TYPE_STRING) key = decodeUtf8(reader.readBytes(reader.readByte()));
-  else throw new RecordBoxError(UNSUPPORTED_KEY_TYPE);
-
-  if (reader.remaining === 0) return { key, deleted: true, value: undefined, offset, length };
-
-  const stored = file.subarray(reader.position, valueEnd);
-  const plain = codec.cipher ? codec.cipher.decrypt(stored) : stored;
-  const value = new ValueReader(codec.registry, plain).readValue();
-  return { key, deleted: false, value, offset, length };
 }

@@ -14,7 +14,7 @@ import { WalletType } from '../wallet/wallet_type';
 import { SyncedSyncStatus } from '../wallet/sync_status';
 import { startDaemon } from '../../standins/daemon/server';
 import { nodeListFor } from '../../tools/serve';
-import { runStartup, type StartedApp } from './startup';
+import { OPEN_ELSEWHERE_TEXT, runStartup, type StartedApp } from './startup';
 import { makeTestDevice, serveNodeList, type TestDevice } from './test_support';
 
 const REMOTE_LIST = '- uri: 127.0.0.1:39001\n- uri: 127.0.0.1:39002\n';
@@ -199,7 +199,7 @@ describe('start-up failures', () => {
     await stop(first);
     const holder = await device.fs.lock('/documents/nodes_v2.lock');
     try {
-      await expect(start()).rejects.toMatchObject({ code: 'locked' });
+      await expect(start()).rejects.toMatchObject({ code: 'locked', message: OPEN_ELSEWHERE_TEXT });
     } finally {
       await holder.release();
     }

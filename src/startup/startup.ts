@@ -29,6 +29,7 @@ import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/def
 import type { Node } from '../node/node';
 import { resetToDefault, type NodeListContext } from '../node/node_list';
 import { JsonDohResolver } from '../platform/doh_resolver';
+import { PlatformError, isPlatformError } from '../platform/errors';
 import type { Logger } from '../platform/logger';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStorage } from '../platform/secure_storage';
@@ -143,6 +144,10 @@ export async function dynamicallySelectNode(
   await settingsStore.loadSettings();
 }
 
+/** Why a start failed when another tab or window of the same browser holds the app's stores. */
+export const OPEN_ELSEWHERE_TEXT =
+  'The wallet is already open in another tab or window of this browser. Close it there, then reload this page.';
+
 /**
  * Runs the start-up sequence. Any error it throws abandons the start; the caller shows the error page. The
  * wallet clean-up and the default-settings steps catch and print their own errors.
@@ -165,7 +170,14 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
 
   const opened: Box<unknown>[] = [];
   const open = async <T>(name: string, key: BoxKeyBytes): Promise<Box<T>> => {
-    const box = await openBox<T>(name, { fs, key, registry, logger });
+    let box: Box<T>;
+    try {
+      box = await openBox<T>(name, { fs, key, registry, logger });
+    } catch (error) {
+      // The start-up error page shows this text; a lock file's path means nothing to the user.
+      if (isPlatformError(error, 'locked')) throw new PlatformError('locked', OPEN_ELSEWHERE_TEXT, { cause: error });
+      throw error;
+    }
     opened.push(box as Box<unknown>);
     return box;
   };
@@ -310,12 +322,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
 
     // The swap screens' choice of exchange service lives as long as the app.
     const exchangeManager = new ExchangeManager(
-      exchangeServiceFactory(exchangeConfig, {
-        http,
-        clock,
-        logger,
-        signerChannel,
-      }),
+      exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
       clock,
       logger,
     );
@@ -335,6 +342,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       swapDatabaseManager,
       swapTxnHistory,
       exchangeManager,
+      exchangeConfig,
+      signerChannel,
     };
     const context: AppContext = {
       preferences,
@@ -353,6 +362,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       walletInfoBox,
       seedLanguageStore,
       sendStore,
+      walletOpenReport: loginStore,
       services,
     };
     started = {

@@ -149,6 +149,28 @@ describe('ActionListStore', () => {
     expect(header.date.getTime()).toBe(local(2026, 3, 6, 12, 0) * 1000);
   });
 
+  it('keeps same-numbered days of other months and years apart, and entries of one time in history order', async () => {
+    env.calls.transactions = [
+      transactionRow({ hash: 'march-5', amount: 1n, timestamp: local(2026, 3, 5, 9, 0) }),
+      transactionRow({ hash: 'same-time-first', amount: 1n, timestamp: local(2026, 4, 5, 9, 0) }),
+      transactionRow({ hash: 'last-year', amount: 1n, timestamp: local(2025, 4, 5, 9, 0) }),
+      transactionRow({ hash: 'same-time-second', amount: 1n, timestamp: local(2026, 4, 5, 9, 0) }),
+      transactionRow({ hash: 'out', amount: 1n, direction: 1, timestamp: local(2026, 4, 5, 8, 0) }),
+    ];
+    const service = new WalletService<VornalWallet>();
+    service.currentWallet = await readyWallet(env);
+    const store = makeStore(service);
+    await vi.waitFor(() => expect(store.totalCount).toBe(5));
+    const april = ['day 5', 'same-time-first', 'same-time-second', 'out'];
+    expect(shape(store.items)).toEqual([...april, 'day 5', 'march-5', 'day 5', 'last-year']);
+    // Filtering after the sort keeps the order and the headers right.
+    store.filterStore.toggleOutgoing();
+    expect(shape(store.items)).toEqual([...april.slice(0, 3), 'day 5', 'march-5', 'day 5', 'last-year']);
+    store.filterStore.toggleOutgoing();
+    store.filterStore.toggleIncoming();
+    expect(shape(store.items)).toEqual(['day 5', 'out']);
+  });
+
   it('attaches the first recorded recipient of each transaction and follows later records', async () => {
     env.calls.transactions = [
       transactionRow({ hash: 'sent', amount: 1n, direction: 1 }),

@@ -34,24 +34,28 @@ export interface ActionListWalletService<W extends HistoryWallet = HistoryWallet
   readonly onWalletChange: Observable<W>;
 }
 
-/** Whether two dates fall on the same calendar day of the device's time zone. */
-export function isSameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+/** Newest first; entries of the same time keep their order. */
+function newestFirst(items: readonly TransactionListItem[]): TransactionListItem[] {
+  return [...items].sort((a, b) => b.time - a.time);
 }
 
-/** Newest first, with a day header before the first entry of each local calendar day. */
-export function formattedItemsList(items: readonly TransactionListItem[]): ActionListItem[] {
-  const sorted = [...items].sort((a, b) => b.date.getTime() - a.date.getTime());
+/** A day header before the first entry of each local calendar day, for a list already newest first. */
+export function groupedByDay(sorted: readonly TransactionListItem[]): ActionListItem[] {
   const result: ActionListItem[] = [];
-  let section: Date | undefined;
+  let day: number | undefined;
   for (const item of sorted) {
-    if (section === undefined || !isSameLocalDay(section, item.date)) {
-      section = item.date;
+    if (item.dayKey !== day) {
+      day = item.dayKey;
       result.push(new DateSectionItem(item.date));
     }
     result.push(item);
   }
   return result;
+}
+
+/** Newest first, with a day header before the first entry of each local calendar day. */
+export function formattedItemsList(items: readonly TransactionListItem[]): ActionListItem[] {
+  return groupedByDay(newestFirst(items));
 }
 
 /**
@@ -60,6 +64,8 @@ export function formattedItemsList(items: readonly TransactionListItem[]): Actio
  */
 export class ActionListStore implements Disposable {
   private _transactions: TransactionListItem[] = [];
+  /** The same entries, newest first. */
+  private _newestFirst: TransactionListItem[] = [];
   private _history: TransactionHistory | undefined = undefined;
   private _account = new Account(0, '');
   private _historySubscription: Subscription | undefined = undefined;
@@ -77,8 +83,9 @@ export class ActionListStore implements Disposable {
     options: { readonly logger: Logger },
   ) {
     this._logger = options.logger;
-    makeObservable<ActionListStore, '_transactions'>(this, {
+    makeObservable<ActionListStore, '_transactions' | '_newestFirst'>(this, {
       _transactions: observableRef,
+      _newestFirst: observableRef,
       transactions: computed,
       items: computed,
       totalCount: computed,
@@ -104,7 +111,10 @@ export class ActionListStore implements Disposable {
   }
 
   get items(): ActionListItem[] {
-    return formattedItemsList(this.filterStore.filtered(this.transactions));
+    // Read for the fiat amounts at the current price, and so that a new price gives a new list.
+    void this.transactions;
+    // Sorted when the history arrived, and filtering keeps the order: only the day headers are added here.
+    return groupedByDay(this.filterStore.filtered(this._newestFirst));
   }
 
   /** The current account's entries before filtering. */
@@ -166,7 +176,12 @@ export class ActionListStore implements Disposable {
       this._walletService.currentWallet instanceof VornalWallet
         ? list.filter((transaction) => transaction.accountIndex === accountId)
         : list;
-    runInAction(() => (this._transactions = kept.map((transaction) => new TransactionListItem(transaction))));
+    const items = kept.map((transaction) => new TransactionListItem(transaction));
+    const sorted = newestFirst(items);
+    runInAction(() => {
+      this._transactions = items;
+      this._newestFirst = sorted;
+    });
   }
 
   dispose(): void {

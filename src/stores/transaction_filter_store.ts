@@ -2,14 +2,27 @@ import { action, makeObservable, observable, observableRef } from '../util/state
 import { TransactionDirection } from '../wallet/transaction/transaction_direction';
 import type { TransactionInfo } from '../wallet/transaction/transaction_info';
 
+/** The local calendar day of `date`, equal for two dates exactly when they fall on the same day. */
+export function localDayKey(date: Date): number {
+  return (date.getFullYear() * 12 + date.getMonth()) * 31 + date.getDate();
+}
+
 /** A history entry, or the header of the calendar day that the entries below it belong to. */
 export abstract class ActionListItem {
   abstract readonly date: Date;
 }
 
 export class TransactionListItem extends ActionListItem {
+  /** The time of the entry in milliseconds, read once: lists sort on it. */
+  readonly time: number;
+  /** The local calendar day of the entry as one number (year, month, day), read once: lists group on it. */
+  readonly dayKey: number;
+
   constructor(readonly transaction: TransactionInfo) {
     super();
+    const date = transaction.date;
+    this.time = date.getTime();
+    this.dayKey = localDayKey(date);
   }
 
   get date(): Date {

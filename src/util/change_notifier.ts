@@ -56,6 +56,11 @@ export class ChangeNotifier implements Disposable {
   dispose(): void {
     if (this._isDisposed) return;
     this._isDisposed = true;
+    this.releaseListeners();
+  }
+
+  /** Lets every listener go; `dispose` calls it once, after setting `isDisposed`. */
+  protected releaseListeners(): void {
     this._listeners = [];
   }
 }

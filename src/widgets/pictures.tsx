@@ -59,10 +59,18 @@ export function SvgPicture({ src, width, height, tint, mirrored, className }: Sv
 
 /** Line icons drawn in the current text colour. */
 export type IconName =
-  'arrowBack' | 'arrowForwardRounded' | 'paste' | 'keyboardArrowDownRounded' | 'error' | 'delete' | 'edit';
+  | 'arrowBack'
+  | 'arrowForwardRounded'
+  | 'arrowDownward'
+  | 'paste'
+  | 'keyboardArrowDownRounded'
+  | 'error'
+  | 'delete'
+  | 'edit';
 
 const iconPaths: Record<IconName, string> = {
   arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
+  arrowDownward: 'M13 4h-2v12.2l-5.6-5.6L4 12l8 8 8-8-1.4-1.4-5.6 5.6z',
   arrowForwardRounded:
     'M5 13h11.2l-4.9 4.9a1 1 0 0 0 1.4 1.4l6.6-6.6a1 1 0 0 0 0-1.4l-6.6-6.6a1 1 0 1 0-1.4 1.4L16.2 11H5a1 1 0 0 0 0 2z',
   paste:

@@ -122,11 +122,12 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
     suppressClick.current = false;
     tracker.current!.begin(x, y);
   };
-  const move = (source: 'pointer' | 'touch', x: number, y: number) => {
-    if (owner.current !== source) return;
+  const move = (source: 'pointer' | 'touch', x: number, y: number): SwipeMove | null => {
+    if (owner.current !== source) return null;
     const state = tracker.current!.move(x, y);
     if (state === 'dragging') latest.current.onDrag(tracker.current!.offset);
     if (state === 'abandoned') owner.current = null;
+    return state;
   };
   const end = (source: 'pointer' | 'touch', cancelled: boolean) => {
     if (owner.current !== source) return;
@@ -143,10 +144,13 @@ export function useSwipeDrag(options: SwipeDragOptions): SwipeDragHandlers {
       // Touch pointers are followed through their touch events, which keep coming during a pan.
       if (event.pointerType === 'touch' || event.button > 0) return;
       begin('pointer', event.clientX, event.clientY);
-      if (owner.current === 'pointer') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event) {
-      move('pointer', event.clientX, event.clientY);
+      // Captured only once it is a drag: captured from the press, a plain click would go to the row, not to
+      // the control under the pointer.
+      if (move('pointer', event.clientX, event.clientY) === 'dragging' && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
     },
     onPointerUp() {
       end('pointer', false);
@@ -189,6 +193,8 @@ export interface SwipeToDeleteRowProps {
   readonly confirmRemoval: () => Promise<boolean>;
   /** The removal was confirmed: the caller drops the row from its list. */
   readonly onRemoved: () => void;
+  /** What shows behind the row while it moves; the delete icon and "Delete" when left out. */
+  readonly background?: ReactNode;
   readonly children?: ReactNode;
   readonly className?: string;
 }
@@ -204,6 +210,7 @@ export function SwipeToDeleteRow({
   enabled = true,
   confirmRemoval,
   onRemoved,
+  background,
   children,
   className,
 }: SwipeToDeleteRowProps) {
@@ -267,10 +274,12 @@ export function SwipeToDeleteRow({
     >
       {showBackground ? (
         <div className="vw-swipe-row-background" aria-hidden="true">
-          <span className="vw-swipe-row-delete">
-            <Icon name="delete" size={24} color="#ffffff" />
-            <span>{localizations.delete}</span>
-          </span>
+          {background ?? (
+            <span className="vw-swipe-row-delete">
+              <Icon name="delete" size={24} color="#ffffff" />
+              <span>{localizations.delete}</span>
+            </span>
+          )}
         </div>
       ) : null}
       <div

@@ -52,6 +52,8 @@ interface EditableTextProps {
   readonly enabled?: boolean;
   /** The id of an error about this field that its page shows elsewhere; null or left out while none shows. */
   readonly errorShownAt?: string | null;
+  /** The characters are hidden as they are typed (passwords). */
+  readonly obscureText?: boolean;
   readonly variant: 'card' | 'amount' | 'outline';
 }
 
@@ -74,6 +76,7 @@ const EditableTextField = observer(function EditableTextField({
   enterKeyHint,
   enabled = true,
   errorShownAt = null,
+  obscureText = false,
   variant,
 }: EditableTextProps) {
   const ownFocusNode = useMemo(() => new FocusNode(), []);
@@ -142,7 +145,7 @@ const EditableTextField = observer(function EditableTextField({
           <input
             ref={input}
             className="vw-text-field-input"
-            type="text"
+            type={obscureText ? 'password' : 'text'}
             value={value.text}
             aria-label={hintText}
             aria-invalid={errorText !== null || errorShownAt !== null}
@@ -152,7 +155,7 @@ const EditableTextField = observer(function EditableTextField({
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
             disabled={!enabled}
-            autoComplete="off"
+            autoComplete={obscureText ? 'new-password' : 'off'}
             autoCorrect="off"
             spellCheck={false}
             onChange={onChange}
@@ -194,6 +197,7 @@ export interface VornalTextFieldProps {
   readonly enabled?: boolean;
   /** The id of an error about this field that its page shows elsewhere; null or left out while none shows. */
   readonly errorShownAt?: string | null;
+  readonly obscureText?: boolean;
 }
 
 /** The field of the dialogs: an outline that turns blue while focused and red while it shows an error. */

@@ -10,10 +10,12 @@ import { systemClock } from '../../src/platform/system_clock';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, serveApp, launchBrowser, startE2eApp, type E2eApp } from './browser';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ARTIFACTS, browserAvailable, phoneContext, screenshot, serveApp, launchBrowser, startE2eApp, type E2eApp } from './browser';
+import { createWallet, enterPin, receiveAddress, settledScreenshot } from './wallet_steps';
 import type { StaticServer } from '../../tools/static_server';
 
-const PIN = '1234';
 const dayMs = 86_400_000;
 
 /** The daemon's clock: real time moved back by a settable offset, so its blocks can be dated days ago. */
@@ -33,39 +35,10 @@ function strangerAddress(): string {
   return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
 }
 
-async function enterPin(page: Page): Promise<void> {
-  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function createWallet(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
-  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
-  // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
-  await expect.poll(() => nameField.inputValue(), { timeout: 30000 }).not.toBe('');
-  await nameField.fill(name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // Making the wallet's keys can take a while on a busy machine.
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
-}
-
-async function receiveAddress(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Receive' }).click();
-  const address = page.getByTestId('receive-address');
-  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
-  const text = (await address.textContent())!;
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  return text;
-}
-
 /** A screenshot once the page's transitions have ended. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await screenshot(page, name);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await settledScreenshot(page, join(ARTIFACTS, `${name}.png`));
 }
 
 const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');

@@ -101,7 +101,7 @@ describe.skipIf(!browserAvailable)('profile and settings in the browser', () => 
   it('Wallets leaves the profile: back from the wallet list returns to the dashboard', async () => {
     if (!(await heading(page, 'Settings').isVisible())) await openProfile();
     await button(page, 'Wallets').click();
-    await shown(page, 'No route defined for /wallet_list');
+    await expect.poll(() => heading(page, 'Wallets').isVisible()).toBe(true);
     await page.goBack();
     await expect
       .poll(() => page.getByRole('heading', { name: 'profileWallet' }).isVisible(), { timeout: 10000 })

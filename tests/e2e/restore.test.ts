@@ -1,6 +1,6 @@
-// Restoring a wallet in the browser: phone A creates a wallet, notes its seed and gets 5 VRN from the local
-// node's faucet; phone B restores it from the seed, phone C from its address and private keys with a picked
-// date. Both see A's balance and A's address. The keys page's refusals restore nothing.
+// Restoring a wallet in the browser: phone A creates a wallet, notes its seed and private keys and gets 5 VRN
+// from the local node's faucet; phone B restores it from the seed, phone C from its address and private keys
+// with a picked date. Both see A's balance and A's address. The keys page's refusals restore nothing.
 import { bytesToHex } from '@noble/hashes/utils.js';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -82,6 +82,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
   let server: AppServer;
   let seedA: string;
   let addressA: string;
+  let keysA: { view: string; spend: string };
 
   beforeAll(async () => {
     app = await startE2eApp('restore');
@@ -113,6 +114,15 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await requestFaucet(server.daemon.url, addressA, 5_000_000_000n);
     await server.daemon.mineBlocks(11);
     await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 30000 }).toBe('5.0 VRN');
+    await expect.poll(() => page.getByTestId('sync-title').textContent(), { timeout: 30000 }).toBe('Synchronized');
+    // A's private keys as its keys page shows them, behind the PIN and the warning.
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Show keys' }).click();
+    await enterPin(page);
+    await page.getByRole('button', { name: "Yes, I'm sure!" }).click();
+    const key = (id: string) => page.getByTestId(id).textContent();
+    await expect.poll(() => key('private-spend-key'), { timeout: 20000 }).toMatch(/^[0-9a-f]{64}$/);
+    keysA = { view: (await key('private-view-key'))!, spend: (await key('private-spend-key'))! };
     await phoneA.close();
   });
 
@@ -140,8 +150,10 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
   });
 
   it('restores A from its keys with a picked date; refused keys restore nothing', async () => {
+    // The keys page agrees with what the stand-in library derives from A's seed.
     const keys = keysFromSpendSecret(bytesFromSeed(seedA).bytes);
     expect(primaryAddress(keys, 'mainnet')).toBe(addressA);
+    expect({ view: bytesToHex(keys.viewSecret), spend: bytesToHex(keys.spendSecret) }).toEqual(keysA);
     const phone = await phoneContext(browser);
     await recordToasts(phone);
     const page = await phone.newPage();
@@ -151,8 +163,8 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     const field = (name: string) => page.getByRole('textbox', { name });
     await field('Enter Wallet Name').fill('fromKeys');
     await field('Address').fill(addressA.slice(0, 94));
-    await field('View key (private)').fill(bytesToHex(keys.viewSecret).slice(0, 63));
-    await field('Spend key (private)').fill(bytesToHex(keys.spendSecret));
+    await field('View key (private)').fill(keysA.view.slice(0, 63));
+    await field('Spend key (private)').fill(keysA.spend);
     await field('Restore from Blockheight').fill('0');
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     await expect.poll(() => page.getByText('Invalid VRN address').isVisible()).toBe(true);
@@ -162,7 +174,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     // Another wallet's spend key: the library refuses the pair, once. Nothing is kept under the name: the
     // restore below under the same name succeeds.
     await field('Address').fill(addressA);
-    await field('View key (private)').fill(bytesToHex(keys.viewSecret));
+    await field('View key (private)').fill(keysA.view);
     await field('Spend key (private)').fill(bytesToHex(keysFromSpendSecret(new Uint8Array(32).fill(7)).spendSecret));
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     const failure = page.getByRole('alertdialog');
@@ -172,7 +184,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await failure.getByRole('button', { name: /^ok$/i }).click();
     expect(await toasts(page)).toEqual([]);
 
-    await field('Spend key (private)').fill(bytesToHex(keys.spendSecret));
+    await field('Spend key (private)').fill(keysA.spend);
     await page.getByRole('button', { name: 'Restore from Date' }).click();
     await page.getByRole('button', { name: 'Restore from Date' }).click();
     // The picker opens on yesterday; April 2018 is before the first month with a height, so the scan starts at 0.

@@ -53,6 +53,39 @@ describe.skipIf(!browserAvailable)('web adapters in the browser', () => {
     expect(result).toEqual({ range: 'world', size: 5, moved: 'hello', names: ['b.vbox'], gone: false });
   });
 
+  it('finds folders again after they were removed, by the app or from outside it', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs, encode, decode } = harness;
+      const code = async (work: Promise<unknown>) => {
+        try {
+          await work;
+          return 'ok';
+        } catch (error) {
+          return (error as { code?: string }).code ?? String(error);
+        }
+      };
+      await fs.mkdir('/cache/deep/er');
+      await fs.writeFile('/cache/deep/er/a', encode('one'));
+      await fs.remove('/cache/deep');
+      const afterRemove = [
+        await fs.exists('/cache/deep/er/a'),
+        await code(fs.writeFile('/cache/deep/er/a', encode('x'))),
+      ];
+      await fs.mkdir('/cache/deep/er');
+      await fs.appendFile('/cache/deep/er/a', encode('two'));
+      const recreated = decode(await fs.readFile('/cache/deep/er/a'));
+      // Removed behind the file system's back: the first call may fail, after that the folder is created anew.
+      await (await navigator.storage.getDirectory()).removeEntry('cache', { recursive: true });
+      await code(fs.appendFile('/cache/deep/er/a', encode('lost')));
+      await fs.mkdir('/cache/deep/er');
+      await fs.appendFile('/cache/deep/er/a', encode('three'));
+      const outside = decode(await fs.readFile('/cache/deep/er/a'));
+      await fs.remove('/cache');
+      return { afterRemove, recreated, outside };
+    });
+    expect(result).toEqual({ afterRemove: [false, 'not-found'], recreated: 'two', outside: 'three' });
+  });
+
   it('refuses escaping paths and reports missing files by code', async () => {
     const codes = await page.evaluate(async () => {
       const { fs, encode } = harness;

@@ -21,10 +21,35 @@ export class WebFileSystem implements FileSystem {
     return segments;
   }
 
+  /**
+   * Folder handles already looked up, by path: start-up makes a hundred file calls in a few folders, and
+   * walking from the root on each costs a lookup per segment. Dropped when a folder may have gone.
+   */
+  private readonly _dirs = new Map<string, Dir>();
+
   private async _dir(segments: string[], create: boolean): Promise<Dir> {
+    const path = segments.join('/');
+    const known = this._dirs.get(path);
+    if (known !== undefined) return known;
     let dir = await this._rootDir();
-    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    for (let i = 0; i < segments.length; i++) {
+      const at = segments.slice(0, i + 1).join('/');
+      const cached = this._dirs.get(at);
+      if (cached !== undefined) {
+        dir = cached;
+        continue;
+      }
+      dir = await dir.getDirectoryHandle(segments[i], { create });
+      this._dirs.set(at, dir);
+    }
     return dir;
+  }
+
+  /** Forgets the handles of the folder at `path` and of everything below it. */
+  private _forgetDirs(path: string): void {
+    for (const key of [...this._dirs.keys()]) {
+      if (key === path || key.startsWith(`${path}/`)) this._dirs.delete(key);
+    }
   }
 
   private async _file(path: string, create = false): Promise<FileSystemFileHandle> {
@@ -37,6 +62,9 @@ export class WebFileSystem implements FileSystem {
     try {
       return await action();
     } catch (error) {
+      // A folder removed behind our back (another tab, site data cleared) leaves stale handles: the next
+      // call walks from the root again, and so creates the folder anew where it should.
+      if ((error as DOMException)?.name === 'NotFoundError') this._dirs.clear();
       throw translate(error, path);
     }
   }
@@ -110,6 +138,7 @@ export class WebFileSystem implements FileSystem {
         if ((error as DOMException)?.name === 'NotFoundError') return;
         throw error;
       }
+      this._forgetDirs(segments.join('/'));
       try {
         await dir.removeEntry(segments[segments.length - 1], { recursive: true });
       } catch (error) {
@@ -183,12 +212,15 @@ export class WebFileSystem implements FileSystem {
 function translate(error: unknown, path: string): Error {
   if (error instanceof PlatformError) return error;
   const name = (error as DOMException)?.name;
-  if (name === 'NotFoundError') return new PlatformError('not-found', `No such file: ${path}`, { cause: error });
-  if (name === 'NoModificationAllowedError') return new PlatformError('locked', `File is busy: ${path}`, { cause: error });
+  if (name === 'NotFoundError')
+    return new PlatformError('not-found', `No such file: ${path}`, { cause: error });
+  if (name === 'NoModificationAllowedError')
+    return new PlatformError('locked', `File is busy: ${path}`, { cause: error });
   if (name === 'NotAllowedError' || name === 'SecurityError') {
     return new PlatformError('denied', `Access denied: ${path}`, { cause: error });
   }
-  if (name === 'QuotaExceededError') return new PlatformError('io', `Storage is full: ${path}`, { cause: error });
+  if (name === 'QuotaExceededError')
+    return new PlatformError('io', `Storage is full: ${path}`, { cause: error });
   return new PlatformError('io', `File operation failed on ${path}: ${(error as Error)?.message ?? error}`, {
     cause: error,
   });

@@ -1,7 +1,7 @@
 // The dialog that adds a labelled subaddress to the current account, and the page that picks a subaddress.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppContext } from '../../app_context';
+import { useAppContext, useOptionalAppContext } from '../../app_context';
 import { useRouteObject } from '../../app/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import { SubadrressCreationStore } from '../../stores/subaddress_creation_store';
@@ -20,20 +20,25 @@ export interface SubAddressAlertProps {
   /** The opening page's list: its labels, taken once, are the known ones. */
   readonly subaddresses: Pick<SubaddressListStore, 'subaddresses'>;
   readonly close: () => void;
+  /** The dialog's own store; made over the app's wallet service when not given. */
+  readonly makeStore?: () => SubadrressCreationStore;
 }
 
 export const SubAddressAlert = observer(function SubAddressAlert({
   subaddresses,
   close,
+  makeStore,
 }: SubAddressAlertProps) {
   const l10n = useLocalizations();
-  const app = useAppContext();
+  const app = useOptionalAppContext();
   const form = useMemo(() => new FormController(), []);
   const controller = useMemo(() => new TextEditingController(), []);
   const [known] = useState(() => subaddresses.subaddresses.map((item) => item.label));
-  const [store] = useState(
-    () => new SubadrressCreationStore(app.walletService, { logger: app.services.logger }),
-  );
+  const [store] = useState(() => {
+    if (makeStore) return makeStore();
+    if (!app) throw new Error('The new-subaddress dialog needs the app context or a store');
+    return new SubadrressCreationStore(app.walletService, { logger: app.services.logger });
+  });
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
   useEffect(() => () => store.dispose(), [store]);
@@ -75,9 +80,10 @@ export const SubAddressAlert = observer(function SubAddressAlert({
 export function showSubAddressAlert(
   navigator: AppNavigator,
   subaddresses: Pick<SubaddressListStore, 'subaddresses'>,
+  makeStore?: () => SubadrressCreationStore,
 ) {
   return openDialogRoute<void>(navigator, true, (close) => (
-    <SubAddressAlert subaddresses={subaddresses} close={() => close()} />
+    <SubAddressAlert subaddresses={subaddresses} close={() => close()} makeStore={makeStore} />
   ));
 }
 

@@ -78,7 +78,15 @@ const DateField = observer(function DateField({
 }) {
   const localizations = useLocalizations();
   const text = state.dateController.value.text;
-  const { errorText } = useFormField(text, (value) => (value === '' ? localizations.dateShouldNotBeEmpty : null), 'disabled');
+  const { errorText, markEdited } = useFormField(
+    text,
+    (value) => (value === '' ? localizations.dateShouldNotBeEmpty : null),
+    'onUserInteraction',
+  );
+  // A pick is the user's edit of this field: a message shown before goes once a date is there.
+  useEffect(() => {
+    if (text !== '') markEdited();
+  }, [text, markEdited]);
   return (
     <div className="vw-text-field-card">
       <button

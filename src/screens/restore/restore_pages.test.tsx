@@ -171,8 +171,13 @@ describe('height or date', () => {
   it('a picked date fills its text and its height; cancel changes nothing', async () => {
     const t = setup();
     await t.open('/restore_wallet_from_keys');
+    await t.typeKeysForm();
+    await t.press('Restore from Date');
+    await t.press('Restore');
+    expect(t.errors()).toEqual(['Date should not be empty']);
     await pickDate(t, new Date(2021, 5, 15));
     expect(screen.getByTestId('restore-date').textContent).toBe('2021-06-15');
+    expect(t.errors()).toEqual([]);
     expect(t.states.keys.restoreHeight).toBe(getHeightByDate(new Date(2021, 5, 15)));
     await pickDate(t, new Date(2020, 0, 3), 'Cancel');
     expect(screen.getByTestId('restore-date').textContent).toBe('2021-06-15');

@@ -65,6 +65,7 @@ interface Shown {
   store: FixtureHistory;
   copies: string[];
   toasts: string[];
+  toastOptions: unknown[];
   opened: string[];
   finishCopy: () => void;
   settings: { isDarkTheme: boolean; shouldSaveRecipientAddress: boolean };
@@ -78,6 +79,7 @@ function show(
   const clock = new FakeClock(now.getTime());
   const copies: string[] = [];
   const toasts: string[] = [];
+  const toastOptions: unknown[] = [];
   const opened: string[] = [];
   let release: () => void = () => undefined;
   const services: TransactionRowServices = {
@@ -87,7 +89,12 @@ function show(
         return holdCopies ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
       },
     },
-    toast: { show: (message) => toasts.push(message) },
+    toast: {
+      show: (message, options) => {
+        toasts.push(message);
+        toastOptions.push(options);
+      },
+    },
     openUrl: async (url) => void opened.push(url),
     transactionUrl: (id) => transactionExplorerUrl(id, 'https://explorer.test'),
     logger: new RecordingLogger(),
@@ -107,7 +114,7 @@ function show(
   });
   void navigator.push('/transactionlist');
   renderApp(navigator);
-  return { store, copies, toasts, opened, finishCopy: () => release(), settings };
+  return { store, copies, toasts, toastOptions, opened, finishCopy: () => release(), settings };
 }
 
 const headers = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -195,13 +202,18 @@ describe('an expanded row', () => {
     ['setting off, recipient recorded', false, 'Bxyz', false],
     ['setting on, no recipient', true, undefined, false],
     ['setting on, recipient recorded', true, 'Bxyz', true],
-  ])('recipient box with %s', (_name, setting, recipient, shown) => {
-    show([transaction(new Date(2025, 2, 10, 9), { direction: TransactionDirection.outgoing, recipient })], {
+  ])('recipient box with %s', async (_name, setting, recipient, shown) => {
+    const road = show([transaction(new Date(2025, 2, 10, 9), { direction: TransactionDirection.outgoing, recipient })], {
       shouldSaveRecipientAddress: setting,
     });
     fireEvent.click(rowButtons()[0]);
     expect(screen.queryByText('Recipient Address') !== null).toBe(shown);
-    if (shown) expect(screen.getByText('Bxyz')).toBeTruthy();
+    if (!shown) return;
+    expect(screen.getByText('Bxyz')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Recipient Address' }));
+    await act(() => flushMicrotasks());
+    expect(road.copies).toEqual(['Bxyz']);
+    expect(road.toastOptions).toEqual([{ textColor: '#FFFFFF', backgroundColor: '#26A65B' }]);
   });
 
   it('copies the id and shows "Copied" only once the copy completed', async () => {

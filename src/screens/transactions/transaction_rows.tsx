@@ -6,7 +6,7 @@ import vnsUrl from '../../../assets/images/new-images/ic_vns_dark.svg';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Logger } from '../../platform/logger';
-import type { Toast } from '../../platform/device_services';
+import type { Toast, ToastOptions } from '../../platform/device_services';
 import { TransactionDirection } from '../../wallet/transaction/transaction_direction';
 import type { TransactionInfo } from '../../wallet/transaction/transaction_info';
 import { Icon, SvgPicture } from '../../widgets/pictures';
@@ -46,9 +46,17 @@ function CopyIcon() {
   );
 }
 
-function copyAndTell(text: string, services: TransactionRowServices, localizations: AppLocalizations): void {
+/** The recipient's "Copied" shows white on green; the others in the toast's own colours. */
+const recipientToast: ToastOptions = { textColor: '#FFFFFF', backgroundColor: '#26A65B' };
+
+function copyAndTell(
+  text: string,
+  services: TransactionRowServices,
+  localizations: AppLocalizations,
+  toastOptions?: ToastOptions,
+): void {
   services.secretClipboard.copyWithAutoClear(text).then(
-    () => services.toast.show(localizations.copied),
+    () => services.toast.show(localizations.copied, toastOptions),
     // A failed copy is not shown, as no copy is.
     (error: unknown) => services.logger.log('Copy failed: ' + String(error)),
   );
@@ -182,7 +190,7 @@ export function TransactionRow({
             <CopyBox
               title={localizations.transaction_details_recipient_address}
               value={recipient}
-              onCopy={() => copyAndTell(recipient, services, localizations)}
+              onCopy={() => copyAndTell(recipient, services, localizations, recipientToast)}
             />
           ) : null}
         </div>

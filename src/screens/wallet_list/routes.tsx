@@ -2,6 +2,9 @@
 import { type RouteRow, row } from '../../app/route_rows';
 import { RescanWalletStore, WalletKeysStore } from '../../stores/wallet_detail_stores';
 import { WalletListStore } from '../../stores/wallet_list_store';
+import { RescanRoutePage } from './rescan_page';
+import { ShowKeysRoutePage } from './show_keys_page';
+import { WalletListRoutePage } from './wallet_list_page';
 
 export const walletListRoutes: readonly RouteRow<unknown, object>[] = [
   row({
@@ -12,17 +15,20 @@ export const walletListRoutes: readonly RouteRow<unknown, object>[] = [
         WalletListStore,
         () => new WalletListStore(inputs.walletListService, inputs.walletService),
       ),
+    page: WalletListRoutePage,
   }),
   row({
     name: '/rescan',
     kind: 'page',
     objects: (objects, { inputs }) =>
       objects.provide(RescanWalletStore, () => new RescanWalletStore(inputs.walletService)),
+    page: RescanRoutePage,
   }),
   row({
     name: '/dangerzone/show/keys',
     kind: 'fullScreenDialog',
     objects: (objects, { inputs }) =>
       objects.provide(WalletKeysStore, () => new WalletKeysStore(inputs.walletService)),
+    page: ShowKeysRoutePage,
   }),
 ];

@@ -1,0 +1,130 @@
+// The app's start in the browser: picks the web adapters, runs the start-up sequence and renders the app, or the
+// bare error page when the start fails. The entry point calls it; the browser tests' whole-app page calls it too.
+import { defaultPriceServiceConfig } from '../config/price_config';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { version } from '../../package.json';
+import type { AppNavigator } from '../widgets/route_scope';
+import { createRootHolders, StartupErrorApp, VornalWalletApp, type AppPlatform } from './vornal_wallet_app';
+import { consoleLogger } from '../platform/logger';
+import { systemClock } from '../platform/system_clock';
+import { systemTimeZone } from '../platform/time_zone';
+import { calculateEstimatedFeeAsync } from '../screens/send/send_page';
+import { WebAppChannel } from '../platform/web/web_app_channel';
+import { WebAssetLoader } from '../platform/web/web_asset_loader';
+import { WebClipboard } from '../platform/web/web_clipboard';
+import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
+import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { WebQrScanner } from '../platform/web/web_qr_scanner';
+import { WebTextMeasure } from '../platform/web/web_text_measure';
+import { WebWakeLock } from '../platform/web/web_wake_lock';
+import { WebFileSystem } from '../platform/web/web_file_system';
+import { WebHttpClient } from '../platform/web/web_http_client';
+import { openWebPreferences } from '../platform/web/web_preferences';
+import { WebSecureStorage } from '../platform/web/web_secure_storage';
+import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
+import { WebSignerChannel } from '../platform/web/web_signer_channel';
+import { exchangeConfigFromEnv } from '../config/exchange_config';
+import { runStartup } from '../startup/startup';
+import type { StartupPlatform } from '../startup/startup_platform';
+import type { SettingsPlatform } from '../stores/settings_store';
+import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
+
+const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+
+function startupPlatform(): { startup: StartupPlatform; settingsPlatform: SettingsPlatform } {
+  const appBaseUrl = new URL('/', window.location.href).toString();
+  const clock = systemClock;
+  const http = new WebHttpClient(clock);
+
+  const settingsPlatform: SettingsPlatform = {
+    isPlatformBrightnessDark: prefersDark,
+    packageVersion: async () => version,
+    // A browser draws its own bars; there is nothing to tint.
+    setSystemBarIconBrightness: () => undefined,
+  };
+
+  const startup: StartupPlatform = {
+    fs: new WebFileSystem(),
+    createSecureStorage: () => new WebSecureStorage(),
+    openPreferences: async () => openWebPreferences(),
+    sql: new WebSqlDatabaseFactory(),
+    http,
+    clock,
+    logger: consoleLogger,
+    assets: new WebAssetLoader(http, appBaseUrl),
+    timeZone: systemTimeZone,
+    settingsPlatform,
+    appBaseUrl,
+    // Prices come from the app server's local stand-in unless the build names a price service.
+    // The exchange services and their keys come from the build's environment (`npm start` fills them).
+    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel() },
+    priceService: {
+      host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
+      coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
+    },
+  };
+  return { startup, settingsPlatform };
+}
+
+function applyTheme(theme: ThemeData): void {
+  const root = document.documentElement;
+  root.dataset.theme = theme.brightness;
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
+}
+
+function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlatform): AppPlatform {
+  return {
+    connectivity: new WebConnectivity(),
+    backButton: new WebBackButton(),
+    applyTheme,
+    setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
+    // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
+    setPreferredOrientations: () => undefined,
+    devices: {
+      biometrics: new WebBiometrics(),
+      secureWindow: new WebSecureWindow(),
+      shareSheet: new WebShareSheet(),
+      toast: new WebToast(),
+      wakeLock: new WebWakeLock(),
+      clipboard: new WebClipboard(),
+      appChannel: new WebAppChannel(),
+      qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      appLifecycle: new WebAppLifecycle(),
+      textMeasure,
+      estimateFee: calculateEstimatedFeeAsync,
+      // A page cannot close a tab it did not open; leaving is the browser's own button.
+      exitApp: () => undefined,
+    },
+  };
+}
+
+/** The started app: its navigator, or nothing when the start failed and the error page shows. */
+export interface StartedWebApp {
+  readonly navigator: AppNavigator | null;
+}
+
+/** Starts the app in the browser and renders it into `container`. */
+export async function startWebApp(container: HTMLElement): Promise<StartedWebApp> {
+  // Until the stored theme is known, follow the device so the first paint does not flash.
+  document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
+  const { startup, settingsPlatform } = startupPlatform();
+  const root = createRoot(container);
+  try {
+    // The fonts load while the storage starts.
+    const [started, textMeasure] = await Promise.all([runStartup(startup), WebTextMeasure.create()]);
+    const platform = appPlatform(textMeasure, settingsPlatform);
+    const holders = createRootHolders(started.context, platform);
+    root.render(
+      <StrictMode>
+        <VornalWalletApp app={started.context} platform={platform} holders={holders} />
+      </StrictMode>,
+    );
+    return { navigator: holders.navigator };
+  } catch (error) {
+    consoleLogger.log(`Start-up failed: ${String(error)}`);
+    root.render(<StartupErrorApp error={error} />);
+    return { navigator: null };
+  }
+}

@@ -1,0 +1,35 @@
+// The plain alert of the new-stake road: a title, a text and its buttons in a dialog route. A tap beside it
+// closes it without any action, as a standard alert does.
+import { RouteScope, type AppNavigator } from '../../widgets/route_scope';
+import '../../widgets/widgets.css';
+
+export interface StakeAlertButton {
+  readonly text: string;
+  /** Gets the alert's own close; the alert never closes by itself. */
+  readonly onPressed: (close: () => void) => void;
+}
+
+export function showStakeAlert(navigator: AppNavigator, title: string, body: string, buttons: readonly StakeAlertButton[]): void {
+  navigator.open({
+    kind: 'dialog',
+    barrierDismissible: true,
+    build: (entry) => {
+      const close = () => navigator.remove(entry);
+      return (
+        <RouteScope navigator={navigator} entry={entry}>
+          <div className="vw-alert" role="alertdialog" aria-label={title}>
+            <h2 className="vw-alert-title">{title}</h2>
+            <p className="vw-alert-body">{body}</p>
+            <div className="vw-dialog-buttons">
+              {buttons.map((button) => (
+                <button key={button.text} type="button" className="vw-dialog-button vw-dialog-ok" onClick={() => button.onPressed(close)}>
+                  {button.text}
+                </button>
+              ))}
+            </div>
+          </div>
+        </RouteScope>
+      );
+    },
+  });
+}

@@ -1,0 +1,11 @@
+// The whole app, started as the entry point starts it, for browser tests of routes no screen opens: the page
+// exposes `openRoute(name)` on the app's navigator.
+import { startWebApp } from '../../../src/app/web_app';
+
+const started = await startWebApp(document.getElementById('root')!);
+const openRoute = (name: string): void => {
+  if (!started.navigator) throw new Error('The app did not start');
+  void started.navigator.push(name);
+};
+(window as unknown as { openRoute: typeof openRoute }).openRoute = openRoute;
+document.title = started.navigator ? 'app ready' : 'app failed';

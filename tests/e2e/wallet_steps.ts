@@ -1,0 +1,51 @@
+// Steps of a user's road that several browser tests walk: the PIN, a new wallet, its receive address.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export const PIN = '1234';
+
+export async function enterPin(page: Page, pin = PIN): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A new user's road to an open wallet named `name`: PIN setup, wallet name, seed, dashboard. */
+export async function createWallet(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
+  await enterPin(page);
+  await enterPin(page);
+  await page.getByRole('button', { name: /^ok$/i }).click();
+  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+  // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
+  await expect.poll(() => nameField.inputValue(), { timeout: 30000 }).not.toBe('');
+  await nameField.fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // Making the wallet's keys can take a while on a busy machine.
+  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
+}
+
+/** The wallet's address from the receive page, which it then leaves. */
+export async function receiveAddress(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Receive' }).click();
+  const address = page.getByTestId('receive-address');
+  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
+  const text = (await address.textContent())!;
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  return text;
+}
+
+/** Waits until the page's transitions have ended (endless ones, such as a pulse, do not count). */
+export async function waitForSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** A screenshot once the page's transitions have ended. */
+export async function settledScreenshot(page: Page, path: string): Promise<void> {
+  await waitForSettled(page);
+  await page.screenshot({ path });
+}
