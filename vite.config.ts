@@ -16,7 +16,8 @@ export default defineConfig({
   publicDir: 'public',
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps for reading crash reports, not referenced from the published scripts.
+    sourcemap: 'hidden',
     target: 'es2022',
     rollupOptions: process.env.VORNAL_E2E_HARNESS ? { input: harnessPages() } : undefined,
   },

@@ -27,6 +27,7 @@ import { NetworkProvider } from './screens/root/network_provider';
 import type { NetworkUtils } from './screens/root/network_utils';
 import type { AuthenticationStore } from './stores/authentication_store';
 import type { BalanceStore, SyncStore } from './stores/balance_store';
+import type { WalletOpenFailure } from './stores/login_store';
 import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
 import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
@@ -85,6 +86,8 @@ export interface AppContext {
   readonly seedLanguageStore: SeedLanguageStore;
   /** Built without the transaction-description box: it never records recipients. */
   readonly sendStore: SendStore;
+  /** The last wallet's failure to open at start, handed over once so the home page can report it. */
+  readonly walletOpenReport: { takeFailureToReport(): WalletOpenFailure | null };
   readonly services: AppServices;
 }
 

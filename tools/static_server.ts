@@ -1,6 +1,8 @@
 // Serves the built app from a folder on loopback. Paths are resolved inside that folder only.
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -22,6 +24,85 @@ const TYPES: Record<string, string> = {
   '.yml': 'text/yaml; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
+
+/** Types worth compressing: text of every kind and the SQLite wasm. Images and fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.wasm',
+  '.txt',
+  '.yml',
+  '.webmanifest',
+]);
+/** Below this, compression saves less than the header costs. */
+const MIN_COMPRESSED_SIZE = 1024;
+/** Build outputs named with a content hash (`name-Ab12_-xY.js`): their content never changes under that name. */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
+const PLAIN_CACHE = 'public, max-age=3600';
+
+type Encoding = 'br' | 'gzip';
+
+const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
+  // Quality 9 is close to the best size at a small part of its time; the result is kept per file anyway.
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** Compressed bodies by encoding, file and version, shared by the servers of this process. */
+const compressedCache = new Map<string, Promise<Buffer>>();
+
+/** The encoding to send, by the client's Accept-Encoding: brotli before gzip, none when neither is taken. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  if (weightOf('br') > 0 && weightOf('br') >= weightOf('gzip')) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+async function compressedBody(
+  file: string,
+  version: string,
+  body: Buffer,
+  encoding: Encoding,
+): Promise<Buffer> {
+  const key = `${encoding}\0${file}\0${version}`;
+  let pending = compressedCache.get(key);
+  if (pending === undefined) {
+    pending = compressors[encoding](body);
+    compressedCache.set(key, pending);
+    pending.catch(() => compressedCache.delete(key));
+  }
+  return pending;
+}
+
+function cacheControl(file: string, urlPath: string): string {
+  if (file.endsWith('index.html')) return 'no-cache';
+  return HASHED_ASSET.test(urlPath) ? HASHED_CACHE : PLAIN_CACHE;
+}
+
+function acceptEncodingOf(req: IncomingMessage): string | undefined {
+  const header = req.headers['accept-encoding'];
+  return Array.isArray(header) ? header.join(',') : header;
+}
 
 export interface StaticServer {
   url: string;
@@ -115,19 +196,31 @@ export async function startStaticServer(options: {
         res.end(req.method === 'HEAD' ? undefined : extra.body);
         return;
       }
-      let file = await fileFor(path);
+      // Source maps stay beside the build for reading crash reports, but are not published.
+      let file = extname(path) === '.map' ? null : await fileFor(path);
       // Unknown paths without an extension are app routes: answer with the entry page.
       if (!file && extname(path) === '') file = await fileFor('/index.html');
       if (!file) {
         res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      const body = await readFile(file);
-      res.writeHead(200, {
+      const fileStat = await stat(file);
+      let body: Buffer = await readFile(file);
+      const headers: Record<string, string> = {
         ...common,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-      });
+        'Cache-Control': cacheControl(file, path),
+      };
+      if (COMPRESSIBLE.has(extname(file)) && body.length >= MIN_COMPRESSED_SIZE) {
+        headers['Vary'] = 'Accept-Encoding';
+        const encoding = chooseEncoding(acceptEncodingOf(req));
+        if (encoding !== null) {
+          body = await compressedBody(file, `${fileStat.mtimeMs}:${body.length}`, body, encoding);
+          headers['Content-Encoding'] = encoding;
+        }
+      }
+      headers['Content-Length'] = String(body.length);
+      res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     })().catch(() => {
       if (!res.headersSent) res.writeHead(500, common);

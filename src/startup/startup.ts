@@ -362,6 +362,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       walletInfoBox,
       seedLanguageStore,
       sendStore,
+      walletOpenReport: loginStore,
       services,
     };
     started = {

@@ -192,5 +192,23 @@ describe('AuthenticationStore, UserStore and LoginStore', () => {
     });
     await failing.loadCurrentWallet();
     expect(failing.state).toBeInstanceOf(LoadedCurrentWalletFailure);
+    // The failure is handed over once, with the wallet's name and the error, for the user to be told.
+    expect(failing.takeFailureToReport()).toEqual({ walletName: 'bob', error: new Error('wrong password') });
+    expect(failing.takeFailureToReport()).toBeNull();
+    await failing.loadCurrentWallet();
+    expect(failing.takeFailureToReport()).toMatchObject({ walletName: 'bob' });
+    expect(login.takeFailureToReport()).toBeNull();
+  });
+
+  it('LoginStore has nothing to report for a start without a current wallet', async () => {
+    await prefs.remove('current_wallet_name');
+    const login = new LoginStore(prefs, {
+      openWallet: async (name) => {
+        throw new Error(`No wallet record for ${name}`);
+      },
+    });
+    await login.loadCurrentWallet();
+    expect(login.state).toBeInstanceOf(LoadedCurrentWalletFailure);
+    expect(login.takeFailureToReport()).toBeNull();
   });
 });

@@ -1,6 +1,12 @@
 // Route rows of one area. The swap flow: exchange, addresses, payment, progress, results and history.
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
+import {
+  SwapPaymentDetailsRoutePage,
+  SwapPaymentRoutePage,
+  SwapTransactionPaymentDetailsRoutePage,
+  SwapWalletAddressRoutePage,
+} from './screen/swap_order_route_pages';
 import { SwapExchangePage } from './screen/swap_exchange_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
@@ -98,12 +104,14 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: addressObjects,
     props: ({ argument }) => ({ exchangeData: argument }),
+    page: SwapWalletAddressRoutePage,
   }),
   row({
     name: '/swapPayment',
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ exchangeData: argument }),
+    page: SwapPaymentRoutePage,
   }),
   row({
     name: '/swapPaymentDetails',
@@ -111,6 +119,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(syncStore, transactionsProvider),
     props: ({ argument }) => ({ transactionDetails: argument }),
+    page: SwapPaymentDetailsRoutePage,
   }),
   row({
     name: '/swapExchanging',
@@ -165,5 +174,6 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(syncStore, transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionPaymentDetailsRoutePage,
   }),
 ];

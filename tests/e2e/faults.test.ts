@@ -26,8 +26,8 @@ const syncTitle = (page: Page) => page.getByTestId('sync-title').textContent();
 const balance = (page: Page) => page.getByTestId('balance').textContent();
 const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');
 
-/** PIN setup, wallet name, seed, then the dashboard of the new wallet. */
-async function createWallet(page: Page, name: string): Promise<void> {
+/** PIN setup, wallet name, seed, then the dashboard of the new wallet; answers the seed. */
+async function createWallet(page: Page, name: string): Promise<string> {
   await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
   await enterPin(page);
   await enterPin(page);
@@ -37,9 +37,13 @@ async function createWallet(page: Page, name: string): Promise<void> {
   await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
   await nameField.fill(name);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
+  const seedText = page.getByTestId('seed-text');
+  await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 30000 }).toBe(25);
+  const seed = (await seedText.textContent())!;
+  await page.getByRole('button', { name: 'Copy Seed' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
+  return seed;
 }
 
 async function receiveAddress(page: Page): Promise<string> {
@@ -116,21 +120,23 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
   }
 
   /** A wallet with 5 VRN it can spend, on a page whose clock the test can move forward. */
-  async function fundedWallet(name: string): Promise<{ context: BrowserContext; page: Page; address: string }> {
+  async function fundedWallet(
+    name: string,
+  ): Promise<{ context: BrowserContext; page: Page; address: string; seed: string }> {
     const context = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
     const page = await context.newPage();
     // Time flows as usual; the test jumps it forward to reach the long connection check.
     await page.clock.install();
     await page.goto(server.url);
-    await createWallet(page, name);
+    const seed = await createWallet(page, name);
     const address = await receiveAddress(page);
     await requestFaucet(daemon!.url, address, 5_000_000_000n);
     // The coins can be spent once their outputs have ten blocks on top.
     await daemon!.mineBlocks(11);
     await expect.poll(() => balance(page), { timeout: 30000 }).toBe('5.0 VRN');
     await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
-    return { context, page, address };
+    return { context, page, address, seed };
   }
 
   beforeAll(async () => {
@@ -362,6 +368,231 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await second.getByRole('button', { name: 'Transactions' }).click();
     await expect.poll(() => historyRows(second), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
     await screenshot(second, 'faults-5-second-tab-started');
+    await context.close();
+  });
+
+  it('rescans past a damaged cache file, reports a damaged keys file, overwrites nothing, and the seed still restores', async () => {
+    const { context, page, seed } = await fundedWallet('Damaged');
+    // An outgoing payment too, so the rescan must find spent coins as well as received ones.
+    const confirmation = await sendUpToConfirmation(page, strangerAddress(), '1.5');
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => page.locator('.route[data-route="/send"]').count(), { timeout: 30000 }).toBe(0);
+    await daemon!.mineBlocks(1);
+    await expect.poll(() => balance(page), { timeout: 30000 }).not.toBe('5.0 VRN');
+    const balanceBefore = await balance(page);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    const rows = ['Send 1.5 VRN', 'Received 5.0 VRN'];
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(rows);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+
+    // The app's files are reached from a page of the same origin on which the app does not run.
+    const offApp = () => page.goto(`${server.url}/node_list.yml`);
+    const files = () =>
+      page.evaluate(async () => {
+        const found: Record<string, string> = {};
+        const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
+          const entries = (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries();
+          for await (const [name, handle] of entries) {
+            const path = `${prefix}/${name}`;
+            if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, path);
+            else {
+              const bytes = await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer();
+              const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+              found[path] = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+            }
+          }
+        };
+        await walk(await navigator.storage.getDirectory(), '');
+        return found;
+      });
+    const flipByte = (path: string) =>
+      page.evaluate(async (segments) => {
+        let dir = await navigator.storage.getDirectory();
+        for (const segment of segments.slice(1, -1)) dir = await dir.getDirectoryHandle(segment);
+        const handle = await dir.getFileHandle(segments.at(-1)!);
+        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        bytes[Math.floor(bytes.length / 2)] ^= 0x01;
+        const writable = await handle.createWritable();
+        await writable.write(bytes);
+        await writable.close();
+      }, path.split('/'));
+    const cachePath = '/documents/Damaged/Damaged';
+    const keysPath = '/documents/Damaged/Damaged.keys';
+    // Every start fills the node box again from the downloaded list, fault or not.
+    const nodeBoxPath = '/documents/nodes_v2.vbox';
+    const apartFrom = (found: Record<string, string>, ...paths: string[]) =>
+      Object.fromEntries(Object.entries(found).filter(([path]) => !paths.includes(path)));
+
+    // A damaged cache: the wallet opens from its keys, scans the chain again and shows what it held.
+    await offApp();
+    await flipByte(cachePath);
+    const withDamagedCache = await files();
+    await page.goto(server.url);
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Damaged' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    expect(await balance(page)).toBe(balanceBefore);
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(rows);
+    await screenshot(page, 'faults-7-cache-rebuilt');
+    await offApp();
+    const afterRescan = await files();
+    expect(afterRescan[cachePath]).not.toBe(withDamagedCache[cachePath]);
+    expect(apartFrom(afterRescan, cachePath, nodeBoxPath)).toEqual(apartFrom(withDamagedCache, cachePath, nodeBoxPath));
+    expect(Object.keys(afterRescan).sort()).toEqual(Object.keys(withDamagedCache).sort());
+
+    // A damaged keys file: the user is told the wallet did not load, and no file is written over.
+    await flipByte(keysPath);
+    const withDamagedKeys = await files();
+    await page.goto(server.url);
+    await enterPin(page);
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => alert.isVisible(), { timeout: 30000 }).toBe(true);
+    expect(await alert.textContent()).toContain('Failed to load Damaged wallet. ');
+    expect(await balance(page)).not.toBe(balanceBefore);
+    await screenshot(page, 'faults-7-keys-damaged');
+    await alert.getByRole('button', { name: /^ok$/i }).click();
+    await offApp();
+    expect(apartFrom(await files(), nodeBoxPath)).toEqual(apartFrom(withDamagedKeys, nodeBoxPath));
+    await context.close();
+
+    // The seed still restores the wallet, with its coins and history.
+    const phone = await phoneContext(browser);
+    const restoring = await phone.newPage();
+    await restoring.goto(server.url);
+    await restoring.getByRole('button', { name: 'Use Existing Wallet' }).click({ timeout: 30000 });
+    await restoring.getByRole('button', { name: /Restore from seed\/keys/ }).click();
+    await enterPin(restoring);
+    await enterPin(restoring);
+    await restoring.getByRole('button', { name: /^ok$/i }).click();
+    await restoring.getByRole('button', { name: /Restore from Seed/ }).click();
+    await restoring.getByRole('option', { name: 'English' }).click();
+    await restoring.getByRole('button', { name: 'Next' }).click();
+    await restoring.getByRole('textbox', { name: 'Please enter or paste your seed here' }).fill(seed);
+    await expect.poll(() => restoring.getByTestId('seed-word-count').textContent()).toBe('25/25');
+    await restoring.getByRole('button', { name: 'Next' }).click();
+    await restoring.getByRole('textbox', { name: 'Enter Wallet Name' }).fill('FromSeed');
+    await restoring.getByRole('textbox', { name: 'Restore from Blockheight' }).fill('0');
+    await restoring.getByRole('button', { name: 'Restore', exact: true }).click();
+    await expect.poll(() => restoring.getByRole('heading', { name: 'FromSeed' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(restoring), { timeout: 40000 }).toBe('Synchronized');
+    await expect.poll(() => balance(restoring), { timeout: 30000 }).toBe(balanceBefore);
+    await restoring.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(restoring), { timeout: 20000 }).toEqual(rows);
+    await phone.close();
+  });
+
+  it('fails an address-book save on full storage with a clear message and keeps every earlier record', async () => {
+    const { context, page } = await fundedWallet('FullDisk');
+    // Full storage as the browser reports it: a write that gets part of its bytes into the file, then a quota error.
+    await page.evaluate(() => {
+      const proto = FileSystemWritableFileStream.prototype;
+      const write = proto.write;
+      const close = proto.close;
+      const state = window as unknown as { storageFull: boolean; failedWrites: number };
+      state.storageFull = false;
+      state.failedWrites = 0;
+      proto.write = async function (this: FileSystemWritableFileStream, data: FileSystemWriteChunkType) {
+        if (!state.storageFull || !(data instanceof Uint8Array)) return write.call(this, data);
+        state.failedWrites += 1;
+        await write.call(this, data.subarray(0, Math.floor(data.length / 2)) as Uint8Array<ArrayBuffer>);
+        await close.call(this);
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const storage = () => page.evaluate(() => (window as unknown as { failedWrites: number }).failedWrites);
+    const names = () => page.locator('.vw-contact-name').allTextContents();
+    const addContact = async (name: string, address: string) => {
+      await page.getByRole('button', { name: 'Add Address' }).click();
+      await page.getByRole('textbox', { name: 'Enter Name' }).fill(name);
+      await page.getByRole('textbox', { name: 'Enter Address' }).fill(address);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+    };
+    const alice = strangerAddress();
+    await page.getByRole('button', { name: 'Address Book' }).click();
+    await addContact('Alice', alice);
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
+
+    const boxSize = () =>
+      page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+        return (await (await documents.getFileHandle('contacts_v2.vbox')).getFile()).size;
+      });
+    const sizeBefore = await boxSize();
+    expect(sizeBefore).toBeGreaterThan(0);
+    await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+    await addContact('Bob', strangerAddress());
+    const failure = page.getByRole('alert').filter({ hasText: 'Storage is full' });
+    await expect.poll(() => failure.isVisible(), { timeout: 20000 }).toBe(true);
+    expect(await storage()).toBeGreaterThan(0);
+    // The half record that reached the file is cut off again.
+    expect(await boxSize()).toBe(sizeBefore);
+    await screenshot(page, 'faults-4-storage-full');
+    await failure.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(names).toEqual(['Alice']);
+
+    // Space again: after a reload the box opens with what it held, and takes new records.
+    await page.reload();
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'FullDisk' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await page.getByRole('button', { name: 'Address Book' }).click();
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
+    expect(await page.getByTestId('contact-address').allTextContents()).toEqual([alice]);
+    await addContact('Carol', strangerAddress());
+    await expect.poll(names, { timeout: 20000 }).toEqual(['Alice', 'Carol']);
+    await context.close();
+  });
+
+  it('shows one outgoing payment after a reload while its commit was on the way to the node', async () => {
+    const { context, page } = await fundedWallet('Reloaded');
+    const recipient = strangerAddress();
+    // The commit reaches the node and is taken; its answer never comes back to the page, which reloads.
+    let submitted: (() => void) | undefined;
+    const reached = new Promise<void>((resolve) => (submitted = resolve));
+    const held: { abort(): Promise<void> }[] = [];
+    await context.route(`${daemon!.url}/json_rpc`, async (route) => {
+      if (!route.request().postData()?.includes('"submit_transaction"')) return route.continue();
+      const answer = await route.fetch();
+      expect(answer.status()).toBe(200);
+      held.push({ abort: () => route.abort() });
+      submitted!();
+    });
+    const confirmation = await sendUpToConfirmation(page, recipient, '1.5');
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await reached;
+    expect(daemon!.chain.poolSize).toBe(1);
+    await page.reload();
+    for (const request of held) await request.abort().catch(() => undefined);
+    await context.unroute(`${daemon!.url}/json_rpc`);
+
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Reloaded' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    // Before the next block the wallet has not seen its payment yet; a second try is refused by the node,
+    // so the coins cannot go out twice.
+    const retry = await sendUpToConfirmation(page, recipient, '1.5');
+    await retry.getByRole('button', { name: /^ok$/i }).click();
+    const refusal = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => refusal.isVisible(), { timeout: 30000 }).toBe(true);
+    expect(await refusal.textContent()).toMatch(/The daemon refused the transaction\. Reason: .*is already (spent|known)/);
+    await screenshot(page, 'faults-3-second-try-refused');
+    await refusal.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await daemon!.mineBlocks(1);
+    const paying = daemon!.chain
+      .toStored()
+      .blocks.flatMap((block) => block.transactions)
+      .filter((transaction) => transaction.outputs.some((output) => output.address === recipient));
+    expect(paying).toHaveLength(1);
+    const spent = spentOutputIds();
+    expect(new Set(spent).size).toBe(spent.length);
+    const fee = Number(paying[0].fee) / 1e9;
+    await expect.poll(() => balanceInCoins(page), { timeout: 30000 }).toBeCloseTo(5 - 1.5 - fee, 6);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Send 1.5 VRN', 'Received 5.0 VRN']);
+    await screenshot(page, 'faults-3-reloaded-history');
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
 import QRCode from 'qrcode';
@@ -8,6 +8,7 @@ import { PlatformError } from '../errors';
 import type { QrScanOptions } from '../qr_scanner';
 import {
   CAMERA_STOPPED,
+  loadQrDecoder,
   WebQrScanner,
   type CameraFrame,
   type WebQrScannerEnvironment,
@@ -85,6 +86,11 @@ function camera(options: { torch?: boolean; refuse?: string; holdPermission?: bo
 
 let clock: FakeClock;
 let frames: CameraFrame[];
+
+// The decoder is fetched on first use; fetched here once, a scan's wait for it takes no real time.
+beforeAll(async () => {
+  await loadQrDecoder();
+});
 
 beforeEach(() => {
   clock = new FakeClock();
@@ -169,6 +175,29 @@ describe('WebQrScanner', () => {
     expect(error).toBeInstanceOf(PlatformError);
     expect((error as PlatformError).code).toBe(code);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes the view and stops the camera when the QR code reader cannot be fetched, and fetches it again next time', async () => {
+    const { track, mediaDevices } = camera();
+    const failing = new WebQrScanner({
+      document,
+      mediaDevices,
+      clock,
+      readFrame: () => frames.shift(),
+      loadDecoder: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    await expect(failing.scan(options)).rejects.toMatchObject({
+      code: 'unavailable',
+      message: 'The QR code reader could not be loaded',
+    });
+    expect(track.stopped).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(failing.isOpen).toBe(false);
+    const again = camera();
+    const scan = scanner(again.mediaDevices).scan(options);
+    frames.push(qrFrame('vornal:VoAbc123'));
+    await frame();
+    await expect(scan).resolves.toEqual({ type: 'barcode', rawContent: 'vornal:VoAbc123' });
   });
 
   it('refuses without camera access and refuses a second scan while one is open', async () => {

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { Clock } from '../clock';
 import type { Disposable } from '../disposable';
 import { PlatformError } from '../errors';
@@ -22,6 +21,8 @@ export interface WebQrScannerEnvironment {
   readonly clock: Clock;
   /** Defaults to drawing the video into a canvas. */
   readonly readFrame?: FrameReader;
+  /** Defaults to fetching jsQR, once per page. */
+  readonly loadDecoder?: () => Promise<QrDecoder>;
 }
 
 /** Frames are scaled down to at most this many pixels on their long side before decoding, to keep up. */
@@ -60,6 +61,23 @@ export class WebQrScanner implements QrScanner {
   }
 }
 
+export type QrDecoder = typeof import('jsqr').default;
+
+let decoderLoad: Promise<QrDecoder> | undefined;
+
+/** The decoder is fetched when a camera view first opens: most starts of the app never scan. */
+export function loadQrDecoder(): Promise<QrDecoder> {
+  if (decoderLoad === undefined) {
+    const load = import('jsqr').then((module) => module.default);
+    // A failed fetch (offline, an update on the server) is tried again at the next opening.
+    load.catch(() => {
+      if (decoderLoad === load) decoderLoad = undefined;
+    });
+    decoderLoad = load;
+  }
+  return decoderLoad;
+}
+
 /** Builds the default scanner of the web app. */
 export function createWebQrScanner(clock: Clock): WebQrScanner {
   return new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock });
@@ -74,6 +92,7 @@ class ScanSession {
   private _stream: MediaStream | undefined;
   private _frameTimer: Disposable | undefined;
   private _torchOn = false;
+  private _decode: QrDecoder | undefined;
   private _finished = false;
   private _resolve!: (result: QrScanResult) => void;
   private _reject!: (error: unknown) => void;
@@ -159,11 +178,22 @@ class ScanSession {
   }
 
   private async _openCamera(): Promise<void> {
+    const decoder = (this._environment.loadDecoder ?? loadQrDecoder)();
+    decoder.catch(() => {}); // awaited below, once the camera is open
     let stream: MediaStream;
     try {
       stream = await this._mediaDevices.getUserMedia({ video: await this._videoConstraints(), audio: false });
     } catch (error) {
       this._fail(cameraError(error));
+      return;
+    }
+    try {
+      this._decode = await decoder;
+    } catch (error) {
+      stopStream(stream);
+      this._fail(
+        new PlatformError('unavailable', 'The QR code reader could not be loaded', { cause: error }),
+      );
       return;
     }
     if (this._finished) {
@@ -214,7 +244,7 @@ class ScanSession {
     if (this._finished) return;
     const frame = this._readFrame(this._video);
     if (frame !== undefined) {
-      const code = jsQR(frame.data, frame.width, frame.height);
+      const code = this._decode!(frame.data, frame.width, frame.height);
       if (code !== null && code.data.length > 0) {
         this._finish({ type: 'barcode', rawContent: code.data });
         return;

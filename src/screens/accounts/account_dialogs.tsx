@@ -11,6 +11,7 @@ import { useMediaQuery } from '../../widgets/media_query';
 import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
 import { TextEditingController } from '../../widgets/text_editing';
 import { OutlineTextField } from '../../widgets/vornal_text_field';
+import { untracked } from '../../util/state';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import { accountNameError } from './name_rules';
 import './accounts.css';
@@ -141,8 +142,9 @@ export const CreateAccountDialog = observer(function CreateAccountDialog({
   const known = useRef<string[]>([]);
   const input = useRef<HTMLDivElement>(null);
 
-  // Every build adds the page's labels to the known ones and asks the page to refresh.
-  const labels = pageStore.accounts.map((item) => item.label);
+  // Every build adds the page's labels to the known ones and asks the page to refresh. Read unwatched: a
+  // dialog that redrew on the page's list would refresh it again on every answer, without end.
+  const labels = untracked(() => pageStore.accounts.map((item) => item.label));
   useEffect(() => {
     known.current.push(...labels);
     void pageStore.updateAccountList();

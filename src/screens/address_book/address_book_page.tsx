@@ -47,12 +47,18 @@ async function askRemoval(navigator: AppNavigator, title: string, body: string):
   return yes;
 }
 
+// Name and address come as their own props: an edit changes them on the same record, which a redraw keyed on
+// the record alone would not show.
 const ContactCard = observer(function ContactCard({
   contact,
+  name,
+  address,
   isEditable,
   environment,
 }: {
   contact: Contact;
+  name: string;
+  address: string;
   isEditable: boolean;
   environment: AddressBookEnvironment;
 }) {
@@ -61,7 +67,7 @@ const ContactCard = observer(function ContactCard({
   const { store, navigator } = environment;
 
   const copy = async () => {
-    await environment.secretClipboard.copyWithAutoClear(contact.address);
+    await environment.secretClipboard.copyWithAutoClear(address);
     environment.toast.show(
       l10n.address_copied,
       environment.isDarkTheme
@@ -73,7 +79,7 @@ const ContactCard = observer(function ContactCard({
   const card = (
     <div className="vw-contact-card" style={{ minHeight: (screen.height * 0.55) / 3 }}>
       <div className="vw-contact-band">
-        <span className="vw-contact-name">{contact.name}</span>
+        <span className="vw-contact-name">{name}</span>
         {isEditable ? (
           <button
             type="button"
@@ -97,7 +103,7 @@ const ContactCard = observer(function ContactCard({
         )}
       </div>
       <div className="vw-contact-address" data-testid="contact-address">
-        {contact.address}
+        {address}
       </div>
     </div>
   );
@@ -162,7 +168,13 @@ export const AddressBookBody = observer(function AddressBookBody({
     <div className="vw-address-book-list" role="list">
       {contacts.map((contact) => (
         <div role="listitem" key={contact.key === null ? contact.name : String(contact.key)}>
-          <ContactCard contact={contact} isEditable={isEditable} environment={environment} />
+          <ContactCard
+            contact={contact}
+            name={contact.name}
+            address={contact.address}
+            isEditable={isEditable}
+            environment={environment}
+          />
         </div>
       ))}
     </div>

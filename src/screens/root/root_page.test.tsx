@@ -6,6 +6,7 @@ import { AppShell } from '../../app/app_shell';
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import { toDisposable } from '../../platform/disposable';
 import { AuthenticationState, AuthenticationStore } from '../../stores/authentication_store';
+import type { WalletOpenFailure } from '../../stores/login_store';
 import { FakeClock } from '../../testing/fake_clock';
 import type { AppNavigator } from '../../widgets/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
@@ -18,7 +19,7 @@ afterEach(cleanup);
 
 type LockCallback = (authenticated: boolean, page: LockPageState) => void;
 
-function rootApp(state: AuthenticationState) {
+function rootApp(state: AuthenticationState, openFailure: WalletOpenFailure | null = null) {
   const clock = new FakeClock();
   const listeners = new Set<(state: AppLifecycleState) => void>();
   let scanning = false;
@@ -53,7 +54,15 @@ function rootApp(state: AuthenticationState) {
     },
     isQrScanInProgress: () => scanning,
   } as unknown as WalletScreenServices;
-  const app = { authenticationStore, services: { clock } } as unknown as AppContext;
+  let failureToReport = openFailure;
+  const walletOpenReport = {
+    takeFailureToReport() {
+      const failure = failureToReport;
+      failureToReport = null;
+      return failure;
+    },
+  };
+  const app = { authenticationStore, walletOpenReport, services: { clock } } as unknown as AppContext;
   void navigator.push('/');
   render(
     <AppContextProvider value={app}>
@@ -102,6 +111,19 @@ describe('root page', () => {
       expect(screen.getByTestId('root-blank').textContent).toBe('');
     },
   );
+
+  it('reports a last wallet that failed to open once the user is in, once', async () => {
+    const failure = { walletName: 'Savings', error: new Error('The wallet file could not be opened') };
+    const app = rootApp(AuthenticationState.readyToLogin, failure);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => app.authenticationStore.setState(AuthenticationState.authenticated));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Alert' });
+    expect(dialog.textContent).toContain('Failed to load Savings wallet. The wallet file could not be opened');
+    expect(screen.getByText('Dashboard page')).toBeTruthy();
+    act(() => app.authenticationStore.setState(AuthenticationState.readyToLogin));
+    act(() => app.authenticationStore.setState(AuthenticationState.authenticated));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
 
   it('follows the state, and the seed page leads on to the dashboard', async () => {
     const app = rootApp(AuthenticationState.created);

@@ -1,10 +1,13 @@
 // The home page of the app: the screen the authentication state calls for, and the lock that the app gets
 // each time it goes to the background while a wallet is open.
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useAppContext } from '../../app_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
+import { errorText } from '../../util/error_text';
 import { useRouteScope } from '../../widgets/route_scope';
+import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { createLoginPage } from '../auth/auth_routes';
 import { createDashboardPage } from '../dashboard/dashboard_page';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
@@ -66,6 +69,23 @@ export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
   const route = useRouteScope();
   const devices = useWalletScreenServices();
   const { authenticationStore } = app;
+  const localizations = useLocalizations();
+  const state = authenticationStore.state;
+  useEffect(() => {
+    // A last wallet that did not open at start (a damaged or missing file) is told, not shown as an empty
+    // wallet, with the text the wallet loading page uses.
+    if (state !== AuthenticationState.authenticated || !route) return;
+    const failure = app.walletOpenReport.takeFailureToReport();
+    if (!failure) return;
+    const close = (context: DialogContext) => context.close();
+    void showSimpleVornalDialog(
+      route.navigator,
+      localizations.alert,
+      localizations.wallet_list_failed_to_load(errorText(failure.error), failure.walletName),
+      close,
+      close,
+    );
+  }, [state, route, app, localizations]);
   if (route) {
     routeOwned(
       route.entry,
@@ -80,5 +100,5 @@ export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
         }),
     );
   }
-  return <>{pageForState(authenticationStore.state, authenticationStore, pages ?? appPages())}</>;
+  return <>{pageForState(state, authenticationStore, pages ?? appPages())}</>;
 });

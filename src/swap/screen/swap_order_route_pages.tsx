@@ -1,0 +1,156 @@
+// The swap order screens as the route table builds them: each over its route's own holders and the app's swap
+// services, with a controller that lives exactly as long as its route.
+import { useAppContext, useNetworkProvider } from '../../app_context';
+import { useRouteObject } from '../../app/route_objects';
+import { BasePage } from '../../screens/base_page/base_page';
+import { routeOwned, useWalletScreenServices } from '../../screens/dashboard/wallet_screen_services';
+import { SyncStore } from '../../stores/balance_store';
+import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
+import { showQRCodeDialog } from '../dialog/show_qr_code_dialog';
+import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_transaction_dialog';
+import {
+  ExchangeData,
+  ExchangeDataWithRecipientAddress,
+  GetTransactionStatusWithWalletAddress,
+  TransactionDetails,
+} from '../model/swap_route_records';
+import { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
+import { GetTransactionsProvider } from '../provider/get_transactions_provider';
+import {
+  RefundValidateAddressProvider,
+  ValidateAddressProvider,
+  ValidateExtraIdFieldProvider,
+} from '../provider/validate_address_provider';
+import { SwapPaymentController } from './swap_payment_controller';
+import { SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
+import { SwapPaymentDetailsPage } from './swap_payment_details_page';
+import { SwapPaymentPage } from './swap_payment_page';
+import type { SwapScreenServices } from './swap_screen_services';
+import { SwapWalletAddressController } from './swap_wallet_address_controller';
+import { SwapWalletAddressPage } from './swap_wallet_address_page';
+
+/** The app's services for a swap screen of this route. */
+function useSwapScreenServices(): { services: SwapScreenServices; route: RouteScopeValue } {
+  const app = useAppContext();
+  const route = useRouteScope();
+  const devices = useWalletScreenServices();
+  const network = useNetworkProvider();
+  if (!route) throw new Error('A swap screen is shown in a route');
+  const { services } = app;
+  return {
+    route,
+    services: {
+      clock: services.clock,
+      logger: services.logger,
+      navigator: route.navigator,
+      entry: route.entry,
+      network,
+      settingsStore: app.settingsStore,
+      toast: devices.toast,
+      secretClipboard: devices.secretClipboard,
+      openUrl: (url) => devices.openUrl(url),
+      presentQRScanner: (localizations) => devices.presentQRScanner(localizations),
+      exchangeManager: services.exchangeManager,
+      swapTxnHistory: services.swapTxnHistory,
+      walletAddress: () => app.walletStore.subaddress.address,
+    },
+  };
+}
+
+/** A swap route opened with an argument of another type: a fault of the opener, printed; the page stays empty. */
+function WrongArgument({ services, name }: { services: SwapScreenServices; name: string }) {
+  services.logger.log(`${name} was opened without its order record`);
+  return <BasePage body={null} />;
+}
+
+/** "/swapWalletAddress". */
+export function SwapWalletAddressRoutePage({ exchangeData }: { exchangeData: unknown }) {
+  const { services, route } = useSwapScreenServices();
+  const validateAddressProvider = useRouteObject(ValidateAddressProvider);
+  const refundValidateAddressProvider = useRouteObject(RefundValidateAddressProvider);
+  const validateExtraIdFieldProvider = useRouteObject(ValidateExtraIdFieldProvider);
+  const app = useAppContext();
+  if (!(exchangeData instanceof ExchangeData))
+    return <WrongArgument services={services} name="/swapWalletAddress" />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-wallet-address',
+    () =>
+      new SwapWalletAddressController(exchangeData, services, {
+        validateAddressProvider,
+        refundValidateAddressProvider,
+        validateExtraIdFieldProvider,
+        quoteClient: new GetExchangeAmountApiClient(app.services.exchangeManager),
+      }),
+  );
+  return <SwapWalletAddressPage controller={controller} services={services} />;
+}
+
+/** "/swapPayment". */
+export function SwapPaymentRoutePage({ exchangeData }: { exchangeData: unknown }) {
+  const { services, route } = useSwapScreenServices();
+  const app = useAppContext();
+  if (!(exchangeData instanceof ExchangeDataWithRecipientAddress))
+    return <WrongArgument services={services} name="/swapPayment" />;
+  const controller = routeOwned(route.entry, 'swap-payment', () => {
+    let dialog: ReturnType<typeof showSwapInitiatingTransactionDialog> | null = null;
+    return new SwapPaymentController(
+      exchangeData,
+      services,
+      new GetExchangeAmountApiClient(app.services.exchangeManager),
+      {
+        open: () => {
+          dialog = showSwapInitiatingTransactionDialog(route.navigator, services.settingsStore);
+        },
+        close: () => {
+          if (dialog !== null) route.navigator.remove(dialog);
+          dialog = null;
+        },
+      },
+    );
+  });
+  return <SwapPaymentPage controller={controller} services={services} />;
+}
+
+function DepositRoutePage({
+  argument,
+  variant,
+  name,
+}: {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}) {
+  const { services, route } = useSwapScreenServices();
+  const syncStore = useRouteObject(SyncStore);
+  const provider = useRouteObject(GetTransactionsProvider);
+  const expected = variant === 'new' ? TransactionDetails : GetTransactionStatusWithWalletAddress;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-payment-details',
+    () =>
+      new SwapPaymentDetailsController(argument, variant, {
+        services,
+        provider,
+        syncStore,
+        qrDialog: {
+          open: (address, onOk) => {
+            const dialog = showQRCodeDialog(route.navigator, services.settingsStore, address, onOk);
+            return { close: () => route.navigator.remove(dialog) };
+          },
+        },
+      }),
+  );
+  return <SwapPaymentDetailsPage controller={controller} services={services} />;
+}
+
+/** "/swapPaymentDetails": the order the checkout has just created. */
+export function SwapPaymentDetailsRoutePage({ transactionDetails }: { transactionDetails: unknown }) {
+  return <DepositRoutePage argument={transactionDetails} variant="new" name="/swapPaymentDetails" />;
+}
+
+/** "/swapTransactionPaymentDetails": a stored order reopened from the history. */
+export function SwapTransactionPaymentDetailsRoutePage({ status }: { status: unknown }) {
+  return <DepositRoutePage argument={status} variant="stored" name="/swapTransactionPaymentDetails" />;
+}

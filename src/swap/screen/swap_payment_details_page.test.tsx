@@ -1,0 +1,367 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../testing/fake_clock';
+import { ChangeNotifier } from '../../util/change_notifier';
+import { observable, runInAction } from '../../util/state';
+import { SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
+import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
+import { showQRCodeDialog } from '../dialog/show_qr_code_dialog';
+import { GetTransactionResult, GetTransactionsModel } from '../model/get_transactions_model';
+import {
+  GetTransactionStatus,
+  GetTransactionStatusWithWalletAddress,
+  TransactionDataWithWalletAddress,
+  TransactionDetails,
+  TransactionStatus,
+} from '../model/swap_route_records';
+import { OrderInfoExtended } from '../model/swap_records';
+import {
+  remainingTimeText,
+  SwapPaymentDetailsController,
+  type DepositVariant,
+} from './swap_payment_details_controller';
+import { SwapPaymentDetailsPage } from './swap_payment_details_page';
+import { swapScreenRoad } from './testing/swap_screen_harness';
+
+afterEach(cleanup);
+
+const now = Date.UTC(2026, 2, 5, 12);
+const hour = 3_600_000;
+
+function record(
+  fields: Partial<Record<keyof SwapTransactionHistoryModel, unknown>> = {},
+): SwapTransactionHistoryModel {
+  const value = {
+    walletAddress: 'Vwallet',
+    exchange: 'quickex',
+    txnId: 'ord-1',
+    status: 'waiting',
+    currencyFrom: 'vrn',
+    networkFrom: 'VRN_MAIN',
+    currencyTo: 'btc',
+    payinAddress: 'Vdeposit',
+    payoutAddress: 'bc1payout',
+    amountFrom: '0.5',
+    amountTo: '0.00002',
+    networkFee: '0.1',
+    platformFee: '0.2',
+    createdAt: now,
+    ...fields,
+  } as Record<string, unknown>;
+  return new SwapTransactionHistoryModel(
+    value.walletAddress as string,
+    value.exchange as string,
+    value.txnId as string,
+    value.status as string,
+    'normal',
+    value.currencyFrom as string,
+    value.networkFrom as string,
+    'vornal',
+    value.currencyTo as string,
+    'BTC',
+    'bitcoin',
+    value.payinAddress as string | null,
+    null,
+    value.payoutAddress as string | null,
+    null,
+    null,
+    null,
+    value.amountFrom as string,
+    value.amountTo as string,
+    value.networkFee as string,
+    value.platformFee as string,
+    null,
+    value.createdAt as number,
+  );
+}
+
+/** The route's status holder: each poll takes the next scripted answer; "fail" keeps the last model. */
+class ScriptedStatusSource extends ChangeNotifier {
+  isLoading = true;
+  getTransactionsModel: GetTransactionsModel | null = null;
+  readonly polls: [Record<string, unknown>, string][] = [];
+  readonly answers: (string | 'fail' | 'silent')[] = [];
+
+  async getTransactionsData(
+    request: Record<string, string | null | undefined>,
+    exchange: string,
+  ): Promise<void> {
+    this.polls.push([{ ...request }, exchange]);
+    this.isLoading = true;
+    const next = this.answers.shift() ?? 'silent';
+    if (next === 'silent') return;
+    if (next !== 'fail') {
+      const order = new OrderInfoExtended({
+        orderId: 'ord-1',
+        status: next,
+        currencyFrom: 'vrn',
+        currencyTo: 'btc',
+        rate: '0.00004',
+      });
+      this.getTransactionsModel = new GetTransactionsModel({
+        result: [
+          new GetTransactionResult({
+            id: 'ord-1',
+            status: next,
+            currencyFrom: 'vrn',
+            currencyTo: 'btc',
+            amountExpectedFrom: '0.5',
+            rate: '0.00004',
+            payinConfirmations: 1,
+          }),
+        ],
+        orderInfo: order,
+      });
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
+
+function depositRoad(
+  variant: DepositVariant,
+  options: {
+    record?: SwapTransactionHistoryModel;
+    walletAddress?: string;
+    status?: SyncStatus;
+    answers?: string[];
+  } = {},
+) {
+  const clock = new FakeClock(now);
+  const source = new ScriptedStatusSource();
+  source.answers.push(...(options.answers ?? []));
+  const syncStore = observable({ status: options.status ?? (new SyncedSyncStatus(100) as SyncStatus) });
+  const orderRecord = options.record ?? record();
+  const walletAddress = options.walletAddress ?? 'Vwallet';
+  const argument =
+    variant === 'new'
+      ? new TransactionDetails(orderRecord, walletAddress, orderRecord.exchange)
+      : new GetTransactionStatusWithWalletAddress(orderRecord, walletAddress, orderRecord.exchange);
+  let controller!: SwapPaymentDetailsController;
+  const name = variant === 'new' ? '/swapPaymentDetails' : '/swapTransactionPaymentDetails';
+  const road = swapScreenRoad(clock, name, ({ entry, services }) => {
+    controller = entry.own(
+      new SwapPaymentDetailsController(argument, variant, {
+        services,
+        provider: source,
+        syncStore,
+        qrDialog: {
+          open: (address, onOk) => {
+            const dialog = showQRCodeDialog(services.navigator, services.settingsStore, address, onOk);
+            return { close: () => services.navigator.remove(dialog) };
+          },
+        },
+      }),
+    );
+    return <SwapPaymentDetailsPage controller={controller} services={services} />;
+  });
+  return { ...road, clock, source, syncStore, controller: () => controller };
+}
+
+const statuses = (road: ReturnType<typeof depositRoad>) =>
+  road.recorders.writes.map((write) => write.details.status);
+
+describe('countdown text', () => {
+  it.each([
+    [2 * hour + 5 * 60_000 + 9_500, '2 h 5 m 9 s'],
+    [25 * hour + 3 * 60_000, '1 h 3 m 0 s'],
+    [0, '0 h 0 m 0 s'],
+    [59_999, '0 h 0 m 59 s'],
+  ])('%i ms left reads %j', (remaining, text) => {
+    expect(remainingTimeText(remaining)).toBe(text);
+  });
+
+  it('counts down every second from opening, before the first poll', async () => {
+    const road = depositRoad('new', { record: record({ createdAt: now - hour }) });
+    await road.advance(1000);
+    expect(road.controller().remainingTimeText).toBe('1 h 59 m 59 s');
+    expect(screen.getByTestId('swap-spinner')).toBeTruthy();
+  });
+});
+
+describe('deposit polls', () => {
+  it("polls 2 s after opening and every 30 s, with the payout address, at the order's service", async () => {
+    const road = depositRoad('new', { answers: ['waiting', 'waiting'] });
+    await road.advance(1999);
+    expect(road.source.polls).toEqual([]);
+    await road.advance(1);
+    await road.advance(30_000);
+    expect(road.source.polls).toEqual([
+      [{ id: 'ord-1', destinationAddress: 'bc1payout' }, 'quickex'],
+      [{ id: 'ord-1', destinationAddress: 'bc1payout' }, 'quickex'],
+    ]);
+    expect(screen.getByTestId('deposit-address').textContent).toBe('Vdeposit');
+  });
+
+  it('closed within 2 s polls nothing and keeps no timer', async () => {
+    const road = depositRoad('new', { answers: ['finished'] });
+    await road.advance(1500);
+    act(() => road.navigator.remove(road.screenEntry()!));
+    await road.advance(60_000);
+    expect(road.source.polls).toEqual([]);
+    expect(road.clock.pendingTimers).toBe(0);
+  });
+
+  it('keeps the spinner after a failing first poll until the next success 30 s later', async () => {
+    const road = depositRoad('new', { answers: ['fail', 'waiting'] });
+    await road.advance(2000);
+    expect(screen.getByTestId('swap-spinner')).toBeTruthy();
+    await road.advance(30_000);
+    expect(screen.queryByTestId('swap-spinner')).toBeNull();
+    expect(screen.getByTestId('order-id').textContent).toBe('ord-1');
+  });
+
+  type Rule = [DepositVariant, string, string[], (string | undefined)[]];
+  const rules: Rule[] = [
+    ['new', 'waiting', ['waiting', 'waiting'], []],
+    ['new', 'waiting', ['new'], ['new']],
+    ['new', 'waiting', ['confirming'], ['confirming']],
+    ['stored', 'waiting', ['waiting', 'waiting'], []],
+    ['stored', 'new', ['waiting', 'waiting'], ['waiting']],
+    ['stored', 'waiting', ['new'], ['new']],
+    ['stored', 'waiting', ['confirming'], ['confirming']],
+  ];
+
+  it.each(rules)(
+    'the %s order stored as %j, polled %j, writes %j',
+    async (variant, stored, answers, written) => {
+      const road = depositRoad(variant, { record: record({ status: stored }), answers });
+      await road.advance(2000 + 30_000 * (answers.length - 1));
+      expect(statuses(road)).toEqual(written);
+      for (const write of road.recorders.writes) {
+        expect([write.txnId, write.walletAddress, write.exchange]).toEqual(['ord-1', 'Vwallet', 'quickex']);
+        expect([write.details.networkFrom, write.details.blockchainTo]).toEqual([null, null]);
+      }
+    },
+  );
+
+  it('with an empty wallet address writes nothing, and still moves on', async () => {
+    const road = depositRoad('new', { walletAddress: '', answers: ['finished'] });
+    await road.advance(4000);
+    expect(road.recorders.writes).toEqual([]);
+    expect(road.routes()).toEqual(['/', '/swapCompleted']);
+  });
+
+  it('"confirming" with the QR dialog open closes it at once and opens the exchanging screen 2 s later', async () => {
+    const road = depositRoad('new', { answers: ['waiting', 'confirming'] });
+    await road.advance(2000);
+    act(() => screen.getByRole('button', { name: 'Show QR code' }).click());
+    expect(screen.getByRole('dialog', { name: 'Recipient Address' })).toBeTruthy();
+    await road.advance(30_000);
+    expect(screen.queryByRole('dialog', { name: 'Recipient Address' })).toBeNull();
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+    await road.advance(1999);
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+    await road.advance(1);
+    expect(road.routes()).toEqual(['/', '/swapExchanging']);
+    const argument = road.argumentOf('/swapExchanging') as TransactionDataWithWalletAddress;
+    expect(argument).toBeInstanceOf(TransactionDataWithWalletAddress);
+    expect([argument.orderRecord.txnId, argument.walletAddress, argument.exchange]).toEqual([
+      'ord-1',
+      'Vwallet',
+      'quickex',
+    ]);
+  });
+
+  it.each([
+    ['new', 'finished', '/swapCompleted', TransactionStatus],
+    ['new', 'expired', '/swapUnPaid', TransactionStatus],
+    ['stored', 'finished', '/swapTransactionCompleted', GetTransactionStatus],
+    ['stored', 'failed', '/swapTransactionUnPaid', GetTransactionStatus],
+  ] as const)('the %s order polled %j opens %s with that status', async (variant, status, route, type) => {
+    const road = depositRoad(variant, { answers: [status] });
+    await road.advance(4000);
+    expect(road.routes()).toEqual(['/', route]);
+    const argument = road.argumentOf(route) as TransactionStatus;
+    expect(argument).toBeInstanceOf(type);
+    expect(argument.status).toBe(status);
+  });
+
+  it('"refunded" and unknown statuses keep the screen where it is', async () => {
+    const road = depositRoad('new', { answers: ['refunded', 'paused'] });
+    await road.advance(2000 + 30_000 + 5000);
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+    expect(statuses(road)).toEqual(['refunded', 'paused']);
+  });
+});
+
+describe('deposit deadline', () => {
+  it('a stored order made 3 h 1 s ago is written "overdue" at 1 s and opens the unpaid screen at 3 s', async () => {
+    const road = depositRoad('stored', { record: record({ createdAt: now - 3 * hour - 1000 }) });
+    await road.advance(1000);
+    expect(statuses(road)).toEqual(['overdue']);
+    expect(road.recorders.writes[0].details).toMatchObject({
+      orderId: 'ord-1',
+      type: 'float',
+      apiExtraFee: '0.1',
+      amountExpectedFrom: '0.5',
+      payinConfirmations: 0,
+      networkFrom: 'VRN_MAIN',
+      blockchainTo: 'bitcoin',
+    });
+    expect(road.controller().remainingTimeText).toBe('00:00:00');
+    await road.advance(1999);
+    expect(road.routes()).toEqual(['/', '/swapTransactionPaymentDetails']);
+    await road.advance(1);
+    expect(road.routes()).toEqual(['/', '/swapTransactionUnPaid']);
+    expect((road.argumentOf('/swapTransactionUnPaid') as GetTransactionStatus).status).toBe('overdue');
+    await road.advance(60_000);
+    expect(road.recorders.writes).toHaveLength(1);
+  });
+});
+
+describe('deposit controls', () => {
+  it('copies the order id and the deposit address, each followed by "Copied"', async () => {
+    const road = depositRoad('new', { answers: ['waiting'] });
+    await road.advance(2000);
+    act(() => screen.getByRole('button', { name: 'Copy transaction ID' }).click());
+    act(() => screen.getByRole('button', { name: 'Copy deposit address' }).click());
+    await road.advance(1);
+    expect(road.recorders.copies).toEqual(['ord-1', 'Vdeposit']);
+    expect(road.recorders.toasts.map((toast) => toast.message)).toEqual(['Copied', 'Copied']);
+  });
+
+  it('Wallet opens the send screen with the deposit address and the stored amount, only synced and online', async () => {
+    const road = depositRoad('new', { answers: ['waiting'], status: new SyncingSyncStatus(10, 20, 10) });
+    await road.advance(2000);
+    const wallet = () => screen.getByRole('button', { name: 'Wallet' });
+    act(() => wallet().click());
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+    act(() => runInAction(() => (road.syncStore.status = new SyncingSyncStatus(20, 20, 0))));
+    act(() => road.recorders.setOnline(false));
+    act(() => road.controller().payFromWallet());
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+    act(() => road.recorders.setOnline(true));
+    act(() => wallet().click());
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails', '/send']);
+    expect(road.argumentOf('/send')).toEqual({ brisko: true, address: 'Vdeposit', amount: '0.5' });
+  });
+
+  it.each(['VRN', 'btc'])('shows no Wallet button for %j', async (currency) => {
+    const road = depositRoad('new', { answers: ['waiting'], record: record({ currencyFrom: currency }) });
+    await road.advance(2000);
+    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+  });
+
+  it('without a deposit address reads "---" and copy, QR and Wallet do nothing', async () => {
+    const road = depositRoad('new', { answers: ['waiting'], record: record({ payinAddress: null }) });
+    await road.advance(2000);
+    expect(screen.getByTestId('deposit-address').textContent).toBe('---');
+    act(() => screen.getByRole('button', { name: 'Copy deposit address' }).click());
+    act(() => screen.getByRole('button', { name: 'Show QR code' }).click());
+    act(() => screen.getByRole('button', { name: 'Wallet' }).click());
+    await road.advance(1);
+    expect(road.recorders.copies).toEqual([]);
+    expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+  });
+
+  it('shows amounts through the swap format and the network of the deposit', async () => {
+    const road = depositRoad('stored', { answers: ['waiting'], record: record({ amountFrom: '12' }) });
+    await road.advance(2000);
+    expect(screen.getByTestId('deposit-amount').textContent).toBe('12.0000 VRN');
+    expect(screen.getByText('NETWORK: VRN MAIN')).toBeTruthy();
+    expect(screen.getByTestId('deposit-preview').textContent).toContain('1 VRN ~ 0.00004000 BTC');
+    expect(screen.getByTestId('deposit-preview').textContent).toContain('1 Block');
+  });
+});

@@ -1,0 +1,120 @@
+// What the swap order screens are built with, handed in by their route pages, so that each screen's logic runs
+// on a test's fake clock and doubles as on the app's own services; and the frame every one of them shows: the
+// spinner until the first result, then the body while online and the no-internet card while offline.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useLocalizations } from '../../l10n/localization_context';
+import type { Clock } from '../../platform/clock';
+import type { Toast } from '../../platform/device_services';
+import type { Logger } from '../../platform/logger';
+import type { SettingsStore } from '../../stores/settings_store';
+import { noInternet } from '../../widgets/empty_cards';
+import { useMediaQuery } from '../../widgets/media_query';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { SwapTxnHistory } from '../database/swap_txn_history';
+import type { ExchangeManager } from '../exchange/exchange_manager';
+import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
+import { NumberStepper } from './number_stepper';
+
+export interface SwapScreenServices {
+  readonly clock: Clock;
+  readonly logger: Logger;
+  readonly navigator: AppNavigator;
+  /** The screen's own route: moves and dialog closes act on it, never on whatever is on top. */
+  readonly entry: AppRouteEntry;
+  /** The app's connectivity; `isConnected` is observable. */
+  readonly network: { readonly isConnected: boolean };
+  readonly settingsStore: Pick<SettingsStore, 'isDarkTheme'>;
+  readonly toast: Toast;
+  readonly secretClipboard: { copyWithAutoClear(text: string): Promise<void> };
+  openUrl(url: string): Promise<void>;
+  presentQRScanner(localizations: AppLocalizations): Promise<string | null | undefined>;
+  readonly exchangeManager: Pick<ExchangeManager, 'currentService' | 'currentExchange'>;
+  readonly swapTxnHistory: Pick<SwapTxnHistory, 'updateTransactionDetails'>;
+  /** The address of the wallet's current subaddress, read when needed. */
+  walletAddress(): string;
+}
+
+/** Pushes the next swap screen and removes every route above the navigator's first one. */
+export function moveOn(
+  services: Pick<SwapScreenServices, 'navigator'>,
+  name: string,
+  argument: unknown,
+): void {
+  const { navigator } = services;
+  void navigator.pushAndRemoveUntil(name, argument, (entry) => navigator.isFirst(entry));
+}
+
+/** The short "Copied" toast, in the theme's contrast colours. */
+export function showCopied(
+  services: Pick<SwapScreenServices, 'toast' | 'settingsStore'>,
+  l10n: AppLocalizations,
+): void {
+  const dark = services.settingsStore.isDarkTheme;
+  services.toast.show(l10n.copied, {
+    duration: 'short',
+    textColor: dark ? '#222222' : '#FFFFFF',
+    backgroundColor: dark ? '#FFFFFF' : '#222222',
+  });
+}
+
+export function SwapSpinner() {
+  return (
+    <div className="vw-swap-center" data-testid="swap-spinner">
+      <span style={{ display: 'block', width: 36, height: 36 }}>
+        <CircularProgressBar color={swapGreen} strokeWidth={4} />
+      </span>
+    </div>
+  );
+}
+
+/** Spinner before the first result; then the body online and the no-internet card offline. */
+export const SwapScreenFrame = observer(function SwapScreenFrame({
+  hasResult,
+  network,
+  body,
+}: {
+  hasResult: boolean;
+  network: { readonly isConnected: boolean };
+  body: () => ReactNode;
+}) {
+  const l10n = useLocalizations();
+  const screen = useMediaQuery();
+  if (!hasResult) return <SwapSpinner />;
+  if (!network.isConnected) return <div className="vw-swap-center">{noInternet(l10n, screen.width)}</div>;
+  return <>{body()}</>;
+});
+
+/** A label and value row of a bordered preview table. */
+export function PreviewRow({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div className="vw-swap-preview-row">
+      <span className="vw-swap-preview-label">{label}</span>
+      <span className="vw-swap-preview-value">{value}</span>
+    </div>
+  );
+}
+
+/** A quote's limit as a hint: the text when it is neither blank nor the number 0, else "". */
+export function limitHint(value: string | null | undefined): string {
+  if (value === null || value === undefined || value.trim() === '') return '';
+  const number = Number(value.trim());
+  return !Number.isNaN(number) && number === 0 ? '' : value;
+}
+
+/** The step indicator, the screen's width, inset 15 on both sides. */
+export function SwapStepper({
+  step,
+  services,
+}: {
+  step: number;
+  services: Pick<SwapScreenServices, 'settingsStore'>;
+}) {
+  const screen = useMediaQuery();
+  return (
+    <div style={{ padding: '0 15px' }}>
+      <NumberStepper width={screen.width} currentStep={step} settingsStore={services.settingsStore} />
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+// Test support for the swap order screens: recorders for the device services, an observable connectivity, and a
+// navigator that shows "/" beneath the screen under test, in the app shell, on a fake clock.
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppShell } from '../../../app/app_shell';
+import type { ToastOptions } from '../../../platform/device_services';
+import { RecordingLogger } from '../../../platform/logger';
+import type { FakeClock } from '../../../testing/fake_clock';
+import { observable, runInAction } from '../../../util/state';
+import type { AppNavigator, AppRouteEntry } from '../../../widgets/route_scope';
+import { Environment, makeAppNavigator } from '../../../widgets/testing/widget_harness';
+import type { SwapScreenServices } from '../swap_screen_services';
+
+export interface Recorders {
+  readonly toasts: { message: string; options?: ToastOptions }[];
+  readonly copies: string[];
+  readonly opened: string[];
+  readonly writes: {
+    txnId: string;
+    walletAddress: string;
+    details: Record<string, unknown>;
+    exchange: string;
+  }[];
+  /** What the next scan gives: a text, nothing (cancelled), or an error thrown. */
+  scans: (string | null | Error)[];
+  readonly network: { isConnected: boolean };
+  setOnline(online: boolean): void;
+}
+
+export interface ScreenBuild {
+  readonly entry: AppRouteEntry;
+  readonly services: SwapScreenServices;
+}
+
+/**
+ * Opens "/" and then `name`, built by `page`, in the app shell. Other routes the screen opens show their name
+ * and argument; `argumentOf(name)` gives the argument of the latest such route.
+ */
+export function swapScreenRoad(
+  clock: FakeClock,
+  name: string,
+  page: (build: ScreenBuild) => ReactElement,
+  options: {
+    exchangeManager?: SwapScreenServices['exchangeManager'];
+    walletAddress?: string;
+    extraPages?: Record<string, (entry: AppRouteEntry) => ReactElement>;
+  } = {},
+) {
+  const logger = new RecordingLogger();
+  const network = observable({ isConnected: true });
+  const recorders: Recorders = {
+    toasts: [],
+    copies: [],
+    opened: [],
+    writes: [],
+    scans: [],
+    network,
+    setOnline: (online) => runInAction(() => (network.isConnected = online)),
+  };
+  const settingsStore = observable({ isDarkTheme: true });
+  const onward = (routeName: string) => () => <p data-testid="onward">{routeName}</p>;
+  const servicesFor = (entry: AppRouteEntry): SwapScreenServices => ({
+    clock,
+    logger,
+    navigator,
+    entry,
+    network,
+    settingsStore,
+    toast: { show: (message, toastOptions) => recorders.toasts.push({ message, options: toastOptions }) },
+    secretClipboard: {
+      copyWithAutoClear: async (text) => {
+        recorders.copies.push(text);
+      },
+    },
+    openUrl: async (url) => {
+      recorders.opened.push(url);
+    },
+    presentQRScanner: async () => {
+      const next = recorders.scans.shift();
+      if (next instanceof Error) throw next;
+      return next ?? undefined;
+    },
+    exchangeManager: options.exchangeManager ?? { currentService: null, currentExchange: null },
+    swapTxnHistory: {
+      updateTransactionDetails: async (txnId, walletAddress, details, exchange) => {
+        recorders.writes.push({ txnId, walletAddress, details: { ...details }, exchange });
+        return null;
+      },
+    },
+    walletAddress: () => options.walletAddress ?? 'Vwallet',
+  });
+  const navigator: AppNavigator = makeAppNavigator({
+    '/': () => <p>Dashboard</p>,
+    '/swapPayment': onward('/swapPayment'),
+    '/swapPaymentDetails': onward('/swapPaymentDetails'),
+    '/swapExchanging': onward('/swapExchanging'),
+    '/swapCompleted': onward('/swapCompleted'),
+    '/swapUnPaid': onward('/swapUnPaid'),
+    '/swapTransactionExchanging': onward('/swapTransactionExchanging'),
+    '/swapTransactionCompleted': onward('/swapTransactionCompleted'),
+    '/swapTransactionUnPaid': onward('/swapTransactionUnPaid'),
+    '/send': onward('/send'),
+    ...options.extraPages,
+    [name]: (entry) => page({ entry, services: servicesFor(entry) }),
+  });
+  void navigator.push('/');
+  act(() => {
+    void navigator.push(name);
+  });
+  const view = render(
+    <Environment>
+      <AppShell navigator={navigator} />
+    </Environment>,
+  );
+  const routes = () => navigator.entries.map((entry) => entry.name ?? entry.kind);
+  const argumentOf = (routeName: string) =>
+    [...navigator.entries].reverse().find((entry) => entry.name === routeName)?.argument;
+  const screenEntry = () => navigator.entries.find((entry) => entry.name === name);
+  const advance = (ms: number) => act(() => clock.advance(ms));
+  return { navigator, view, logger, recorders, routes, argumentOf, advance, screenEntry, settingsStore };
+}
