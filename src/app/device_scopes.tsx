@@ -6,13 +6,22 @@ import type { AppChannel } from '../platform/app_channel';
 import type { AppLifecycle } from '../platform/app_lifecycle';
 import type { Clipboard } from '../platform/clipboard';
 import type { Clock } from '../platform/clock';
-import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../platform/device_services';
+import type {
+  BiometricEnrolment,
+  Biometrics,
+  SecureWindow,
+  ShareSheet,
+  Toast,
+} from '../platform/device_services';
 import type { Logger } from '../platform/logger';
 import { isPlatformError } from '../platform/errors';
 import type { QrScanner } from '../platform/qr_scanner';
 import type { TextMeasure } from '../platform/text_measure';
 import type { WakeLock } from '../platform/wake_lock';
-import { WalletScreenServicesProvider, type WalletScreenServices } from '../screens/dashboard/wallet_screen_services';
+import {
+  WalletScreenServicesProvider,
+  type WalletScreenServices,
+} from '../screens/dashboard/wallet_screen_services';
 import {
   ScreenDeviceServicesProvider,
   type BiometricCheck,
@@ -62,6 +71,19 @@ export function biometricCheck(biometrics: Biometrics, logger: Logger): Biometri
         return false;
       }
     },
+    async enrol(localizations: AppLocalizations): Promise<BiometricEnrolment> {
+      if (!biometrics.enrol) return 'enrolled';
+      try {
+        return await biometrics.enrol({ reason: localizations.biometric_auth_reason });
+      } catch (error) {
+        if (!isPlatformError(error)) throw error;
+        logger.log(String(error));
+        return 'unavailable';
+      }
+    },
+    async forget(): Promise<void> {
+      await biometrics.forget?.();
+    },
   };
 }
 
@@ -102,7 +124,9 @@ export function deviceScopeValues(devices: AppDevices, clock: Clock, logger: Log
 export function DeviceScopes({ values, children }: { values: DeviceScopeValues; children?: ReactNode }) {
   return (
     <ScreenDeviceServicesProvider value={values.screenDevices}>
-      <WalletScreenServicesProvider value={values.walletScreenDevices}>{children}</WalletScreenServicesProvider>
+      <WalletScreenServicesProvider value={values.walletScreenDevices}>
+        {children}
+      </WalletScreenServicesProvider>
     </ScreenDeviceServicesProvider>
   );
 }
