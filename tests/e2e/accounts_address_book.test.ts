@@ -132,6 +132,7 @@ describe.skipIf(!browserAvailable)('accounts, subaddresses and the address book 
     await expect
       .poll(() => page.getByTestId('sync-title').textContent(), { timeout: 60000 })
       .toBe('Synchronized');
+    const primaryAddress = await receiveAddress(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Accounts', { exact: true }).click();
     const rows = page.getByRole('list').getByRole('button');
@@ -180,11 +181,17 @@ describe.skipIf(!browserAvailable)('accounts, subaddresses and the address book 
       .toBeGreaterThan(90);
     const accountAddress = (await address.textContent())!;
     expect(accountAddress).not.toBe(otherAddress);
+    expect(accountAddress).not.toBe(primaryAddress);
 
     await page.getByText('Add Sub Address').click();
     await page.getByRole('textbox', { name: 'Label name' }).fill('shop1');
     await page.getByRole('button', { name: 'Create' }).click();
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15000 }).toBe(0);
+    await routesSettled(page);
+    await page.getByRole('button', { name: 'Sub Addresses' }).click();
+    await expect
+      .poll(() => page.getByRole('dialog').getByText('shop1').isVisible(), { timeout: 15000 })
+      .toBe(true);
     await screenshot(page, 'accounts-4-subaddress');
     expect(errors).toEqual([]);
   });

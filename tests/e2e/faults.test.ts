@@ -543,4 +543,56 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await expect.poll(names, { timeout: 20000 }).toEqual(['Alice', 'Carol']);
     await context.close();
   });
+
+  it('shows one outgoing payment after a reload while its commit was on the way to the node', async () => {
+    const { context, page } = await fundedWallet('Reloaded');
+    const recipient = strangerAddress();
+    // The commit reaches the node and is taken; its answer never comes back to the page, which reloads.
+    let submitted: (() => void) | undefined;
+    const reached = new Promise<void>((resolve) => (submitted = resolve));
+    const held: { abort(): Promise<void> }[] = [];
+    await context.route(`${daemon!.url}/json_rpc`, async (route) => {
+      if (!route.request().postData()?.includes('"submit_transaction"')) return route.continue();
+      const answer = await route.fetch();
+      expect(answer.status()).toBe(200);
+      held.push({ abort: () => route.abort() });
+      submitted!();
+    });
+    const confirmation = await sendUpToConfirmation(page, recipient, '1.5');
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await reached;
+    expect(daemon!.chain.poolSize).toBe(1);
+    await page.reload();
+    for (const request of held) await request.abort().catch(() => undefined);
+    await context.unroute(`${daemon!.url}/json_rpc`);
+
+    await enterPin(page);
+    await expect.poll(() => page.getByRole('heading', { name: 'Reloaded' }).isVisible(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    // Before the next block the wallet has not seen its payment yet; a second try is refused by the node,
+    // so the coins cannot go out twice.
+    const retry = await sendUpToConfirmation(page, recipient, '1.5');
+    await retry.getByRole('button', { name: /^ok$/i }).click();
+    const refusal = page.getByRole('alertdialog', { name: 'Alert' });
+    await expect.poll(() => refusal.isVisible(), { timeout: 30000 }).toBe(true);
+    expect(await refusal.textContent()).toMatch(/The daemon refused the transaction\. Reason: .*is already (spent|known)/);
+    await screenshot(page, 'faults-3-second-try-refused');
+    await refusal.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await daemon!.mineBlocks(1);
+    const paying = daemon!.chain
+      .toStored()
+      .blocks.flatMap((block) => block.transactions)
+      .filter((transaction) => transaction.outputs.some((output) => output.address === recipient));
+    expect(paying).toHaveLength(1);
+    const spent = spentOutputIds();
+    expect(new Set(spent).size).toBe(spent.length);
+    const fee = Number(paying[0].fee) / 1e9;
+    await expect.poll(() => balanceInCoins(page), { timeout: 30000 }).toBeCloseTo(5 - 1.5 - fee, 6);
+    await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
+    await page.getByRole('button', { name: 'Transactions' }).click();
+    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Send 1.5 VRN', 'Received 5.0 VRN']);
+    await screenshot(page, 'faults-3-reloaded-history');
+    await context.close();
+  });
 });
