@@ -36,7 +36,8 @@ export function SwapExchangePage({ walletAddress }: { walletAddress: string }) {
   const app = useAppContext();
   const route = useRouteScope();
   const network = useNetworkProvider();
-  useRouteObject(SwapExchangePageChangeNotifier);
+  // The page listens to its own notifier, as the route provides it; nothing notifies it today.
+  useChangeNotifier(useRouteObject(SwapExchangePageChangeNotifier));
   const selection = useRouteObject(ExchangeSelectionProvider);
   const currencies = useRouteObject(GetCurrenciesFullProvider);
   const pairs = useRouteObject(GetPairsParamsProvider);
