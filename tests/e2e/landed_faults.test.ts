@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
+import { fillWalletName } from './wallet_steps';
 
 const PIN = '1234';
 
@@ -114,7 +115,7 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     await enterPin(page);
     await enterPin(page);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+    await fillWalletName(page, name);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
     if (atSeed) await atSeed(page);
@@ -373,7 +374,7 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     await page.keyboard.press('Escape');
     expect(await success.isVisible()).toBe(true);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill('Escaping');
+    await fillWalletName(page, 'Escaping');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -408,10 +409,15 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
+    // The node list downloads beside the first page, not before it: its answer is waited for on its own.
+    const nodeListAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/node_list.yml', {
+      timeout: 30000,
+    });
     await page.reload();
     await expect
       .poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible(), { timeout: 30000 })
       .toBe(true);
+    await nodeListAnswer;
     const paths = answers.map((answer) => answer.path);
     expect(paths).toContain('/');
     expect(paths).toContain('/node_list.yml');
