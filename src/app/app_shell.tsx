@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { Navigator, RouteEntry } from '../util/navigator';
+import { focusRouteStart, nameDialogBody, tabbableIn } from '../widgets/focus_moves';
 
 export type ShellPage = ReactElement;
 
@@ -17,53 +18,193 @@ function transitionOf(entry: RouteEntry<ShellPage>): 'none' | 'page' | 'fullscre
   return entry.kind === 'fullscreenDialog' ? 'fullscreen-dialog' : 'page';
 }
 
+/** The body of a dialog route; it names itself after what it holds (see `nameDialogBody`). */
+function DialogBody({ children }: { children: ReactElement }) {
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    nameDialogBody(element);
+    // Dialog content can change without the shell rendering again (a busy dialog shows its answer).
+    const View = element.ownerDocument.defaultView;
+    if (!View?.MutationObserver) return;
+    const observer = new View.MutationObserver(() => nameDialogBody(element));
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className="route-dialog-body" ref={body}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Renders the navigator's stack inside the phone frame. Covered routes stay mounted but hidden and inert, as
- * pages below others do on a phone: a send form keeps what was typed while the PIN page is over it.
+ * pages below others do on a phone: a send form keeps what was typed while the PIN page is over it. Only the
+ * top route takes input; the pages under a dialog still show, but are inert.
+ *
+ * Focus moves as a phone's toolkit moves it: a new route takes it (its title, or its first control in a
+ * dialog), Tab stays inside a dialog, and a route shown again gives it back to the control last focused on it.
+ * The document's title, language and direction follow the top route and the app's locale.
  */
 export const AppShell = observer(function AppShell({
   navigator,
   direction = 'ltr',
+  lang,
+  titleOf,
 }: {
   navigator: Navigator<ShellPage>;
   direction?: 'ltr' | 'rtl';
+  /** The app's language tag for the document; left out, the document's own stays. */
+  lang?: string;
+  /** The document title while the given full-screen route is the top one; left out, the document's own stays. */
+  titleOf?: (entry: RouteEntry<ShellPage>) => string;
 }) {
   const entries = navigator.entries;
   const firstVisible = firstVisibleIndex(entries);
+  const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
   // A route comes in with its transition once; shown again after the route above it went, it just reappears.
   const shown = useRef(new WeakSet<RouteEntry<ShellPage>>());
   useEffect(() => {
     for (const entry of entries.slice(firstVisible)) shown.current.add(entry);
   });
   const frame = useRef<HTMLDivElement>(null);
+  const boxes = useRef(new Map<number, HTMLElement>());
+  // The control last focused on each route, to give focus back to when the route is on top again.
+  const lastFocused = useRef(new WeakMap<RouteEntry<ShellPage>, HTMLElement>());
+  const focusedTop = useRef<RouteEntry<ShellPage> | null>(null);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof element.ownerDocument.defaultView!.HTMLElement)) return;
+      for (const entry of navigator.entries) {
+        if (boxes.current.get(entry.id)?.contains(target)) lastFocused.current.set(entry, target);
+      }
+    };
+    element.addEventListener('focusin', onFocusIn);
+    // A page can change what it shows without a route change (the root page turns into the dashboard). When
+    // the focused control goes with it, focus would fall to the document; the page's start takes it instead.
+    let focused: Element | null = null;
+    const onFocusTracked = (event: FocusEvent) => {
+      focused = event.target as Element;
+    };
+    element.addEventListener('focusin', onFocusTracked);
+    const View = element.ownerDocument.defaultView;
+    const lost = View?.MutationObserver
+      ? new View.MutationObserver(() => {
+          const owner = element.ownerDocument;
+          if (!focused || focused.isConnected) return;
+          focused = null;
+          if (owner.activeElement !== owner.body && owner.activeElement !== null) return;
+          const current = navigator.entries[navigator.entries.length - 1];
+          const box = current && boxes.current.get(current.id);
+          if (box) focusRouteStart(box, current.kind === 'dialog');
+        })
+      : null;
+    lost?.observe(element, { childList: true, subtree: true });
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusin', onFocusTracked);
+      lost?.disconnect();
+    };
+  }, [navigator]);
+
+  useLayoutEffect(() => {
+    if (!top || focusedTop.current === top) return;
+    focusedTop.current = top;
+    const box = boxes.current.get(top.id);
+    if (!box) return;
+    const active = box.ownerDocument.activeElement;
+    // A control the new route focused itself (a field that asks for input at once) keeps the focus.
+    if (active && active !== box && box.contains(active)) return;
+    const back = lastFocused.current.get(top);
+    if (back && back.isConnected && box.contains(back) && tabbableIn(box).includes(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    focusRouteStart(box, top.kind === 'dialog');
+  });
+
+  useLayoutEffect(() => {
+    const root = frame.current?.ownerDocument.documentElement;
+    if (!root) return;
+    if (lang !== undefined) {
+      root.lang = lang;
+      root.dir = direction;
+    }
+    // A dialog keeps the title of the page it floats over.
+    const page = entries[firstVisible];
+    if (titleOf && page) root.ownerDocument.title = titleOf(page);
+  });
+
   // In a browser Escape is a dialog's back action: it closes the top dialog as a tap beside it would, and
   // leaves a dialog that such a tap leaves open. A control that used the key itself has marked it handled.
+  // Tab and Shift+Tab go round the top dialog's controls instead of leaving it.
   useEffect(() => {
     const owner = frame.current?.ownerDocument;
     if (!owner) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      const top = navigator.entries[navigator.entries.length - 1];
-      if (top?.kind === 'dialog' && navigator.barrierTap(top)) event.preventDefault();
+      if (event.defaultPrevented) return;
+      const current = navigator.entries[navigator.entries.length - 1];
+      if (current?.kind !== 'dialog') return;
+      if (event.key === 'Escape') {
+        if (navigator.barrierTap(current)) event.preventDefault();
+        return;
+      }
+      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+      const box = boxes.current.get(current.id);
+      if (!box) return;
+      const controls = tabbableIn(box);
+      const at = controls.indexOf(owner.activeElement as HTMLElement);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      let next: HTMLElement | undefined;
+      if (controls.length === 0) next = box;
+      else if (at < 0) next = event.shiftKey ? last : first;
+      else if (event.shiftKey && at === 0) next = last;
+      else if (!event.shiftKey && at === controls.length - 1) next = first;
+      if (!next) return;
+      event.preventDefault();
+      next.focus({ preventScroll: true });
     };
     owner.addEventListener('keydown', onKeyDown);
     return () => owner.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
+
+  const boxRef = (id: number) => (element: HTMLElement | null) => {
+    if (element) boxes.current.set(id, element);
+    else boxes.current.delete(id);
+  };
+
   return (
-    <div className="phone-frame" dir={direction} ref={frame}>
+    <div className="phone-frame" dir={direction} lang={lang} ref={frame}>
       {entries.map((entry, index) => {
         const covered = index < firstVisible;
-        const hidden = covered ? { hidden: true, inert: true, 'aria-hidden': true as const } : {};
+        const beneathTop = index < entries.length - 1;
+        const hidden = covered
+          ? { hidden: true, inert: true, 'aria-hidden': true as const }
+          : beneathTop
+            ? { inert: true }
+            : {};
         return entry.kind === 'dialog' ? (
-          <div key={entry.id} className="route-dialog" data-route={entry.name ?? undefined} {...hidden}>
+          <div
+            key={entry.id}
+            className="route-dialog"
+            data-route={entry.name ?? undefined}
+            ref={boxRef(entry.id)}
+            tabIndex={-1}
+            {...hidden}
+          >
             <div
               className="route-barrier"
               data-testid="dialog-barrier"
               onClick={() => navigator.barrierTap(entry)}
             />
-            <div className="route-dialog-body" role="dialog" aria-modal="true">
-              {entry.page}
-            </div>
+            <DialogBody>{entry.page}</DialogBody>
           </div>
         ) : (
           <div
@@ -71,6 +212,8 @@ export const AppShell = observer(function AppShell({
             className="route"
             data-route={entry.name ?? undefined}
             data-transition={shown.current.has(entry) ? 'none' : transitionOf(entry)}
+            ref={boxRef(entry.id)}
+            tabIndex={-1}
             {...hidden}
           >
             {entry.page}

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppContextProvider, NetworkProviderScope, type AppContext } from '../app_context';
 import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
+import { lookupAppLocalizations } from '../l10n/l10n';
 import type { BackButton } from '../platform/back_button';
 import type { Connectivity } from '../platform/connectivity';
 import { Router, type RouteInputs, type RouteTree } from '../router';
@@ -24,6 +25,7 @@ import { AppUpdateCheck } from './app_update_check';
 import { DeviceScopes, deviceScopeValues, type AppDevices, type DeviceScopeValues } from './device_scopes';
 import { appLocale } from './locale';
 import { RootPage } from './root_page';
+import { documentTitle } from './route_titles';
 import './shell.css';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -184,6 +186,8 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   void holders.languageNotifier.revision;
   const isDarkTheme = app.settingsStore.isDarkTheme;
   const locale = appLocale(app.settingsStore.languageOverride);
+  const l10n = lookupAppLocalizations(locale);
+  const lang = locale.countryCode ? `${locale.canonicalLanguageCode}-${locale.countryCode}` : locale.canonicalLanguageCode;
 
   useLayoutEffect(() => {
     platform.setSystemBarIconBrightness(isDarkTheme ? 'light' : 'dark');
@@ -198,6 +202,8 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
         <AppShell
           navigator={holders.navigator}
           direction={isRtl(locale.canonicalLanguageCode) ? 'rtl' : 'ltr'}
+          lang={lang}
+          titleOf={(entry) => documentTitle(entry.name, l10n)}
         />
       </MeasuredMediaQuery>
     </LocalizationsProvider>

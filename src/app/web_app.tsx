@@ -15,6 +15,7 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { WebApplicationDirectories, WebDeviceInfo, WebRuntimePermissions } from '../platform/web/web_export_ports';
 import { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
@@ -93,6 +94,9 @@ function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlat
       qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,
+      deviceInfo: new WebDeviceInfo(),
+      runtimePermissions: new WebRuntimePermissions(),
+      applicationDirectories: new WebApplicationDirectories(),
       estimateFee: calculateEstimatedFeeAsync,
       // A page cannot close a tab it did not open; leaving is the browser's own button.
       exitApp: () => undefined,

@@ -5,6 +5,8 @@ import {
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
+  SwapTransactionUnPaidRoutePage,
+  SwapUnPaidRoutePage,
   SwapWalletAddressRoutePage,
 } from './screen/swap_order_route_pages';
 import { SwapExchangePage } from './screen/swap_exchange_page';
@@ -140,6 +142,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapUnPaidRoutePage,
   }),
   row({
     name: '/swapCompleted',
@@ -160,6 +163,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionUnPaidRoutePage,
   }),
   row({
     name: '/swapTransactionExchanging',

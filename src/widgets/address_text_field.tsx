@@ -10,6 +10,7 @@ import type { AppNavigator } from './route_scope';
 import { AllowListFormatter, type TextEditingController } from './text_editing';
 import { VornalTextField } from './vornal_text_field';
 import './widgets.css';
+import { useToolkitLabels } from './toolkit_labels';
 
 /** The buttons the address field can carry; `saveAddress` is the paste button. */
 export const AddressTextFieldOption = {
@@ -107,6 +108,8 @@ export interface AddressTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
   readonly services: AddressTextFieldServices;
+  /** The id of an error about the address that the page shows under the field; null while none shows. */
+  readonly errorShownAt?: string | null;
 }
 
 function RowButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
@@ -128,7 +131,9 @@ export function AddressTextField({
   onChanged,
   onTap,
   services,
+  errorShownAt = null,
 }: AddressTextFieldProps) {
+  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const actions = new AddressFieldActions(controller, services, onURIScanned);
   const has = (option: AddressTextFieldOption) => options.includes(option);
@@ -144,7 +149,7 @@ export function AddressTextField({
         </RowButton>
       ) : null}
       {has('qrCode') ? (
-        <RowButton label="QR code" onPress={() => void actions.scan()}>
+        <RowButton label={toolkit.qrCode} onPress={() => void actions.scan()}>
           <SvgPicture src={images.qrCode} width={20} height={20} tint="var(--vw-small-body-text, var(--vw-green))" />
         </RowButton>
       ) : null}
@@ -173,6 +178,7 @@ export function AddressTextField({
       onChanged={onChanged}
       inputFormatters={addressFormatters}
       autoValidateMode="disabled"
+      errorShownAt={errorShownAt}
       suffixIcon={count > 0 ? buttons : undefined}
     />
   );

@@ -49,11 +49,13 @@ export function LoadingPrimaryButton({ onPressed, color, borderColor, isLoading,
         style={{ backgroundColor: color, borderColor: borderColor ?? 'transparent' }}
         disabled={!enabled}
         aria-busy={isLoading}
+        // The spinner takes the text's place on screen, not in the button's name.
+        aria-label={isLoading ? text : undefined}
         onClick={() => {
           if (enabled) onPressed?.();
         }}
       >
-        {isLoading ? <span className="vw-spinner" role="progressbar" /> : text}
+        {isLoading ? <span className="vw-spinner" role="progressbar" aria-label={text} /> : text}
       </button>
     </div>
   );

@@ -2,33 +2,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SwipeActionsRow, SwipeToDeleteRow, SwipeTracker } from './swipe_row';
+import { installPointerEventStandIn, mockElementBoxes } from './testing/pointer_stand_ins';
 import { renderWidget } from './testing/widget_harness';
 
-// jsdom has no PointerEvent; a mouse event with the pointer's fields stands in for it.
 beforeAll(() => {
-  if (typeof window.PointerEvent === 'undefined') {
-    class PointerEventStandIn extends MouseEvent {
-      readonly pointerId: number;
-      readonly pointerType: string;
-      constructor(type: string, init: PointerEventInit = {}) {
-        super(type, init);
-        this.pointerId = init.pointerId ?? 1;
-        this.pointerType = init.pointerType ?? 'mouse';
-      }
-    }
-    (window as unknown as { PointerEvent: unknown }).PointerEvent = PointerEventStandIn;
-  }
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0,
-    y: 0,
-    width: 300,
-    height: 60,
-    top: 0,
-    left: 0,
-    right: 300,
-    bottom: 60,
-    toJSON: () => ({}),
-  });
+  installPointerEventStandIn();
+  mockElementBoxes();
 });
 
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -49,6 +50,8 @@ interface EditableTextProps {
   readonly enterKeyHint?: 'done' | 'enter';
   /** False: the field is shown greyed and takes no input. */
   readonly enabled?: boolean;
+  /** The id of an error about this field that its page shows elsewhere; null or left out while none shows. */
+  readonly errorShownAt?: string | null;
   /** The characters are hidden as they are typed (passwords). */
   readonly obscureText?: boolean;
   readonly variant: 'card' | 'amount' | 'outline';
@@ -72,6 +75,7 @@ const EditableTextField = observer(function EditableTextField({
   maxLength,
   enterKeyHint,
   enabled = true,
+  errorShownAt = null,
   obscureText = false,
   variant,
 }: EditableTextProps) {
@@ -125,6 +129,8 @@ const EditableTextField = observer(function EditableTextField({
     }
   };
 
+  const errorId = useId();
+
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     // Submitting only closes the keyboard.
@@ -142,7 +148,10 @@ const EditableTextField = observer(function EditableTextField({
             type={obscureText ? 'password' : 'text'}
             value={value.text}
             aria-label={hintText}
-            aria-invalid={errorText !== null}
+            aria-invalid={errorText !== null || errorShownAt !== null}
+            aria-describedby={
+              [errorText !== null ? errorId : null, errorShownAt].filter((id) => id !== null).join(' ') || undefined
+            }
             inputMode={inputModes[keyboardType]}
             enterKeyHint={enterKeyHint}
             disabled={!enabled}
@@ -163,7 +172,11 @@ const EditableTextField = observer(function EditableTextField({
         </div>
         {suffixIcon}
       </div>
-      {errorText !== null ? <div className="vw-text-field-error">{errorText}</div> : null}
+      {errorText !== null ? (
+        <div className="vw-text-field-error" id={errorId}>
+          {errorText}
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -182,6 +195,8 @@ export interface VornalTextFieldProps {
   readonly keyboardType?: KeyboardType;
   readonly enterKeyHint?: 'done' | 'enter';
   readonly enabled?: boolean;
+  /** The id of an error about this field that its page shows elsewhere; null or left out while none shows. */
+  readonly errorShownAt?: string | null;
   readonly obscureText?: boolean;
 }
 

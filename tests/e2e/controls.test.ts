@@ -52,6 +52,8 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
   }
 
   const backButtons = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+  /** Both drawn back arrows; the trailing one repeats the leading one and is hidden from screen readers. */
+  const backArrows = (page: Page) => page.locator('.route:not([hidden]) .vw-app-bar button');
 
   it('shows no back controls on the first route and both on a pushed page, mirrored for Arabic', async () => {
     const { context, page, errors } = await open();
@@ -59,10 +61,11 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     expect(await backButtons(page).count()).toBe(0);
 
     await page.evaluate(() => controls.push('/settings'));
-    await expect.poll(() => backButtons(page).count()).toBe(2);
+    await expect.poll(() => backArrows(page).count()).toBe(2);
+    expect(await backButtons(page).count()).toBe(1);
     const [leadingBox, trailingBox] = await Promise.all([
-      backButtons(page).nth(0).boundingBox(),
-      backButtons(page).nth(1).boundingBox(),
+      backArrows(page).nth(0).boundingBox(),
+      backArrows(page).nth(1).boundingBox(),
     ]);
     expect(leadingBox!.x).toBeLessThan(trailingBox!.x);
     const pictureTransform = () =>
@@ -73,8 +76,8 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     await page.evaluate(() => controls.setLocale('ar'));
     await expect.poll(pictureTransform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     const [arLeading, arTrailing] = await Promise.all([
-      backButtons(page).nth(0).boundingBox(),
-      backButtons(page).nth(1).boundingBox(),
+      backArrows(page).nth(0).boundingBox(),
+      backArrows(page).nth(1).boundingBox(),
     ]);
     expect(arLeading!.x).toBeGreaterThan(arTrailing!.x); // the bar itself runs right to left
     await screenshot(page, 'controls-pushed-page-ar');
@@ -88,7 +91,7 @@ describe.skipIf(!browserAvailable)('shared controls in the browser', () => {
     await page.evaluate(() => controls.setDark(true));
     await expect.poll(arrowTint).toBe('rgb(255, 255, 255)');
 
-    await backButtons(page).nth(1).click();
+    await backArrows(page).nth(1).click();
     await expect.poll(() => page.evaluate(() => controls.routes())).toEqual(['/']);
     expect(errors).toEqual([]);
     await context.close();

@@ -409,18 +409,14 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
-    // The node list downloads beside the first page, not before it: its answer is waited for on its own.
-    const nodeListAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/node_list.yml', {
-      timeout: 30000,
-    });
     await page.reload();
     await expect
       .poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible(), { timeout: 30000 })
       .toBe(true);
-    await nodeListAnswer;
+    // The node list is fetched at start-up, which may end after the welcome page shows.
+    await expect.poll(() => answers.some((answer) => answer.path === '/node_list.yml'), { timeout: 30000 }).toBe(true);
     const paths = answers.map((answer) => answer.path);
     expect(paths).toContain('/');
-    expect(paths).toContain('/node_list.yml');
     for (const { path, headers } of answers) {
       expect(headers['content-security-policy'], path).toContain("frame-ancestors 'none'");
       expect(headers['referrer-policy'], path).toBe('no-referrer');

@@ -23,6 +23,8 @@ async function overflowProblems(page: Page): Promise<string[]> {
     for (const element of shown) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // Text for screen readers only is clipped to nothing on purpose.
+      if (element.closest('.vw-visually-hidden')) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const what = `${element.tagName.toLowerCase()}.${element.className} "${(element.textContent ?? '').trim().slice(0, 40)}"`;

@@ -20,6 +20,7 @@ import { showConfirmVornalDialog } from '../../widgets/vornal_dialog';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import './address_book.css';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 
 export interface AddressBookEnvironment {
   readonly store: AddressBookStore;
@@ -62,6 +63,7 @@ const ContactCard = observer(function ContactCard({
   isEditable: boolean;
   environment: AddressBookEnvironment;
 }) {
+  const toolkit = useToolkitLabels();
   const l10n = useLocalizations();
   const screen = useMediaQuery();
   const { store, navigator } = environment;
@@ -84,7 +86,7 @@ const ContactCard = observer(function ContactCard({
           <button
             type="button"
             className="vw-icon-button"
-            aria-label="Copy address"
+            aria-label={toolkit.copyAddress}
             onClick={() => void copy()}
           >
             <SvgPicture src={copyUrl} width={20} height={20} tint="currentColor" />

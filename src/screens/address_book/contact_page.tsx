@@ -22,6 +22,7 @@ import { contactAddressError, contactNameError } from '../accounts/name_rules';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import './address_book.css';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 
 const addressCharacters = [new AllowListFormatter(/[a-zA-Z0-9.-]/)];
 
@@ -89,6 +90,7 @@ export interface ContactFormProps {
 }
 
 export const ContactForm = observer(function ContactForm({ contact, store, scan, logger }: ContactFormProps) {
+  const toolkit = useToolkitLabels();
   const l10n = useLocalizations();
   const route = useRouteScope();
   const editing = contact.name !== '' || contact.address !== '';
@@ -141,7 +143,7 @@ export const ContactForm = observer(function ContactForm({ contact, store, scan,
                 <button
                   type="button"
                   className="vw-icon-button"
-                  aria-label="Scan QR code"
+                  aria-label={toolkit.scanQrCode}
                   onClick={() => {
                     void scanAddressInto(() => scan(l10n), address, logger).then((filled) => {
                       // A scanned address is checked as a typed one is.

@@ -20,6 +20,7 @@ import { PinCodeState, pinText, type PinSettings } from '../pin_code/pin_code_st
 import { MessageBar, MessageBarController } from './message_bar';
 import '../pin_code/pin_code.css';
 import './auth.css';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 
 /** What the page drives of its `AuthStore`. */
 export type AuthPageStore = Pick<AuthStore, 'state' | 'auth' | 'biometricAuth'>;
@@ -83,6 +84,7 @@ export interface AuthPageProps {
  * keypad, shows "Failed authentication. {1}" in a red bar, reports false and leaves the page open.
  */
 export const AuthPage = observer(function AuthPage(props: AuthPageProps) {
+  const toolkit = useToolkitLabels();
   const { isClosable, authStore, settings, clock } = props;
   const localizations = useLocalizations();
   const route = useRouteScope();
@@ -149,7 +151,7 @@ export const AuthPage = observer(function AuthPage(props: AuthPageProps) {
       <header className="vw-pin-app-bar">
         <div>
           {isClosable ? (
-            <button type="button" className="vw-pin-back" aria-label="Back" onClick={() => pageState.close()}>
+            <button type="button" className="vw-pin-back" aria-label={toolkit.back} onClick={() => pageState.close()}>
               <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" mirrored={rtl} />
             </button>
           ) : null}

@@ -6,6 +6,7 @@ import { lookupAppLocalizations, Locale } from '../../l10n/l10n';
 import { makeAppNavigator, renderApp, renderWidget } from '../../widgets/testing/widget_harness';
 import { BasePage, PageLeadingIcon } from './base_page';
 import { ScreenSize } from './screen_size';
+import { toolkitLabelsFor } from '../../widgets/toolkit_labels';
 
 afterEach(cleanup);
 
@@ -19,6 +20,10 @@ function pages() {
 }
 
 const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
+/** Every back arrow drawn in the shown app bar, those hidden from a screen reader included. */
+const drawnBackArrows = () => [
+  ...document.querySelectorAll<HTMLButtonElement>('.route:not([hidden]) .vw-app-bar button'),
+];
 
 describe('BasePage', () => {
   it('shows no back controls on the first route and both on a pushed page, each closing its own route', async () => {
@@ -33,10 +38,13 @@ describe('BasePage', () => {
       closed = navigator.push('/settings');
     });
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    const [leading, trailing] = backButtons();
-    expect(backButtons()).toHaveLength(2);
+    // Both arrows show; the trailing one repeats the leading one, so a screen reader and Tab meet only one.
+    const [leading] = backButtons();
+    expect(backButtons()).toHaveLength(1);
     expect(leading.closest('.vw-app-bar-leading')).toBeTruthy();
-    expect(trailing.closest('.vw-app-bar-trailing')).toBeTruthy();
+    const trailing = document.querySelector<HTMLButtonElement>('.vw-app-bar-trailing button')!;
+    expect(trailing.getAttribute('aria-hidden')).toBe('true');
+    expect(trailing.tabIndex).toBe(-1);
 
     await userEvent.click(trailing);
     await closed;
@@ -75,6 +83,23 @@ describe('BasePage', () => {
     expect(screen.getByText('untitled body')).toBeTruthy();
   });
 
+  it('keeps the trailing arrow for a screen reader when the leading side is no back arrow, and names both in the app language', () => {
+    const navigator = makeAppNavigator({
+      '/': () => <BasePage body={<p>first</p>} />,
+      '/custom': () => <BasePage leading={<span>logo</span>} body={<p>custom</p>} />,
+      '/small': () => <BasePage leading={<PageLeadingIcon />} body={<p>small</p>} />,
+    });
+    void navigator.push('/');
+    void navigator.push('/custom');
+    renderApp(navigator, { locale: 'ar' });
+    const back = toolkitLabelsFor('ar').back;
+    expect(back).not.toBe('Back');
+    expect(screen.getAllByRole('button', { name: back })).toHaveLength(1);
+    act(() => void navigator.push('/small'));
+    expect(screen.getAllByRole('button', { name: back })).toHaveLength(1);
+    expect(document.querySelector('[data-route="/small"] .vw-app-bar-trailing button')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it.each([
     ['en', ''],
     ['ar', 'scaleX(-1)'],
@@ -85,7 +110,7 @@ describe('BasePage', () => {
     renderApp(navigator, { locale });
     const title = lookupAppLocalizations(new Locale(locale)).settings_title;
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    const [leading, trailing] = backButtons();
+    const [leading, trailing] = drawnBackArrows();
     expect((leading.firstElementChild as HTMLElement).style.transform).toBe(transform);
     expect((trailing.firstElementChild as HTMLElement).style.transform).toBe(transform);
   });
@@ -116,7 +141,7 @@ describe('BasePage', () => {
     void navigator.push('/');
     void navigator.push('/form');
     renderApp(navigator);
-    await userEvent.click(backButtons()[1]);
+    await userEvent.click(drawnBackArrows()[1]);
     expect(calls).toEqual(['/form']);
     expect(navigator.entries).toHaveLength(2);
   });

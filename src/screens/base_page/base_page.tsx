@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { InternetConnectivityChecker } from '../root/internet_connectivity_checker';
 import { Icon, images, SvgPicture } from '../../widgets/pictures';
 import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import '../../widgets/widgets.css';
 import './base_page.css';
 
@@ -51,9 +52,10 @@ export function closeOwnRoute(context: PageContext): void {
 
 function BackArrowButton({ size, className }: { size: number; className: string }) {
   const page = usePageContext();
+  const toolkit = useToolkitLabels();
   if (page.isFirstRoute) return null;
   return (
-    <button type="button" className={className} aria-label="Back" onClick={() => page.close()}>
+    <button type="button" className={className} aria-label={toolkit.back} onClick={() => page.close()}>
       <SvgPicture
         src={images.backArrow}
         width={size}
@@ -107,12 +109,23 @@ export function PageMiddle({ getTitle }: { getTitle?: (localizations: AppLocaliz
   );
 }
 
-/** The default trailing part: a back arrow in a 60 x 60 box, except on the first route. */
-export function PageTrailing() {
+/**
+ * The default trailing part: a back arrow in a 60 x 60 box, except on the first route. Beside a back arrow
+ * on the leading side it is the same control twice: it stays on screen for the finger, but a screen reader
+ * and Tab meet only the leading one.
+ */
+export function PageTrailing({ duplicate = false }: { duplicate?: boolean }) {
   const page = usePageContext();
+  const toolkit = useToolkitLabels();
   if (page.isFirstRoute) return null;
   return (
-    <button type="button" className="vw-page-trailing-back" aria-label="Back" onClick={() => page.close()}>
+    <button
+      type="button"
+      className="vw-page-trailing-back"
+      aria-label={toolkit.back}
+      {...(duplicate ? { 'aria-hidden': true, tabIndex: -1 } : {})}
+      onClick={() => page.close()}
+    >
       <Icon name="arrowBack" size={28} mirrored={isRtl(page.localizations.localeName)} />
     </button>
   );
@@ -147,7 +160,9 @@ export const BasePage = observer(function BasePage({
   };
   const leadingPart = leading === undefined ? <PageLeading /> : renderSlot(leading, context);
   const middlePart = middle === undefined ? <PageMiddle getTitle={getTitle} /> : renderSlot(middle, context);
-  const trailingPart = trailing === undefined ? <PageTrailing /> : renderSlot(trailing, context);
+  const leadingIsBack =
+    leading === undefined || (isValidElement(leading) && (leading.type === PageLeading || leading.type === PageLeadingIcon));
+  const trailingPart = trailing === undefined ? <PageTrailing duplicate={leadingIsBack} /> : renderSlot(trailing, context);
   const bottom = bottomNavigationBar === undefined ? null : renderSlot(bottomNavigationBar, context);
 
   return (

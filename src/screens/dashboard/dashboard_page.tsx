@@ -88,19 +88,21 @@ const SyncHeader = observer(function SyncHeader({ stores, logger }: { stores: Da
   const status = stores.syncStore.status;
   const failed = status instanceof FailedSyncStatus;
   const progress = status.progress();
+  const title = sentenceCase(status.title(localizations));
   useEffect(() => {
     logger.log(`Sync status: ${status.stateName}, progress: ${progress}`);
     if (status instanceof SyncingSyncStatus) logger.log(`Blocks left: ${status.blocksLeft}`);
   }, [status, progress, logger]);
   return (
     <div className="vw-sync-header" data-failed={failed}>
-      <div className="vw-sync-title" data-testid="sync-title">
-        {sentenceCase(status.title(localizations))}
+      {/* Read out when it changes, as a phone announces a changed status line. */}
+      <div className="vw-sync-title" data-testid="sync-title" aria-live="polite" aria-atomic="true">
+        {title}
       </div>
       <div
         className="vw-sync-bar"
         role="progressbar"
-        aria-label={localizations.status}
+        aria-label={localizations.status + title}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={Math.min(Math.max(progress, 0), 1)}

@@ -1,37 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Node } from '../../node/node';
 import { RecordingLogger } from '../../platform/logger';
 import { flushMicrotasks } from '../../testing/fake_clock';
 import { action, makeObservable, observableRef } from '../../util/state';
+import { installPointerEventStandIn, mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
 import { NodeListPage, type NodeListPageProps } from './node_list_page';
 
 beforeAll(() => {
-  if (typeof window.PointerEvent === 'undefined') {
-    class PointerEventStandIn extends MouseEvent {
-      readonly pointerId = 1;
-      readonly pointerType: string;
-      constructor(type: string, init: PointerEventInit = {}) {
-        super(type, init);
-        this.pointerType = init.pointerType ?? 'mouse';
-      }
-    }
-    (window as unknown as { PointerEvent: unknown }).PointerEvent = PointerEventStandIn;
-  }
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0,
-    y: 0,
-    width: 300,
-    height: 60,
-    top: 0,
-    left: 0,
-    right: 300,
-    bottom: 60,
-    toJSON: () => ({}),
-  });
+  installPointerEventStandIn();
+  mockElementBoxes();
 });
 
 afterEach(cleanup);

@@ -9,6 +9,7 @@ import type { Clock } from '../../platform/clock';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
 import { useRouteScope } from '../../widgets/route_scope';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import type { BiometricCheck } from './device_services_scope';
 import type { PinCodeState, PinSettings } from './pin_code_state';
 import { showMessageDialog } from './pin_dialogs';
@@ -55,9 +56,18 @@ function Chevron({ mirrored }: { mirrored: boolean }) {
 }
 
 const Dots = observer(function Dots({ state }: { state: PinCodeState }) {
+  const toolkit = useToolkitLabels();
   const positions = Array.from({ length: state.pinLength }, (_, index) => index);
   return (
-    <div className="vw-pin-dots" data-testid="pin-dots" data-entered={state.pin.length} data-length={state.pinLength}>
+    <div
+      className="vw-pin-dots"
+      data-testid="pin-dots"
+      data-entered={state.pin.length}
+      data-length={state.pinLength}
+      aria-live="polite"
+    >
+      {/* The dots say nothing to a screen reader; this says how many digits are in, each time it changes. */}
+      <span className="vw-visually-hidden">{toolkit.pinDigitsEntered(state.pin.length, state.pinLength)}</span>
       {positions.map((index) => (
         <div key={index} className="vw-pin-dot-position">
           <span className="vw-pin-dot" data-filled={index < state.pin.length} />
@@ -101,6 +111,29 @@ export const PinCodeBody = observer(function PinCodeBody({
     });
     return () => afterLayout.dispose();
     // Once per keypad: later changes of the setting or the size do not reach a shown keypad.
+  }, [state]);
+
+  // The digit keys and Backspace of a physical keyboard work the keypad, as long as its page is the one in
+  // front (a dialog over it or a page above it takes the keys) and no text field has the focus.
+  useEffect(() => {
+    const owner = area.current?.ownerDocument;
+    if (!owner) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const keypad = area.current;
+      if (!keypad || state.aspectRatio === 0 || keypad.closest('[inert], [hidden]')) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest?.('input, textarea, select, [contenteditable="true"]')) return;
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        state.push(Number(event.key));
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        state.pop();
+      }
+    };
+    owner.addEventListener('keydown', onKeyDown);
+    return () => owner.removeEventListener('keydown', onKeyDown);
   }, [state]);
 
   const onFingerprint = () => {

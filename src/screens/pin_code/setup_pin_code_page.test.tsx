@@ -134,4 +134,28 @@ describe('SetupPinCodePage', () => {
     await userEvent.click(screen.getByTestId('dialog-frame'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+
+  it('takes digits and Backspace from a physical keyboard, says how many are in, and leaves the keys to a dialog over it', async () => {
+    const { clock, stored } = setup();
+    await nextFrame(clock);
+    const status = () => screen.getByTestId('pin-dots').textContent;
+    expect(status()).toBe('0 of 4 digits entered');
+    await userEvent.keyboard('12');
+    expect(dots().entered).toBe(2);
+    expect(status()).toBe('2 of 4 digits entered');
+    // Keys held with a modifier are the browser's shortcuts, not digits.
+    await userEvent.keyboard('{Control>}3{/Control}');
+    await userEvent.keyboard('{Backspace}');
+    expect(dots().entered).toBe(1);
+    await userEvent.keyboard('x234');
+    expect(prompt()).toBe('Re-Enter your PIN');
+    await userEvent.keyboard('1234');
+    expect(await screen.findByRole('alertdialog')).toBeTruthy();
+    expect(stored).toEqual(['1234']);
+    // The keypad lies under the success dialog: keys typed now reach nothing.
+    const before = dots().entered;
+    expect(before).toBeGreaterThan(0);
+    await userEvent.keyboard('{Backspace}{Backspace}');
+    expect(dots().entered).toBe(before);
+  });
 });

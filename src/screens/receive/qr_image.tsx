@@ -2,6 +2,7 @@
 // not fit the symbol shows a placeholder instead of breaking the page.
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { QR_MODULES, QrCapacityError, QrPainter, type QrCanvas } from '../../util/qr_code';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 
 /** Light modules kept around the code: scanners need four (ISO/IEC 18004), whatever margin the page adds. */
 export const QR_QUIET_ZONE_MODULES = 4;
@@ -49,6 +50,7 @@ export interface QrImageProps {
 }
 
 export function QrImage({ text, backgroundColor, size }: QrImageProps) {
+  const toolkit = useToolkitLabels();
   const painter = useMemo(() => tryQrPainter(text), [text]);
   const canvas = useRef<HTMLCanvasElement>(null);
 
@@ -72,7 +74,7 @@ export function QrImage({ text, backgroundColor, size }: QrImageProps) {
       <div
         className="vw-qr-image vw-qr-error"
         role="img"
-        aria-label="QR code unavailable"
+        aria-label={toolkit.qrCodeUnavailable}
         data-qr-text-bytes={painter.byteLength}
         style={{ width: size, height: size, backgroundColor }}
       >
@@ -85,7 +87,7 @@ export function QrImage({ text, backgroundColor, size }: QrImageProps) {
       ref={canvas}
       className="vw-qr-image"
       role="img"
-      aria-label="QR code"
+      aria-label={toolkit.qrCode}
       data-qr-text={text}
       width={canvasSide}
       height={canvasSide}

@@ -199,7 +199,7 @@ describe('receive page', () => {
     await act(() => flushMicrotasks());
     expect(shownAddress()).toBe('Vcached');
     expect(qrText()).toBe('Vcached');
-    expect(screen.getByRole('button', { name: 'Sub Addresses' }).textContent).toBe('Savings');
+    expect(screen.getByRole('button', { name: 'Sub Addresses: Savings' }).textContent).toBe('Savings');
   });
 
   it('cached: the store address wins over the preference, amounts go through the page notifier, pickers do nothing', async () => {
@@ -209,7 +209,7 @@ describe('receive page', () => {
     await view.user.type(amountField(), '.25');
     expect(qrText()).toBe(`${primary.address}?tx_amount=.25`);
     expect(view.walletStore.amountValue).toBe('');
-    await view.user.click(screen.getByRole('button', { name: 'Sub Addresses' }));
+    await view.user.click(screen.getByRole('button', { name: /^Sub Addresses: / }));
     await view.user.click(screen.getByRole('button', { name: '+ Add Sub Address' }));
     expect(view.routes()).toEqual(['/', '/receive']);
   });
@@ -230,7 +230,7 @@ describe('receive page', () => {
 
   it('the picker lists labels (else addresses), refuses the current one, and records a choice', async () => {
     const view = receive();
-    await view.user.click(screen.getByRole('button', { name: 'Sub Addresses' }));
+    await view.user.click(screen.getByRole('button', { name: /^Sub Addresses: / }));
     const picker = screen.getByRole('dialog', { name: 'Sub Addresses' });
     expect(within(picker).getByText('Primary account').getAttribute('aria-current')).toBe('true');
     expect(within(picker).queryByRole('button', { name: 'Primary account' })).toBeNull();
@@ -246,7 +246,7 @@ describe('receive page', () => {
 
   it('copies the shown address and says so', async () => {
     const view = receive();
-    await view.user.click(screen.getByRole('button', { name: 'Copied' }));
+    await view.user.click(screen.getByRole('button', { name: 'Copy address' }));
     expect(view.copies).toEqual([primary.address]);
     expect(view.toasts).toEqual(['Copied']);
   });

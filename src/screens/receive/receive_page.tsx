@@ -19,6 +19,7 @@ import { amountInputFormatter } from '../send/send_rules';
 import { QrImage, renderQrLayerPng } from './qr_image';
 import { ReceiveController, type ReceiveDependencies } from './receive_controller';
 import { ReceivePageChangeNotifier } from './receive_page_change_notifier';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import './receive.css';
 
 const amountFormatters = [amountInputFormatter];
@@ -67,6 +68,7 @@ function ShareIcon() {
 }
 
 const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePageProps }) {
+  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const screen = useMediaQuery();
   const route = useRouteScope();
@@ -108,7 +110,7 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
         <button
           type="button"
           className="vw-receive-icon-button"
-          aria-label={localizations.copied}
+          aria-label={toolkit.copyAddress}
           onClick={() => void controller.copy(live)}
         >
           <CopyIcon />
@@ -129,7 +131,7 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
         <button
           type="button"
           className="vw-receive-picker-row"
-          aria-label={localizations.subAddresses}
+          aria-label={`${localizations.subAddresses}: ${pickerText}`}
           onClick={openPicker}
         >
           <span className="vw-receive-picker-text">{pickerText}</span>

@@ -56,4 +56,23 @@ describe('SeedLanguage', () => {
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/restore_seed_keys', '/restore_wallet_from_keys']);
     expect(screen.getByText('keys page')).toBeTruthy();
   });
+
+  it('is one Tab stop whose arrow keys move the choice and the focus together', async () => {
+    const { store } = setup(6);
+    const tabStops = () => screen.getAllByRole('option').filter((row) => row.tabIndex === 0);
+    expect(tabStops()).toEqual([option('English')]);
+    option('English').focus();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(option('English'));
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(document.activeElement).toBe(option('Dutch'));
+    expect(option('Dutch').getAttribute('aria-selected')).toBe('true');
+    expect(tabStops()).toEqual([option('Dutch')]);
+    await userEvent.keyboard('{End}{ArrowDown}');
+    expect(document.activeElement).toBe(option('Italian'));
+    await userEvent.keyboard('{Home}');
+    expect(store.selectedSeedLanguage).toBe('English');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(store.selectedSeedLanguage).toBe('Chinese (simplified)');
+  });
 });

@@ -297,6 +297,33 @@ describe('send form', () => {
     expect(road.logger.lines).toContain('inside authentication false');
   });
 
+  it('ties each shown error to its field for a screen reader, and unties it once the error goes', async () => {
+    const road = sendRoad({});
+    await fillAndSend(road, 'not-an-address', 'abc');
+    const errors = screen.getAllByRole('alert');
+    expect(errors).toHaveLength(2);
+    for (const [field, error] of [
+      [addressField(), errors[0]],
+      [amountField(), errors[1]],
+    ] as const) {
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(field.getAttribute('aria-describedby')).toBe(error.id);
+      expect(error.textContent).not.toBe('');
+    }
+    await road.user.clear(addressField());
+    await road.user.type(addressField(), recipient);
+    await road.user.clear(amountField());
+    await road.user.type(amountField(), '1');
+    await road.user.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => road.clock.advance(50));
+    // The PIN page now covers the form; its address field no longer points at an error.
+    expect(road.routes()).toEqual(['/', '/send', '/auth']);
+    const covered = document.querySelector<HTMLInputElement>('[data-route="/send"] input')!;
+    expect(covered.value).toBe(recipient);
+    expect(covered.getAttribute('aria-invalid')).toBe('false');
+    expect(covered.hasAttribute('aria-describedby')).toBe(false);
+  });
+
   it('ignores Send until the wallet is sync-ready; syncing with no block left is ready', async () => {
     const road = sendRoad({ status: new ConnectingSyncStatus(5) });
     await fillAndSend(road, recipient, '1');

@@ -103,12 +103,18 @@ const FiatMirror = observer(function FiatMirror({ form, props }: { form: SendFor
   );
 });
 
-const FormErrors = observer(function FormErrors({ form, which }: { form: SendFormController; which: 'address' | 'amount' }) {
+/** Where each field's error shows, so the field can point a screen reader at it. */
+function errorIdOf(form: SendFormController, which: 'address' | 'amount'): string | null {
   const shown = which === 'address' ? form.addressError : form.amountError;
+  return shown ? `vw-send-${which}-error` : null;
+}
+
+const FormErrors = observer(function FormErrors({ form, which }: { form: SendFormController; which: 'address' | 'amount' }) {
+  const id = errorIdOf(form, which);
   const text = which === 'address' ? form.addressErrorText : form.amountErrorText;
-  if (!shown) return null;
+  if (id === null) return null;
   return (
-    <div className="vw-send-error" role="alert">
+    <div className="vw-send-error" role="alert" id={id}>
       {text}
     </div>
   );
@@ -150,7 +156,8 @@ const SendButton = observer(function SendButton({ form, stores }: { form: SendFo
   );
 });
 
-function SendForm({ props, form }: { props: SendPageProps; form: SendFormController }) {
+// Observes the form for the fields' error links; what it types stays in the fields' own controllers.
+const SendForm = observer(function SendForm({ props, form }: { props: SendPageProps; form: SendFormController }) {
   const localizations = useLocalizations();
   const route = useRouteScope();
   const navigator = route?.navigator;
@@ -180,6 +187,7 @@ function SendForm({ props, form }: { props: SendPageProps; form: SendFormControl
           hintText={localizations.send_vornal_address}
           options={addressOptions}
           onURIScanned={(uri) => form.onURIScanned(uri)}
+          errorShownAt={errorIdOf(form, 'address')}
           services={{
             clipboard: props.services.clipboard,
             presentQRScanner: () => props.services.presentQRScanner(),
@@ -199,6 +207,7 @@ function SendForm({ props, form }: { props: SendPageProps; form: SendFormControl
               hintText={localizations.enterAmount}
               inputFormatters={amountFormatters}
               autoValidateMode="disabled"
+              errorShownAt={errorIdOf(form, 'amount')}
             />
           </div>
           <button type="button" className="vw-send-max" onClick={() => form.onMax()}>
@@ -223,7 +232,7 @@ function SendForm({ props, form }: { props: SendPageProps; form: SendFormControl
       <ScrollableWithBottomSection content={content} bottomSection={<SendButton form={form} stores={props} />} />
     </div>
   );
-}
+});
 
 /** The send page over its route's form controller and stores. */
 export function SendPage(props: SendPageProps) {

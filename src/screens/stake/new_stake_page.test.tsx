@@ -17,6 +17,7 @@ import { PendingTransaction } from '../../wallet/transaction/pending_transaction
 import type { VornalStakeTransactionCreationCredentials } from '../../wallet/transaction/transaction_creation_credentials';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import { installPointerEventStandIn, mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import type { AuthResultCallback } from '../send/send_form_controller';
 import { NewStakeForm, validateMasterNodeKey } from './new_stake_form';
@@ -40,26 +41,8 @@ describe('master node key check', () => {
   });
 });
 
-// jsdom has no PointerEvent; a mouse event with the pointer's fields stands in for it.
-beforeAll(() => {
-  if (typeof window.PointerEvent === 'undefined') {
-    class PointerEventStandIn extends MouseEvent {
-      readonly pointerId: number;
-      readonly pointerType: string;
-      constructor(type: string, init: PointerEventInit = {}) {
-        super(type, init);
-        this.pointerId = init.pointerId ?? 1;
-        this.pointerType = init.pointerType ?? 'mouse';
-      }
-    }
-    (window as unknown as { PointerEvent: unknown }).PointerEvent = PointerEventStandIn;
-  }
-});
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0, y: 0, width: 300, height: 60, top: 0, left: 0, right: 300, bottom: 60, toJSON: () => ({}),
-  });
-});
+beforeAll(installPointerEventStandIn);
+beforeEach(() => mockElementBoxes());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { RecordingLogger } from '../../platform/logger';
 import { FakeClock, flushMicrotasks } from '../../testing/fake_clock';
 import type { AppRouteEntry } from '../../widgets/route_scope';
+import { mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
 import { MASTER_NODE_KEYS } from '../../../standins/daemon/chain';
 import { ownedPercentage, shortMasterNodeKey, stakeOverview, StakePageBody, type StakeEntry, type StakeServices } from './stake_page';
@@ -39,11 +40,7 @@ describe('stake overview', () => {
   });
 });
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    x: 0, y: 0, width: 300, height: 60, top: 0, left: 0, right: 300, bottom: 60, toJSON: () => ({}),
-  });
-});
+beforeEach(() => mockElementBoxes());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

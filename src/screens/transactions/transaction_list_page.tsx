@@ -33,6 +33,7 @@ import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_
 import { rowDateFormat, startOfNextDay } from './relative_dates';
 import { DateSectionRow, TransactionRow, type TransactionRowServices } from './transaction_rows';
 import './transactions.css';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 
 /** The earliest day the date range can start: the chain's first days. */
 export function historyMinimumDate(): Date {
@@ -163,6 +164,7 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
   clock,
   onClose,
 }: TransactionHistoryViewProps) {
+  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const screen = useMediaQuery();
   const locale = localizations.localeName;
@@ -240,7 +242,7 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
   return (
     <div className="vw-history-page" data-theme-dark={isDarkTheme}>
       <header className="vw-history-bar">
-        <button type="button" className="vw-history-back" aria-label="Back" onClick={onClose}>
+        <button type="button" className="vw-history-back" aria-label={toolkit.back} onClick={onClose}>
           <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" mirrored={isRtl(locale)} />
         </button>
         <h1 className="vw-history-title">{localizations.transactions}</h1>

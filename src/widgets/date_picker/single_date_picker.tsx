@@ -15,6 +15,7 @@ import {
 } from '../date_range_picker/calendar_dates';
 import { formatFullDate, formatMonthTitle, formatWeekday } from '../date_range_picker/date_format';
 import '../date_range_picker/date_range_picker.css';
+import { useToolkitLabels } from '../toolkit_labels';
 
 export interface SingleDatePickerOptions {
   /** The day shown marked when the picker opens; its month is the one shown. */
@@ -47,6 +48,7 @@ function SingleDatePicker({
   options: SingleDatePickerOptions;
   onDone: (date: Date | null) => void;
 }) {
+  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const locale = localizations.localeName;
   const screen = useMediaQuery();
@@ -79,7 +81,7 @@ function SingleDatePicker({
           <button
             type="button"
             className="vw-calendar-arrow"
-            aria-label="Previous month"
+            aria-label={toolkit.previousMonth}
             disabled={!canGoBack}
             style={{ color: primaryColor }}
             onClick={() => setShownMonth(lastDayOfPreviousMonth(shownMonth))}
@@ -92,7 +94,7 @@ function SingleDatePicker({
           <button
             type="button"
             className="vw-calendar-arrow"
-            aria-label="Next month"
+            aria-label={toolkit.nextMonth}
             disabled={!canGoOn}
             style={{ color: primaryColor }}
             onClick={() => setShownMonth(lastDayOfNextMonth(shownMonth))}

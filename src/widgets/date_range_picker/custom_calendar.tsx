@@ -18,6 +18,7 @@ import {
 } from './calendar_dates';
 import { formatFullDate, formatMonthTitle, formatWeekday } from './date_format';
 import './date_range_picker.css';
+import { useToolkitLabels } from '../toolkit_labels';
 
 export interface CustomCalendarProps {
   readonly minimumDate: Date;
@@ -108,6 +109,7 @@ function DayCell({ day, shownMonth, selection, today, selectable, primaryColor, 
 
 /** A month of days in which the user taps a start and an end day; opens on the month of today. */
 export function CustomCalendar({ minimumDate, maximumDate, primaryColor, onRangeSelected, clock = systemClock }: CustomCalendarProps) {
+  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const locale = localizations.localeName;
   const screen = useMediaQuery();
@@ -130,7 +132,7 @@ export function CustomCalendar({ minimumDate, maximumDate, primaryColor, onRange
         <button
           type="button"
           className="vw-calendar-arrow"
-          aria-label="Previous month"
+          aria-label={toolkit.previousMonth}
           style={{ color: primaryColor }}
           onClick={() => setShownMonth(lastDayOfPreviousMonth(shownMonth))}
         >
@@ -142,7 +144,7 @@ export function CustomCalendar({ minimumDate, maximumDate, primaryColor, onRange
         <button
           type="button"
           className="vw-calendar-arrow"
-          aria-label="Next month"
+          aria-label={toolkit.nextMonth}
           style={{ color: primaryColor }}
           onClick={() => setShownMonth(lastDayOfNextMonth(shownMonth))}
         >

@@ -3,25 +3,17 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../testing/fake_clock';
+import { boxAtOrigin, installPointerEventStandIn } from '../testing/pointer_stand_ins';
 import { renderWidget } from '../testing/widget_harness';
 import { NewSlideToAct } from './new_slide_to_act';
 
 // jsdom has neither layout nor pointer events: the control is given a laid-out width of 400 (its drag area the
 // stated 201), and pointer events are mouse events with a pointer id.
 beforeAll(() => {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 1;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  vi.stubGlobal('PointerEvent', TestPointerEvent);
+  installPointerEventStandIn();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const width = this.dataset.testid === 'slide-to-act' ? 400 : this.getAttribute('role') === 'slider' ? 201 : 0;
-    return { width, height: 0, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 0, toJSON: () => ({}) } as DOMRect;
+    return boxAtOrigin(width, 0);
   });
 });
 
