@@ -2,8 +2,10 @@
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
 import {
+  SwapExchangingRoutePage,
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
+  SwapTransactionExchangingRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
   SwapTransactionUnPaidRoutePage,
   SwapUnPaidRoutePage,
@@ -129,6 +131,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(transactionsProvider, currenciesProvider),
     props: ({ argument }) => ({ transaction: argument }),
+    page: SwapExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionList',
@@ -171,6 +174,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(currenciesProvider, transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionPaymentDetails',
