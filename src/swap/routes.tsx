@@ -10,6 +10,7 @@ import {
   SwapWalletAddressRoutePage,
 } from './screen/swap_order_route_pages';
 import { SwapExchangePage } from './screen/swap_exchange_page';
+import { SwapTransactionListRoutePage } from './screen/swap_exchange_transaction_history_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
@@ -136,6 +137,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: expansionObjects,
     props: ({ argument }) => ({ history: argument }),
+    page: SwapTransactionListRoutePage,
   }),
   row({
     name: '/swapUnPaid',
