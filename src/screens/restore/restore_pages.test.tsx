@@ -126,9 +126,11 @@ async function pickDate(t: ReturnType<typeof setup>, date: Date, action: 'Ok' | 
   if (screen.queryByRole('textbox', { name: 'Restore from Blockheight' })) await t.press('Restore from Date');
   await t.user.click(screen.getByRole('button', { name: 'Restore from Date' }));
   const dayName = new Intl.DateTimeFormat('en', { dateStyle: 'full' }).format(date);
-  for (let guard = 0; guard < 120 && !screen.queryByRole('button', { name: dayName }); guard++) {
-    await t.user.click(screen.getByRole('button', { name: 'Previous month' }));
-  }
+  // Years back means a hundred month steps: look the day up by its label, not through the whole
+  // accessibility tree on every step, which is what made this slow enough to time out on a busy machine.
+  const day = () => screen.queryByLabelText(dayName, { selector: 'button' });
+  const previousMonth = screen.getByRole('button', { name: 'Previous month' });
+  for (let guard = 0; guard < 120 && !day(); guard++) await t.user.click(previousMonth);
   await t.user.click(screen.getByRole('button', { name: dayName }));
   await t.press(action);
 }
