@@ -5,9 +5,12 @@ import {
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
+  SwapTransactionUnPaidRoutePage,
+  SwapUnPaidRoutePage,
   SwapWalletAddressRoutePage,
 } from './screen/swap_order_route_pages';
 import { SwapExchangePage } from './screen/swap_exchange_page';
+import { SwapTransactionListRoutePage } from './screen/swap_exchange_transaction_history_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
@@ -134,12 +137,14 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: expansionObjects,
     props: ({ argument }) => ({ history: argument }),
+    page: SwapTransactionListRoutePage,
   }),
   row({
     name: '/swapUnPaid',
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapUnPaidRoutePage,
   }),
   row({
     name: '/swapCompleted',
@@ -160,6 +165,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionUnPaidRoutePage,
   }),
   row({
     name: '/swapTransactionExchanging',

@@ -198,6 +198,7 @@ export class SwapHistoryController implements Disposable {
   /** The address the list was read for; reopened orders keep it. */
   private _listedAddress = '';
   private _closed = false;
+  private _started = false;
 
   constructor(
     private readonly _argumentAddress: string,
@@ -212,6 +213,13 @@ export class SwapHistoryController implements Disposable {
 
   get listedAddress(): string {
     return this._listedAddress;
+  }
+
+  /** Starts the one read; later calls do nothing. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    void this.loadTransactions();
   }
 
   async loadTransactions(): Promise<void> {

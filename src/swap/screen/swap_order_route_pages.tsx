@@ -11,8 +11,10 @@ import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_t
 import {
   ExchangeData,
   ExchangeDataWithRecipientAddress,
+  GetTransactionStatus,
   GetTransactionStatusWithWalletAddress,
   TransactionDetails,
+  TransactionStatus,
 } from '../model/swap_route_records';
 import { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
 import { GetTransactionsProvider } from '../provider/get_transactions_provider';
@@ -27,6 +29,7 @@ import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { SwapPaymentPage } from './swap_payment_page';
 import type { SwapScreenServices } from './swap_screen_services';
 import { SwapWalletAddressController } from './swap_wallet_address_controller';
+import { SwapUnPaidPage } from './swap_un_paid_page';
 import { SwapWalletAddressPage } from './swap_wallet_address_page';
 
 /** The app's services for a swap screen of this route. */
@@ -153,4 +156,20 @@ export function SwapPaymentDetailsRoutePage({ transactionDetails }: { transactio
 /** "/swapTransactionPaymentDetails": a stored order reopened from the history. */
 export function SwapTransactionPaymentDetailsRoutePage({ status }: { status: unknown }) {
   return <DepositRoutePage argument={status} variant="stored" name="/swapTransactionPaymentDetails" />;
+}
+
+/** "/swapUnPaid": a new order that was never paid. */
+export function SwapUnPaidRoutePage({ status }: { status: unknown }) {
+  const { services } = useSwapScreenServices();
+  if (!(status instanceof TransactionStatus)) return <WrongArgument services={services} name="/swapUnPaid" />;
+  return <SwapUnPaidPage argument={status} services={services} />;
+}
+
+/** "/swapTransactionUnPaid": a stored order that was never paid. */
+export function SwapTransactionUnPaidRoutePage({ status }: { status: unknown }) {
+  const { services } = useSwapScreenServices();
+  if (!(status instanceof GetTransactionStatus)) {
+    return <WrongArgument services={services} name="/swapTransactionUnPaid" />;
+  }
+  return <SwapUnPaidPage argument={status} services={services} />;
 }
