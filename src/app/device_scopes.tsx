@@ -8,7 +8,7 @@ import type { ApplicationDirectories } from '../platform/application_directories
 import type { Clipboard } from '../platform/clipboard';
 import type { Clock } from '../platform/clock';
 import type { DeviceInfo } from '../platform/device_info';
-import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../platform/device_services';
+import type { BiometricEnrolment, Biometrics, SecureWindow, ShareSheet, Toast } from '../platform/device_services';
 import type { Logger } from '../platform/logger';
 import { isPlatformError } from '../platform/errors';
 import type { QrScanner } from '../platform/qr_scanner';
@@ -67,6 +67,19 @@ export function biometricCheck(biometrics: Biometrics, logger: Logger): Biometri
         logger.log(String(error));
         return false;
       }
+    },
+    async enrol(localizations: AppLocalizations): Promise<BiometricEnrolment> {
+      if (!biometrics.enrol) return 'enrolled';
+      try {
+        return await biometrics.enrol({ reason: localizations.biometric_auth_reason });
+      } catch (error) {
+        if (!isPlatformError(error)) throw error;
+        logger.log(String(error));
+        return 'unavailable';
+      }
+    },
+    async forget(): Promise<void> {
+      await biometrics.forget?.();
     },
   };
 }

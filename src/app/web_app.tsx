@@ -22,6 +22,7 @@ import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
 import { WebHttpClient } from '../platform/web/web_http_client';
 import { openWebPreferences } from '../platform/web/web_preferences';
+import type { Preferences } from '../platform/preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { WebSignerChannel } from '../platform/web/web_signer_channel';
@@ -75,7 +76,12 @@ function applyTheme(theme: ThemeData): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
 }
 
-function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlatform): AppPlatform {
+function appPlatform(
+  textMeasure: WebTextMeasure,
+  settingsPlatform: SettingsPlatform,
+  preferences: Preferences,
+): AppPlatform {
+  const publicKey = typeof PublicKeyCredential === 'function' ? PublicKeyCredential : undefined;
   return {
     connectivity: new WebConnectivity(),
     backButton: new WebBackButton(),
@@ -84,7 +90,13 @@ function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlat
     // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
     setPreferredOrientations: () => undefined,
     devices: {
-      biometrics: new WebBiometrics(),
+      biometrics: new WebBiometrics({
+        preferences,
+        credentials: publicKey && navigator.credentials ? navigator.credentials : undefined,
+        platformAuthenticatorAvailable: publicKey
+          ? () => publicKey.isUserVerifyingPlatformAuthenticatorAvailable()
+          : undefined,
+      }),
       secureWindow: new WebSecureWindow(),
       shareSheet: new WebShareSheet(),
       toast: new WebToast(),
@@ -118,7 +130,7 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   try {
     // The fonts load while the storage starts.
     const [started, textMeasure] = await Promise.all([runStartup(startup), WebTextMeasure.create()]);
-    const platform = appPlatform(textMeasure, settingsPlatform);
+    const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
     const holders = createRootHolders(started.context, platform);
     root.render(
       <StrictMode>

@@ -15,6 +15,7 @@ import {
   startE2eApp,
   type E2eApp,
 } from './browser';
+import { fillWalletName } from './wallet_steps';
 
 const PIN = '1234';
 
@@ -113,7 +114,7 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
     await enterPin(page);
     await enterPin(page);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill('nodeWallet');
+    await fillWalletName(page, 'nodeWallet');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -9,6 +9,7 @@ import {
   startE2eApp,
   type E2eApp,
 } from './browser';
+import { fillWalletName } from './wallet_steps';
 
 const PIN = '1234';
 
@@ -23,7 +24,7 @@ async function openWallet(page: Page, name: string): Promise<void> {
   await enterPin(page);
   await enterPin(page);
   await page.getByRole('button', { name: /^ok$/i }).click();
-  await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+  await fillWalletName(page, name);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
+import { fillWalletName } from './wallet_steps';
 
 export const PIN = '1234';
 export const TEN_THOUSAND_VRN = 10_000_000_000_000n;
@@ -18,7 +19,7 @@ export async function createWallet(page: Page, name: string): Promise<void> {
   await enterPin(page);
   await enterPin(page);
   await page.getByRole('button', { name: /^ok$/i }).click();
-  await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+  await fillWalletName(page, name);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -8,16 +8,24 @@ export async function enterPin(page: Page, pin = PIN): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** Types `name` into the new wallet page's name field once the generated proposal is there. */
+export async function fillWalletName(page: Page, name: string): Promise<void> {
+  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+  // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
+  // Waited for in the page rather than with expect.poll, so set-up hooks can call it too.
+  const input = await nameField.elementHandle({ timeout: 30000 });
+  await page.waitForFunction((field) => (field as HTMLInputElement).value !== '', input, { timeout: 30000 });
+  await input.dispose();
+  await nameField.fill(name);
+}
+
 /** A new user's road to an open wallet named `name`: PIN setup, wallet name, seed, dashboard. */
 export async function createWallet(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
   await enterPin(page);
   await enterPin(page);
   await page.getByRole('button', { name: /^ok$/i }).click();
-  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
-  // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
-  await expect.poll(() => nameField.inputValue(), { timeout: 30000 }).not.toBe('');
-  await nameField.fill(name);
+  await fillWalletName(page, name);
   await page.getByRole('button', { name: 'Continue' }).click();
   // Making the wallet's keys can take a while on a busy machine.
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
