@@ -2,8 +2,10 @@
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
 import {
+  SwapExchangingRoutePage,
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
+  SwapTransactionExchangingRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
   SwapTransactionUnPaidRoutePage,
   SwapUnPaidRoutePage,
@@ -130,6 +132,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(transactionsProvider, currenciesProvider),
     props: ({ argument }) => ({ transaction: argument }),
+    page: SwapExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionList',
@@ -173,6 +176,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(currenciesProvider, transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionPaymentDetails',
