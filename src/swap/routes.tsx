@@ -2,8 +2,12 @@
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
 import {
+  SwapCompletedRoutePage,
+  SwapExchangingRoutePage,
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
+  SwapTransactionCompletedRoutePage,
+  SwapTransactionExchangingRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
   SwapTransactionUnPaidRoutePage,
   SwapUnPaidRoutePage,
@@ -130,6 +134,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(transactionsProvider, currenciesProvider),
     props: ({ argument }) => ({ transaction: argument }),
+    page: SwapExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionList',
@@ -152,6 +157,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: transactionsProvider,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapCompletedRoutePage,
   }),
   row({
     name: '/swapTransactionCompleted',
@@ -159,6 +165,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: transactionsProvider,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionCompletedRoutePage,
   }),
   row({
     name: '/swapTransactionUnPaid',
@@ -173,6 +180,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(currenciesProvider, transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionPaymentDetails',

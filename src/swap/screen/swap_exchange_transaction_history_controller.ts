@@ -1,6 +1,7 @@
 // The logic of the swap history: the one read of the stored orders, the screen each order reopens on, and the
 // CSV report of the listed orders with its export to the downloads folder and the share sheet.
-import { stringify } from 'csv-stringify/sync';
+// The browser build carries its own Buffer; the Node one expects the global that a page lacks.
+import { stringify } from 'csv-stringify/browser/esm/sync';
 import type { ApplicationDirectories } from '../../platform/application_directories';
 import type { DeviceInfo } from '../../platform/device_info';
 import type { ShareSheet } from '../../platform/device_services';
@@ -129,7 +130,11 @@ const sdkWithoutStoragePermission = 33;
  * the written file to the share sheet without waiting for it. Nothing is shared when there is no folder or the
  * write fails; both are printed.
  */
-export async function downloadCSV(services: ReportExportServices, text: string, fileName: string): Promise<void> {
+export async function downloadCSV(
+  services: ReportExportServices,
+  text: string,
+  fileName: string,
+): Promise<void> {
   const bytes = new TextEncoder().encode(text);
   const directories = await services.applicationDirectories.externalStorageDirectories('downloads');
   const directory = directories?.[0];
@@ -144,9 +149,11 @@ export async function downloadCSV(services: ReportExportServices, text: string, 
     services.logger.log(`Swap report not written: ${String(error)}`);
     return;
   }
-  void services.shareSheet.shareFile({ name: fileName, type: reportFileType, bytes }).catch((error: unknown) => {
-    services.logger.log(`Swap report not shared: ${String(error)}`);
-  });
+  void services.shareSheet
+    .shareFile({ name: fileName, type: reportFileType, bytes })
+    .catch((error: unknown) => {
+      services.logger.log(`Swap report not shared: ${String(error)}`);
+    });
 }
 
 /**

@@ -13,9 +13,11 @@ import {
   ExchangeDataWithRecipientAddress,
   GetTransactionStatus,
   GetTransactionStatusWithWalletAddress,
+  TransactionDataWithWalletAddress,
   TransactionDetails,
   TransactionStatus,
 } from '../model/swap_route_records';
+import { GetCurrenciesFullProvider } from '../provider/get_currencies_full_provider';
 import { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
 import { GetTransactionsProvider } from '../provider/get_transactions_provider';
 import {
@@ -23,6 +25,9 @@ import {
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
+import { SwapCompletedController, SwapCompletedPage } from './swap_completed_page';
+import { SwapExchangingController } from './swap_exchanging_controller';
+import { SwapExchangingPage } from './swap_exchanging_page';
 import { SwapPaymentController } from './swap_payment_controller';
 import { SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
@@ -172,4 +177,68 @@ export function SwapTransactionUnPaidRoutePage({ status }: { status: unknown }) 
     return <WrongArgument services={services} name="/swapTransactionUnPaid" />;
   }
   return <SwapUnPaidPage argument={status} services={services} />;
+}
+
+function ExchangingRoutePage({
+  argument,
+  variant,
+  name,
+}: {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}) {
+  const { services, route } = useSwapScreenServices();
+  const provider = useRouteObject(GetTransactionsProvider);
+  const currencies = useRouteObject(GetCurrenciesFullProvider);
+  const expected =
+    variant === 'new' ? TransactionDataWithWalletAddress : GetTransactionStatusWithWalletAddress;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-exchanging',
+    () => new SwapExchangingController(argument, variant, { services, provider, currencies }),
+  );
+  return <SwapExchangingPage controller={controller} services={services} />;
+}
+
+/** "/swapExchanging": a new order the service is working on. */
+export function SwapExchangingRoutePage({ transaction }: { transaction: unknown }) {
+  return <ExchangingRoutePage argument={transaction} variant="new" name="/swapExchanging" />;
+}
+
+/** "/swapTransactionExchanging": a stored order the service is working on. */
+export function SwapTransactionExchangingRoutePage({ status }: { status: unknown }) {
+  return <ExchangingRoutePage argument={status} variant="stored" name="/swapTransactionExchanging" />;
+}
+
+function CompletedRoutePage({
+  argument,
+  variant,
+  name,
+}: {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}) {
+  const { services, route } = useSwapScreenServices();
+  const provider = useRouteObject(GetTransactionsProvider);
+  const expected = variant === 'new' ? TransactionStatus : GetTransactionStatus;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-completed',
+    () => new SwapCompletedController(argument, variant, services, provider),
+  );
+  return <SwapCompletedPage controller={controller} />;
+}
+
+/** "/swapCompleted": a new order that finished. */
+export function SwapCompletedRoutePage({ status }: { status: unknown }) {
+  return <CompletedRoutePage argument={status} variant="new" name="/swapCompleted" />;
+}
+
+/** "/swapTransactionCompleted": a stored order that finished. */
+export function SwapTransactionCompletedRoutePage({ status }: { status: unknown }) {
+  return <CompletedRoutePage argument={status} variant="stored" name="/swapTransactionCompleted" />;
 }
