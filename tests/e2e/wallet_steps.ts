@@ -25,13 +25,16 @@ export async function createWallet(page: Page, name: string): Promise<void> {
 export async function nameNewWallet(page: Page, name: string): Promise<void> {
   const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
   // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
-  await expect.poll(() => nameField.inputValue(), { timeout: 30000 }).not.toBe('');
+  // (Playwright's own waits, not expect.poll, so that a suite's beforeAll can walk this road too.)
+  await page.waitForFunction((field) => (field as HTMLInputElement).value !== '', await nameField.elementHandle(), {
+    timeout: 30000,
+  });
   await nameField.fill(name);
   await page.getByRole('button', { name: 'Continue' }).click();
   // Making the wallet's keys can take a while on a busy machine.
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.getByRole('heading', { name, exact: true }).isVisible(), { timeout: 30000 }).toBe(true);
+  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** The wallet's address from the receive page, which it then leaves. */
