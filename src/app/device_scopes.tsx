@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppChannel } from '../platform/app_channel';
 import type { AppLifecycle } from '../platform/app_lifecycle';
+import type { ApplicationDirectories } from '../platform/application_directories';
 import type { Clipboard } from '../platform/clipboard';
 import type { Clock } from '../platform/clock';
-import type { Biometrics, SecureWindow, ShareSheet, Toast } from '../platform/device_services';
+import type { DeviceInfo } from '../platform/device_info';
+import type { BiometricEnrolment, Biometrics, SecureWindow, ShareSheet, Toast } from '../platform/device_services';
 import type { Logger } from '../platform/logger';
 import { isPlatformError } from '../platform/errors';
 import type { QrScanner } from '../platform/qr_scanner';
+import type { RuntimePermissions } from '../platform/runtime_permissions';
 import type { TextMeasure } from '../platform/text_measure';
 import type { WakeLock } from '../platform/wake_lock';
 import { WalletScreenServicesProvider, type WalletScreenServices } from '../screens/dashboard/wallet_screen_services';
@@ -36,6 +39,9 @@ export interface AppDevices {
   readonly qrScanner: QrScanner;
   readonly appLifecycle: AppLifecycle;
   readonly textMeasure?: TextMeasure;
+  readonly deviceInfo: DeviceInfo;
+  readonly runtimePermissions: RuntimePermissions;
+  readonly applicationDirectories: ApplicationDirectories;
   /** The fee of a one-recipient send at the priority, in VRN. */
   estimateFee(priority: VornalTransactionPriority): Promise<number>;
   /** Leaves the app for the platform's home screen. */
@@ -61,6 +67,19 @@ export function biometricCheck(biometrics: Biometrics, logger: Logger): Biometri
         logger.log(String(error));
         return false;
       }
+    },
+    async enrol(localizations: AppLocalizations): Promise<BiometricEnrolment> {
+      if (!biometrics.enrol) return 'enrolled';
+      try {
+        return await biometrics.enrol({ reason: localizations.biometric_auth_reason });
+      } catch (error) {
+        if (!isPlatformError(error)) throw error;
+        logger.log(String(error));
+        return 'unavailable';
+      }
+    },
+    async forget(): Promise<void> {
+      await biometrics.forget?.();
     },
   };
 }
@@ -95,6 +114,9 @@ export function deviceScopeValues(devices: AppDevices, clock: Clock, logger: Log
       estimateFee: (priority) => devices.estimateFee(priority),
       exitApp: () => devices.exitApp(),
       textMeasure: devices.textMeasure,
+      deviceInfo: devices.deviceInfo,
+      runtimePermissions: devices.runtimePermissions,
+      applicationDirectories: devices.applicationDirectories,
     },
   };
 }

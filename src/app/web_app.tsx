@@ -15,12 +15,14 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { WebApplicationDirectories, WebDeviceInfo, WebRuntimePermissions } from '../platform/web/web_export_ports';
 import { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
 import { WebHttpClient } from '../platform/web/web_http_client';
 import { openWebPreferences } from '../platform/web/web_preferences';
+import type { Preferences } from '../platform/preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { WebSignerChannel } from '../platform/web/web_signer_channel';
@@ -74,7 +76,12 @@ function applyTheme(theme: ThemeData): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
 }
 
-function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlatform): AppPlatform {
+function appPlatform(
+  textMeasure: WebTextMeasure,
+  settingsPlatform: SettingsPlatform,
+  preferences: Preferences,
+): AppPlatform {
+  const publicKey = typeof PublicKeyCredential === 'function' ? PublicKeyCredential : undefined;
   return {
     connectivity: new WebConnectivity(),
     backButton: new WebBackButton(),
@@ -83,7 +90,13 @@ function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlat
     // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
     setPreferredOrientations: () => undefined,
     devices: {
-      biometrics: new WebBiometrics(),
+      biometrics: new WebBiometrics({
+        preferences,
+        credentials: publicKey && navigator.credentials ? navigator.credentials : undefined,
+        platformAuthenticatorAvailable: publicKey
+          ? () => publicKey.isUserVerifyingPlatformAuthenticatorAvailable()
+          : undefined,
+      }),
       secureWindow: new WebSecureWindow(),
       shareSheet: new WebShareSheet(),
       toast: new WebToast(),
@@ -93,6 +106,9 @@ function appPlatform(textMeasure: WebTextMeasure, settingsPlatform: SettingsPlat
       qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,
+      deviceInfo: new WebDeviceInfo(),
+      runtimePermissions: new WebRuntimePermissions(),
+      applicationDirectories: new WebApplicationDirectories(),
       estimateFee: calculateEstimatedFeeAsync,
       // A page cannot close a tab it did not open; leaving is the browser's own button.
       exitApp: () => undefined,
@@ -114,7 +130,7 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   try {
     // The fonts load while the storage starts.
     const [started, textMeasure] = await Promise.all([runStartup(startup), WebTextMeasure.create()]);
-    const platform = appPlatform(textMeasure, settingsPlatform);
+    const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
     const holders = createRootHolders(started.context, platform);
     root.render(
       <StrictMode>

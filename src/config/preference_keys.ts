@@ -40,6 +40,11 @@ export const CURRENT_BALANCE_DISPLAY_MODE = int('current_balance_display_mode', 
 export const CURRENT_BALANCE_DETAIL = int('current_balance_detail', 0);
 export const SAVE_RECIPIENT_ADDRESS = bool('save_recipient_address', false);
 export const ALLOW_BIOMETRIC_AUTHENTICATION = bool('allow_biometric_authentication', false);
+/**
+ * The browser's biometric credential for this app: its id only (base64url), never a key. Kept by the web
+ * adapter alone, outside the table, and removed when the user turns biometric unlock off.
+ */
+export const BIOMETRIC_CREDENTIAL_ID = string('biometric_credential_id');
 export const ENABLE_FIAT_CURRENCY = bool('enable_fiat_currency', false);
 /** Absent: the platform's brightness at load time decides. */
 export const DARK_THEME = bool('dark_theme');

@@ -1,7 +1,17 @@
+/** What turning biometric unlock on came to: ready, no check on this device, or the user said no. */
+export type BiometricEnrolment = 'enrolled' | 'unavailable' | 'cancelled';
+
 /** Biometric unlock. */
 export interface Biometrics {
   /** Shows the platform prompt with these texts; true when the user passed. Platform failures throw. */
   authenticate(texts: { reason: string; hint: string; title: string; cancel: string }): Promise<boolean>;
+  /**
+   * Prepares the check before the user's switch turns it on, where the platform needs that (a browser makes a
+   * credential for this app); left out, the platform's own enrolment is used and nothing needs preparing.
+   */
+  enrol?(texts: { reason: string }): Promise<BiometricEnrolment>;
+  /** Forgets what `enrol` prepared, when the switch turns the check off. */
+  forget?(): Promise<void>;
 }
 
 /** Marks the window as secure (no screenshots or recordings) while a secret is shown. */

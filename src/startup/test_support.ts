@@ -10,6 +10,11 @@ import { RecordingLogger } from '../platform/logger';
 import { FixedWidthTextMeasure, MemoryClipboard, RecordingAppChannel } from '../platform/node/node_channels';
 import { ManualAppLifecycle, ManualConnectivity } from '../platform/node/node_device';
 import {
+  NodeApplicationDirectories,
+  ScriptedDeviceInfo,
+  ScriptedRuntimePermissions,
+} from '../platform/node/node_export_ports';
+import {
   RecordingSecureWindow,
   RecordingShareSheet,
   RecordingToast,
@@ -159,6 +164,9 @@ export function recordingDevices(): AppDevices & {
     qrScanner: { scan: async () => ({ type: 'cancelled', rawContent: '' }) },
     appLifecycle: new ManualAppLifecycle(),
     textMeasure: new FixedWidthTextMeasure(),
+    deviceInfo: new ScriptedDeviceInfo(),
+    runtimePermissions: new ScriptedRuntimePermissions(),
+    applicationDirectories: new NodeApplicationDirectories(null),
     estimateFee: async () => 0.0035,
     exitApp: () => undefined,
   };

@@ -2,12 +2,17 @@
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
 import {
+  SwapExchangingRoutePage,
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
+  SwapTransactionExchangingRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
+  SwapTransactionUnPaidRoutePage,
+  SwapUnPaidRoutePage,
   SwapWalletAddressRoutePage,
 } from './screen/swap_order_route_pages';
 import { SwapExchangePage } from './screen/swap_exchange_page';
+import { SwapTransactionListRoutePage } from './screen/swap_exchange_transaction_history_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
@@ -127,6 +132,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(transactionsProvider, currenciesProvider),
     props: ({ argument }) => ({ transaction: argument }),
+    page: SwapExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionList',
@@ -134,12 +140,14 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: expansionObjects,
     props: ({ argument }) => ({ history: argument }),
+    page: SwapTransactionListRoutePage,
   }),
   row({
     name: '/swapUnPaid',
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapUnPaidRoutePage,
   }),
   row({
     name: '/swapCompleted',
@@ -160,6 +168,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     kind: 'page',
     argument: unchanged,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionUnPaidRoutePage,
   }),
   row({
     name: '/swapTransactionExchanging',
@@ -167,6 +176,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: all(currenciesProvider, transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionExchangingRoutePage,
   }),
   row({
     name: '/swapTransactionPaymentDetails',

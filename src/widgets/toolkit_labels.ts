@@ -11,6 +11,9 @@ export interface ToolkitLabels {
   readonly copyAddress: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** Why the biometric switch stayed off: the device offers no check for this app, or the user said no. */
+  readonly biometricUnavailable: string;
+  readonly biometricCancelled: string;
   /** What the PIN dots say: how many of the expected digits are entered. */
   pinDigitsEntered(entered: number, length: number): string;
 }
@@ -23,6 +26,8 @@ const en: ToolkitLabels = {
   copyAddress: 'Copy address',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  biometricUnavailable: 'This device offers no fingerprint or face unlock here',
+  biometricCancelled: 'Biometric unlock was not set up',
   pinDigitsEntered: (entered, length) => `${entered} of ${length} digits entered`,
 };
 
@@ -36,6 +41,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'نسخ العنوان',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
+    biometricUnavailable: 'لا يوفر هذا الجهاز هنا فتح القفل بالبصمة أو بالوجه',
+    biometricCancelled: 'لم يتم إعداد فتح القفل بالقياسات الحيوية',
     pinDigitsEntered: (entered, length) => `تم إدخال ${entered} من ${length} أرقام`,
   },
   de: {
@@ -46,6 +53,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Adresse kopieren',
     previousMonth: 'Vorheriger Monat',
     nextMonth: 'Nächster Monat',
+    biometricUnavailable: 'Dieses Gerät bietet hier keine Entsperrung per Fingerabdruck oder Gesicht',
+    biometricCancelled: 'Biometrische Entsperrung wurde nicht eingerichtet',
     pinDigitsEntered: (entered, length) => `${entered} von ${length} Ziffern eingegeben`,
   },
   es: {
@@ -56,6 +65,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Copiar dirección',
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
+    biometricUnavailable: 'Este dispositivo no ofrece aquí desbloqueo por huella o rostro',
+    biometricCancelled: 'No se configuró el desbloqueo biométrico',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos introducidos`,
   },
   fr: {
@@ -66,6 +77,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: "Copier l'adresse",
     previousMonth: 'Mois précédent',
     nextMonth: 'Mois suivant',
+    biometricUnavailable: 'Cet appareil ne propose pas ici de déverrouillage par empreinte ou visage',
+    biometricCancelled: "Le déverrouillage biométrique n'a pas été configuré",
     pinDigitsEntered: (entered, length) => `${entered} chiffres saisis sur ${length}`,
   },
   ja: {
@@ -76,6 +89,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'アドレスをコピー',
     previousMonth: '前の月',
     nextMonth: '次の月',
+    biometricUnavailable: 'このデバイスでは指紋認証や顔認証を利用できません',
+    biometricCancelled: '生体認証によるロック解除は設定されませんでした',
     pinDigitsEntered: (entered, length) => `${length}桁中${entered}桁入力済み`,
   },
   ko: {
@@ -86,6 +101,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: '주소 복사',
     previousMonth: '이전 달',
     nextMonth: '다음 달',
+    biometricUnavailable: '이 기기에서는 지문 또는 얼굴 잠금 해제를 사용할 수 없습니다',
+    biometricCancelled: '생체 인식 잠금 해제가 설정되지 않았습니다',
     pinDigitsEntered: (entered, length) => `${length}자리 중 ${entered}자리 입력됨`,
   },
   pt: {
@@ -96,6 +113,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Copiar endereço',
     previousMonth: 'Mês anterior',
     nextMonth: 'Próximo mês',
+    biometricUnavailable: 'Este dispositivo não oferece aqui desbloqueio por impressão digital ou rosto',
+    biometricCancelled: 'O desbloqueio biométrico não foi configurado',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos inseridos`,
   },
   ru: {
@@ -106,6 +125,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Копировать адрес',
     previousMonth: 'Предыдущий месяц',
     nextMonth: 'Следующий месяц',
+    biometricUnavailable: 'Это устройство не поддерживает здесь разблокировку по отпечатку или лицу',
+    biometricCancelled: 'Биометрическая разблокировка не настроена',
     pinDigitsEntered: (entered, length) => `Введено цифр: ${entered} из ${length}`,
   },
   tr: {
@@ -116,6 +137,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Adresi kopyala',
     previousMonth: 'Önceki ay',
     nextMonth: 'Sonraki ay',
+    biometricUnavailable: 'Bu cihaz burada parmak izi veya yüz ile kilit açma sunmuyor',
+    biometricCancelled: 'Biyometrik kilit açma ayarlanmadı',
     pinDigitsEntered: (entered, length) => `${length} haneden ${entered} tanesi girildi`,
   },
   vi: {
@@ -126,6 +149,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: 'Sao chép địa chỉ',
     previousMonth: 'Tháng trước',
     nextMonth: 'Tháng sau',
+    biometricUnavailable: 'Thiết bị này không hỗ trợ mở khóa bằng vân tay hoặc khuôn mặt tại đây',
+    biometricCancelled: 'Chưa thiết lập mở khóa sinh trắc học',
     pinDigitsEntered: (entered, length) => `Đã nhập ${entered}/${length} chữ số`,
   },
   zh: {
@@ -136,6 +161,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     copyAddress: '复制地址',
     previousMonth: '上个月',
     nextMonth: '下个月',
+    biometricUnavailable: '此设备在这里不支持指纹或面容解锁',
+    biometricCancelled: '未设置生物识别解锁',
     pinDigitsEntered: (entered, length) => `已输入 ${entered}/${length} 位数字`,
   },
 };

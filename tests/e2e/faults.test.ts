@@ -158,26 +158,40 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     if (dataDir) await rm(dataDir, { recursive: true, force: true });
   });
 
-  it('notices a node that went away, syncs again once it is back, without a reload, and loses nothing', async () => {
+  it('notices a node that went away mid-sync, syncs again once it is back, without a reload, and loses nothing', async () => {
     const { context, page, address } = await fundedWallet('NodeDown');
 
+    // New blocks with a payment, and the node goes away while the wallet is fetching them.
+    const held: { abort(): Promise<void> }[] = [];
+    const rpcUrl = `${daemon!.url}/json_rpc`;
+    await context.route(rpcUrl, async (route) => {
+      if (!route.request().postData()?.includes('"get_blocks"')) return route.continue();
+      held.push({ abort: () => route.abort('connectionrefused') });
+    });
+    await requestFaucet(daemon!.url, address, 2_000_000_000n);
+    await daemon!.mineBlocks(2);
+    await expect.poll(() => held.length, { timeout: 30000 }).toBeGreaterThan(0);
     await stopDaemon();
+    for (const request of held) await request.abort();
+    await context.unroute(rpcUrl);
     await page.clock.fastForward(RECONNECTION_CHECK);
     await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Failed connect to the node');
     expect(await balance(page)).toBe('5.0 VRN');
     await screenshot(page, 'faults-1-node-down');
 
-    // Back on the same chain, which grew by a payment while the wallet was away.
+    // Back on the same chain, which grew by another payment while the wallet was away.
     await restartDaemon();
-    await requestFaucet(daemon!.url, address, 2_000_000_000n);
-    await daemon!.mineBlocks(2);
+    await requestFaucet(daemon!.url, address, 3_000_000_000n);
+    await daemon!.mineBlocks(1);
     await page.clock.fastForward(RECONNECTION_CHECK);
-    await expect.poll(() => balance(page), { timeout: 30000 }).toBe('7.0 VRN');
+    await expect.poll(() => balance(page), { timeout: 30000 }).toBe('10.0 VRN');
     await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
     await screenshot(page, 'faults-1-node-back');
 
     await page.getByRole('button', { name: 'Transactions' }).click();
-    await expect.poll(() => historyRows(page), { timeout: 20000 }).toEqual(['Received 2.0 VRN', 'Received 5.0 VRN']);
+    await expect
+      .poll(() => historyRows(page), { timeout: 20000 })
+      .toEqual(['Received 3.0 VRN', 'Received 2.0 VRN', 'Received 5.0 VRN']);
     await context.close();
   });
 

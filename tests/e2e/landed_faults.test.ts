@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
+import { fillWalletName } from './wallet_steps';
 
 const PIN = '1234';
 
@@ -114,7 +115,7 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     await enterPin(page);
     await enterPin(page);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+    await fillWalletName(page, name);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
     if (atSeed) await atSeed(page);
@@ -373,7 +374,7 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     await page.keyboard.press('Escape');
     expect(await success.isVisible()).toBe(true);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill('Escaping');
+    await fillWalletName(page, 'Escaping');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -9,7 +9,7 @@ import { bytesFromSeed } from '../../standins/libvornal_coin/mnemonic';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { enterPin, receiveAddress } from './wallet_steps';
+import { enterPin, fillWalletName, receiveAddress } from './wallet_steps';
 
 /** Records every toast text shown, however briefly. */
 async function recordToasts(context: BrowserContext): Promise<void> {
@@ -85,7 +85,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await enterPin(page);
     await enterPin(page);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill('walletA');
+    await fillWalletName(page, 'walletA');
     await page.getByRole('button', { name: 'Continue' }).click();
     const seedText = page.getByTestId('seed-text');
     await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 60000 }).toBe(25);

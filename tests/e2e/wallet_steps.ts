@@ -21,15 +21,20 @@ export async function createWallet(page: Page, name: string): Promise<void> {
   await nameNewWallet(page, name);
 }
 
-/** From the new wallet page on: the name, the seed copied, and the dashboard of the new wallet. */
-export async function nameNewWallet(page: Page, name: string): Promise<void> {
+/** Types `name` into the new wallet page's name field once the generated proposal is there. */
+export async function fillWalletName(page: Page, name: string): Promise<void> {
   const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
   // The page writes a generated name once its word lists have loaded; typing before that would be replaced.
-  // (Playwright's own waits, not expect.poll, so that a suite's beforeAll can walk this road too.)
-  await page.waitForFunction((field) => (field as HTMLInputElement).value !== '', await nameField.elementHandle(), {
-    timeout: 30000,
-  });
+  // Waited for in the page rather than with expect.poll, so set-up hooks can call it too.
+  const input = await nameField.elementHandle({ timeout: 30000 });
+  await page.waitForFunction((field) => (field as HTMLInputElement).value !== '', input, { timeout: 30000 });
+  await input.dispose();
   await nameField.fill(name);
+}
+
+/** From the new wallet page on: the name, the seed copied, and the dashboard of the new wallet. */
+export async function nameNewWallet(page: Page, name: string): Promise<void> {
+  await fillWalletName(page, name);
   await page.getByRole('button', { name: 'Continue' }).click();
   // Making the wallet's keys can take a while on a busy machine.
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });

@@ -4,9 +4,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppLifecycle } from '../../platform/app_lifecycle';
+import type { ApplicationDirectories } from '../../platform/application_directories';
 import type { Clipboard } from '../../platform/clipboard';
+import type { DeviceInfo } from '../../platform/device_info';
 import type { ShareSheet, Toast } from '../../platform/device_services';
 import type { Disposable } from '../../platform/disposable';
+import type { RuntimePermissions } from '../../platform/runtime_permissions';
 import type { TextMeasure } from '../../platform/text_measure';
 import type { WakeLock } from '../../platform/wake_lock';
 import type { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
@@ -32,6 +35,10 @@ export interface WalletScreenServices {
   /** Leaves the app for the platform's home screen. */
   exitApp(): void;
   readonly textMeasure?: TextMeasure;
+  /** The SDK level, the storage permission and the downloads folder, for files written for the user. */
+  readonly deviceInfo: DeviceInfo;
+  readonly runtimePermissions: RuntimePermissions;
+  readonly applicationDirectories: ApplicationDirectories;
 }
 
 const WalletScreenServicesContext = createContext<WalletScreenServices | null>(null);

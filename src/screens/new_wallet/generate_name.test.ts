@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NodeAssetLoader } from '../../platform/node/node_asset_loader';
 import { PlatformError } from '../../platform/errors';
+import { capitalized } from '../../util/text_case';
 import {
-  capitalized,
   generateName,
   generateShortName,
   walletAdjectivesAsset,
@@ -69,7 +69,12 @@ describe('generateShortName', () => {
     const load = lists('extraordinary\nkind', 'hippopotamus\nowl');
     const logged: string[] = [];
     // First candidate "ExtraordinaryHippopotamus" (25), then "ExtraordinaryOwl" (16), then "KindOwl".
-    const name = await generateShortName(load, (line) => logged.push(line), () => false, sequence(0, 0, 0, 0.9, 0.9, 0.9));
+    const name = await generateShortName(
+      load,
+      (line) => logged.push(line),
+      () => false,
+      sequence(0, 0, 0, 0.9, 0.9, 0.9),
+    );
     expect(name).toBe('KindOwl');
     expect(logged).toEqual(['ExtraordinaryHippopotamus', 'ExtraordinaryOwl', 'KindOwl']);
   });
@@ -79,7 +84,11 @@ describe('generateShortName', () => {
     expect(await generateShortName(load, () => undefined)).toBe('WonderfulGarden');
     let cancelled = false;
     const long = lists('extraordinary', 'hippopotamus');
-    const search = generateShortName(long, () => (cancelled = true), () => cancelled);
+    const search = generateShortName(
+      long,
+      () => (cancelled = true),
+      () => cancelled,
+    );
     expect(await search).toBeUndefined();
   });
 });
@@ -87,15 +96,18 @@ describe('generateShortName', () => {
 describe('the built-in word lists', () => {
   const assets = new NodeAssetLoader();
 
-  it.each([walletAdjectivesAsset, walletNounsAsset])('%s holds a few hundred plain words and no empty line', async (path) => {
-    const text = await assets.loadText(path);
-    const words = text.split('\n');
-    expect(words.length).toBeGreaterThanOrEqual(200);
-    for (const word of words) expect(word).toMatch(/^[a-z]+$/);
-    // Most are short, so a name of at most 15 characters comes quickly.
-    const short = words.filter((word) => word.length <= 6).length;
-    expect(short / words.length).toBeGreaterThan(0.5);
-  });
+  it.each([walletAdjectivesAsset, walletNounsAsset])(
+    '%s holds a few hundred plain words and no empty line',
+    async (path) => {
+      const text = await assets.loadText(path);
+      const words = text.split('\n');
+      expect(words.length).toBeGreaterThanOrEqual(200);
+      for (const word of words) expect(word).toMatch(/^[a-z]+$/);
+      // Most are short, so a name of at most 15 characters comes quickly.
+      const short = words.filter((word) => word.length <= 6).length;
+      expect(short / words.length).toBeGreaterThan(0.5);
+    },
+  );
 
   it('gives names that pass the new-wallet check almost every time', async () => {
     const load: LoadText = (path) => assets.loadText(path);

@@ -1,3 +1,5 @@
+import { capitalized } from '../../util/text_case';
+
 /** Where the wallet-name generator finds its words: one word per line, no empty lines. */
 export const walletAdjectivesAsset = 'assets/text/Wallet_Adjectives.txt';
 export const walletNounsAsset = 'assets/text/Wallet_Nouns.txt';
@@ -7,11 +9,6 @@ export type LoadText = (path: string) => Promise<string>;
 
 /** A number in [0, 1). */
 export type RandomSource = () => number;
-
-/** The text with its first character upper-cased and the rest unchanged; callers never pass an empty text. */
-export function capitalized(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 function pick(words: readonly string[], random: RandomSource): string {
   return words[Math.floor(random() * words.length)];

@@ -2,11 +2,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppChannel } from '../../platform/app_channel';
-import type { SecureWindow, ShareSheet, Toast } from '../../platform/device_services';
+import type { BiometricEnrolment, SecureWindow, ShareSheet, Toast } from '../../platform/device_services';
 
 /** The platform's biometric prompt (`BiometricAuth`); true when the user passed. */
 export interface BiometricCheck {
   isAuthenticated(localizations: AppLocalizations): Promise<boolean>;
+  /** Readies the check before the settings switch turns it on; left out, there is nothing to ready. */
+  enrol?(localizations: AppLocalizations): Promise<BiometricEnrolment>;
+  /** Forgets what `enrol` readied, once the switch is off. */
+  forget?(): Promise<void>;
 }
 
 /** Copies a secret and clears the clipboard 30 s after the last such copy (`ClipboardHelper`). */
@@ -35,4 +39,9 @@ export function useScreenDeviceServices(): ScreenDeviceServices {
   const services = useContext(ScreenDeviceServicesContext);
   if (!services) throw new Error('No ScreenDeviceServicesProvider above this element: the app root provides one');
   return services;
+}
+
+/** The device services when an app root provides them; null in a tree without one. */
+export function useScreenDeviceServicesOrNull(): ScreenDeviceServices | null {
+  return useContext(ScreenDeviceServicesContext);
 }

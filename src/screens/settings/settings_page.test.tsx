@@ -13,6 +13,11 @@ import { currencyPositions } from './settings_pickers';
 import { SettingsPage, type SettingsContacts } from './settings_page';
 import { SettingsSwitchListRow, switchSettingFor } from './settings_rows';
 import { makeSettingsScope, SettingsScopeProvider, type SettingsScope } from './testing/settings_scope';
+import type { BiometricEnrolment } from '../../platform/device_services';
+import {
+  ScreenDeviceServicesProvider,
+  type ScreenDeviceServices,
+} from '../pin_code/device_services_scope';
 
 afterEach(cleanup);
 
@@ -102,6 +107,55 @@ describe('SettingsSwitchListRow', () => {
       ['setAllowBiometricAuthentication', false],
     ]);
   });
+
+  it.each<[BiometricEnrolment, string | null]>([
+    ['enrolled', null],
+    ['unavailable', 'This device offers no fingerprint or face unlock here'],
+    ['cancelled', 'Biometric unlock was not set up'],
+  ])(
+    'turns biometrics on only once the device readied its check (%s), and forgets it when turned off',
+    async (enrolment, toast) => {
+      const scope = makeSettingsScope();
+      const calls: string[] = [];
+      const toasts: string[] = [];
+      let finishEnrolment!: () => void;
+      const devices = {
+        biometricAuth: {
+          isAuthenticated: async () => false,
+          enrol: () =>
+            new Promise<BiometricEnrolment>((resolve) => {
+              calls.push('enrol');
+              finishEnrolment = () => resolve(enrolment);
+            }),
+          forget: async () => void calls.push('forget'),
+        },
+        toast: { show: (text: string) => void toasts.push(text) },
+      } as unknown as ScreenDeviceServices;
+      renderWidget(
+        <ScreenDeviceServicesProvider value={devices}>
+          <SettingsScopeProvider scope={scope}>
+            <SettingsSwitchListRow title="Allow biometric authentication" />
+          </SettingsScopeProvider>
+        </ScreenDeviceServicesProvider>,
+      );
+      const toggle = screen.getByRole('switch');
+      fireEvent.click(toggle);
+      // While the browser's sheet is open the switch stays off, and a second tap asks for nothing more.
+      fireEvent.click(toggle);
+      expect(calls).toEqual(['enrol']);
+      expect(toggle.getAttribute('aria-checked')).toBe('false');
+      await act(async () => finishEnrolment());
+      const on = enrolment === 'enrolled';
+      expect(toggle.getAttribute('aria-checked')).toBe(String(on));
+      expect(toasts).toEqual(toast === null ? [] : [toast]);
+      expect(scope.settings.writes).toEqual(on ? [['setAllowBiometricAuthentication', true]] : []);
+      if (!on) return;
+      await act(async () => fireEvent.click(toggle));
+      expect(toggle.getAttribute('aria-checked')).toBe('false');
+      expect(calls).toEqual(['enrol', 'forget']);
+      expect(scope.settings.writes.at(-1)).toEqual(['setAllowBiometricAuthentication', false]);
+    },
+  );
 
   it('dark mode stores the choice and switches the theme in the same tap', () => {
     const scope = makeSettingsScope();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAppContext } from '../../app_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
@@ -9,6 +9,9 @@ import { Themes } from '../../themes/themes';
 import { useThemeChanger } from '../../widgets/app_scopes';
 import { Icon } from '../../widgets/pictures';
 import { StandardSwitch } from '../../widgets/standard_switch';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
+import type { BiometricEnrolment } from '../../platform/device_services';
+import { useScreenDeviceServicesOrNull } from '../pin_code/device_services_scope';
 import './settings.css';
 
 /** The store members a switch row can show and set. */
@@ -58,11 +61,20 @@ export function switchValue(store: SwitchStore, setting: SwitchSetting): boolean
  * Negates the value the store holds at this moment and starts its setter without waiting: the member changes
  * at once, the preference is written after. Dark mode also switches the theme in the same tap.
  */
+/** What turning biometric unlock on needs first on some platforms (a browser makes a credential). */
+export interface BiometricSwitchSteps {
+  enrol(): Promise<BiometricEnrolment>;
+  forget(): Promise<void>;
+  /** The check could not be readied: the switch stays off and says why. */
+  refused(enrolment: Exclude<BiometricEnrolment, 'enrolled'>): void;
+}
+
 export function toggleSwitch(
   store: SwitchStore,
   themeChanger: Pick<ThemeChanger, 'setTheme'>,
   setting: SwitchSetting,
   onFailure: (error: unknown) => void,
+  biometrics?: BiometricSwitchSteps,
 ): void {
   const next = !switchValue(store, setting);
   let written: Promise<void>;
@@ -71,7 +83,16 @@ export function toggleSwitch(
       written = store.setSaveRecipientAddress(next);
       break;
     case 'biometricAuthentication':
-      written = store.setAllowBiometricAuthentication(next);
+      if (next && biometrics) {
+        // On only once the check is ready: a switch that shows on must unlock.
+        written = biometrics.enrol().then((enrolment) => {
+          if (enrolment !== 'enrolled') return biometrics.refused(enrolment);
+          return store.setAllowBiometricAuthentication(true);
+        });
+      } else {
+        written = store.setAllowBiometricAuthentication(next);
+        if (!next && biometrics) written = written.then(() => biometrics.forget());
+      }
       break;
     case 'darkMode':
       written = store.saveDarkTheme(next);
@@ -95,15 +116,47 @@ const BoundSwitch = observer(function BoundSwitch({
 }) {
   const themeChanger = useThemeChanger();
   const { services } = useAppContext();
+  const devices = useScreenDeviceServicesOrNull();
+  const localizations = useLocalizations();
+  const toolkit = useToolkitLabels();
+  // A second tap while the browser's sheet is open would ask for a second credential.
+  const enrolling = useRef(false);
+  const check = devices?.biometricAuth;
+  const biometrics: BiometricSwitchSteps | undefined =
+    setting === 'biometricAuthentication' && check?.enrol && check.forget
+      ? {
+          enrol: async () => {
+            enrolling.current = true;
+            try {
+              return await check.enrol!(localizations);
+            } finally {
+              enrolling.current = false;
+            }
+          },
+          forget: () => check.forget!(),
+          refused: (enrolment) =>
+            devices!.toast.show(
+              enrolment === 'cancelled' ? toolkit.biometricCancelled : toolkit.biometricUnavailable,
+              {
+                duration: 'long',
+              },
+            ),
+        }
+      : undefined;
   return (
     <StandardSwitch
       value={switchValue(store, setting)}
       label={title}
-      onTaped={() =>
-        toggleSwitch(store, themeChanger, setting, (error) =>
-          services.logger.log(`Saving the ${setting} setting failed: ${String(error)}`),
-        )
-      }
+      onTaped={() => {
+        if (enrolling.current) return;
+        toggleSwitch(
+          store,
+          themeChanger,
+          setting,
+          (error) => services.logger.log(`Saving the ${setting} setting failed: ${String(error)}`),
+          biometrics,
+        );
+      }}
     />
   );
 });

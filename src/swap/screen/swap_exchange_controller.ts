@@ -120,11 +120,9 @@ export class SwapExchangeController implements Disposable {
 
   /** Starts the legacy import and, after the first frame, the service choice and the first requests. */
   start(): void {
-    const { clock, logger } = this._deps;
-    // The import runs beside the screen; its own failures are its concern.
-    this._deps.migrateSwapHistory(this.walletAddress).catch((error: unknown) => {
-      logger.log('[SwapTxnHistory] migrateSwapHistory failed: ' + String(error));
-    });
+    const { clock } = this._deps;
+    // The import runs beside the screen and reports its own failures; the screen does not look at them.
+    this._deps.migrateSwapHistory(this.walletAddress).catch(() => undefined);
     this._schedule(clock.afterNextFrame(() => void this._selectAndLoad()));
   }
 

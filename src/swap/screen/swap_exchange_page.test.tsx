@@ -422,6 +422,13 @@ describe('coin pickers', () => {
       true,
       false,
     ]);
+    // While the send list shows rows, opening the get list does not last.
+    fireEvent.click(document.querySelector('[data-coin-box="get"]')!);
+    await act(flushMicrotasks);
+    expect([s.currencies.sendCoinsDropDownVisible, s.currencies.getCoinsDropDownVisible]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('rows ignore taps offline', async () => {

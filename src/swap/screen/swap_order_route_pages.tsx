@@ -11,9 +11,13 @@ import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_t
 import {
   ExchangeData,
   ExchangeDataWithRecipientAddress,
+  GetTransactionStatus,
   GetTransactionStatusWithWalletAddress,
+  TransactionDataWithWalletAddress,
   TransactionDetails,
+  TransactionStatus,
 } from '../model/swap_route_records';
+import { GetCurrenciesFullProvider } from '../provider/get_currencies_full_provider';
 import { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
 import { GetTransactionsProvider } from '../provider/get_transactions_provider';
 import {
@@ -21,12 +25,15 @@ import {
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
+import { SwapExchangingController } from './swap_exchanging_controller';
+import { SwapExchangingPage } from './swap_exchanging_page';
 import { SwapPaymentController } from './swap_payment_controller';
 import { SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { SwapPaymentPage } from './swap_payment_page';
 import type { SwapScreenServices } from './swap_screen_services';
 import { SwapWalletAddressController } from './swap_wallet_address_controller';
+import { SwapUnPaidPage } from './swap_un_paid_page';
 import { SwapWalletAddressPage } from './swap_wallet_address_page';
 
 /** The app's services for a swap screen of this route. */
@@ -153,4 +160,53 @@ export function SwapPaymentDetailsRoutePage({ transactionDetails }: { transactio
 /** "/swapTransactionPaymentDetails": a stored order reopened from the history. */
 export function SwapTransactionPaymentDetailsRoutePage({ status }: { status: unknown }) {
   return <DepositRoutePage argument={status} variant="stored" name="/swapTransactionPaymentDetails" />;
+}
+
+/** "/swapUnPaid": a new order that was never paid. */
+export function SwapUnPaidRoutePage({ status }: { status: unknown }) {
+  const { services } = useSwapScreenServices();
+  if (!(status instanceof TransactionStatus)) return <WrongArgument services={services} name="/swapUnPaid" />;
+  return <SwapUnPaidPage argument={status} services={services} />;
+}
+
+/** "/swapTransactionUnPaid": a stored order that was never paid. */
+export function SwapTransactionUnPaidRoutePage({ status }: { status: unknown }) {
+  const { services } = useSwapScreenServices();
+  if (!(status instanceof GetTransactionStatus)) {
+    return <WrongArgument services={services} name="/swapTransactionUnPaid" />;
+  }
+  return <SwapUnPaidPage argument={status} services={services} />;
+}
+
+function ExchangingRoutePage({
+  argument,
+  variant,
+  name,
+}: {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}) {
+  const { services, route } = useSwapScreenServices();
+  const provider = useRouteObject(GetTransactionsProvider);
+  const currencies = useRouteObject(GetCurrenciesFullProvider);
+  const expected =
+    variant === 'new' ? TransactionDataWithWalletAddress : GetTransactionStatusWithWalletAddress;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-exchanging',
+    () => new SwapExchangingController(argument, variant, { services, provider, currencies }),
+  );
+  return <SwapExchangingPage controller={controller} services={services} />;
+}
+
+/** "/swapExchanging": a new order the service is working on. */
+export function SwapExchangingRoutePage({ transaction }: { transaction: unknown }) {
+  return <ExchangingRoutePage argument={transaction} variant="new" name="/swapExchanging" />;
+}
+
+/** "/swapTransactionExchanging": a stored order the service is working on. */
+export function SwapTransactionExchangingRoutePage({ status }: { status: unknown }) {
+  return <ExchangingRoutePage argument={status} variant="stored" name="/swapTransactionExchanging" />;
 }

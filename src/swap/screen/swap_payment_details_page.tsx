@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { BasePage } from '../../screens/base_page/base_page';
+import { Icon, images, SvgPicture } from '../../widgets/pictures';
 import { useChangeNotifier } from '../../util/change_notifier';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from '../util/swap_format';
@@ -182,12 +183,12 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
               aria-label="Copy transaction ID"
               onClick={() => void controller.copyOrderId(l10n)}
             >
-              ⧉
+              <Icon name="paste" size={14} />
             </button>
           </div>
           <span className="vw-swap-label">{l10n.swap_time_left_to_send(amount, from)}</span>
           <span>
-            ⏱ <TimeLeft controller={controller} />
+            <TimeLeft controller={controller} />
           </span>
         </div>
         <div className="vw-swap-box">
@@ -204,7 +205,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
                 style={{ backgroundColor: swapGreen, color: '#FFFFFF', borderRadius: 6 }}
                 onClick={() => void controller.copyDepositAddress(l10n)}
               >
-                ⧉
+                <Icon name="paste" size={16} color="#FFFFFF" />
               </button>
               <button
                 type="button"
@@ -212,7 +213,12 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
                 aria-label="Show QR code"
                 onClick={() => controller.openQrDialog()}
               >
-                ▦
+                <SvgPicture
+                  src={images.qrCode}
+                  width={20}
+                  height={20}
+                  tint={services.settingsStore.isDarkTheme ? '#FFFFFF' : '#222222'}
+                />
               </button>
             </span>
           </div>
@@ -220,7 +226,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
         </div>
         <div className="vw-swap-notice-box" style={{ backgroundColor: 'rgba(32, 208, 48, 0.12)' }}>
           <p>
-            ⏱ <TimeRemaining controller={controller} l10n={l10n} />
+            <TimeRemaining controller={controller} l10n={l10n} />
           </p>
           <p style={{ whiteSpace: 'pre-line', marginTop: 6 }}>{l10n.swap_send_funds_notice}</p>
         </div>

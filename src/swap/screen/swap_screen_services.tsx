@@ -14,6 +14,7 @@ import { useMediaQuery } from '../../widgets/media_query';
 import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import type { ExchangeManager } from '../exchange/exchange_manager';
+import { SwapTransactionHistory } from '../model/swap_route_records';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
 import { NumberStepper } from './number_stepper';
 
@@ -44,6 +45,21 @@ export function moveOn(
 ): void {
   const { navigator } = services;
   void navigator.pushAndRemoveUntil(name, argument, (entry) => navigator.isFirst(entry));
+}
+
+/** Copies a text through the auto-clearing clipboard, then says "Copied"; a failed copy says nothing. */
+export async function copyWithToast(
+  services: Pick<SwapScreenServices, 'secretClipboard' | 'toast' | 'settingsStore' | 'logger'>,
+  text: string,
+  l10n: AppLocalizations,
+): Promise<void> {
+  try {
+    await services.secretClipboard.copyWithAutoClear(text);
+  } catch (error) {
+    services.logger.log('Copy failed: ' + String(error));
+    return;
+  }
+  showCopied(services, l10n);
 }
 
 /** The short "Copied" toast, in the theme's contrast colours. */
@@ -117,4 +133,38 @@ export function SwapStepper({
       <NumberStepper width={screen.width} currentStep={step} settingsStore={services.settingsStore} />
     </div>
   );
+}
+
+/** Online only: a fresh exchange screen for the wallet, every route above the first one removed. */
+export function startOver(
+  services: Pick<SwapScreenServices, 'navigator' | 'network' | 'toast'>,
+  walletAddress: string,
+  l10n: AppLocalizations,
+): void {
+  if (!onlineOrToast(services, l10n)) return;
+  moveOn(services, '/swapExchange', walletAddress);
+}
+
+/** Online only: the wallet's swap history, every route above the first one removed. */
+export function openSwapHistory(
+  services: Pick<SwapScreenServices, 'navigator' | 'network' | 'toast'>,
+  walletAddress: string,
+  l10n: AppLocalizations,
+): void {
+  if (!onlineOrToast(services, l10n)) return;
+  moveOn(services, '/swapTransactionList', new SwapTransactionHistory(walletAddress));
+}
+
+/** Whether the device is online at this moment; offline, the network-error toast. */
+function onlineOrToast(
+  services: Pick<SwapScreenServices, 'network' | 'toast'>,
+  l10n: AppLocalizations,
+): boolean {
+  if (services.network.isConnected) return true;
+  services.toast.show(l10n.networkErrorCheckConnection, {
+    duration: 'short',
+    textColor: '#FFFFFF',
+    backgroundColor: '#8B1C1C',
+  });
+  return false;
 }

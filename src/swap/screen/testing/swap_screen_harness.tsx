@@ -9,6 +9,10 @@ import type { FakeClock } from '../../../testing/fake_clock';
 import { observable, runInAction } from '../../../util/state';
 import type { AppNavigator, AppRouteEntry } from '../../../widgets/route_scope';
 import { Environment, makeAppNavigator } from '../../../widgets/testing/widget_harness';
+import { ChangeNotifier } from '../../../util/change_notifier';
+import type { ChangellyOrderRowFields } from '../../model/changelly_order_row';
+import { GetTransactionResult, GetTransactionsModel } from '../../model/get_transactions_model';
+import { OrderInfoExtended } from '../../model/swap_records';
 import type { SwapScreenServices } from '../swap_screen_services';
 
 export interface Recorders {
@@ -118,4 +122,51 @@ export function swapScreenRoad(
   const screenEntry = () => navigator.entries.find((entry) => entry.name === name);
   const advance = (ms: number) => act(() => clock.advance(ms));
   return { navigator, view, logger, recorders, routes, argumentOf, advance, screenEntry, settingsStore };
+}
+
+/** What one scripted poll answers: an order in a status (with more fields), a failure, or nothing yet. */
+export type ScriptedPoll =
+  string | { status: string; fields?: Partial<ChangellyOrderRowFields> } | 'fail' | 'silent';
+
+/** The route's status holder: each poll takes the next scripted answer; "fail" keeps the last model. */
+export class ScriptedStatusSource extends ChangeNotifier {
+  isLoading = true;
+  getTransactionsModel: GetTransactionsModel | null = null;
+  readonly polls: [Record<string, unknown>, string][] = [];
+  readonly answers: ScriptedPoll[] = [];
+
+  async getTransactionsData(
+    request: Record<string, string | null | undefined>,
+    exchange: string,
+  ): Promise<void> {
+    this.polls.push([{ ...request }, exchange]);
+    this.isLoading = true;
+    const next = this.answers.shift() ?? 'silent';
+    if (next === 'silent') return;
+    if (next !== 'fail') {
+      const { status, fields } = typeof next === 'string' ? { status: next, fields: {} } : next;
+      const row = {
+        id: 'ord-1',
+        status,
+        currencyFrom: 'vrn',
+        currencyTo: 'btc',
+        amountExpectedFrom: '0.5',
+        rate: '0.00004',
+        payinConfirmations: 1,
+        ...fields,
+      };
+      this.getTransactionsModel = new GetTransactionsModel({
+        result: [new GetTransactionResult(row)],
+        orderInfo: new OrderInfoExtended({
+          orderId: row.id ?? 'ord-1',
+          status,
+          currencyFrom: row.currencyFrom,
+          currencyTo: row.currencyTo,
+          rate: row.rate,
+        }),
+      });
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
 }
