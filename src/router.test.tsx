@@ -142,10 +142,10 @@ describe('the table', () => {
   it('is what the README lists as not built yet', async () => {
     const readme = await readFile(join(process.cwd(), 'README.md'), 'utf8');
     const section = readme.split('<!-- routes-not-yet-built -->')[1]?.split('\n\n')[0] ?? '';
-    expect(section.match(/\/[A-Za-z0-9_/]+/g)).toEqual(routesNotYetBuilt());
+    expect(section.match(/\/[A-Za-z0-9_/]+/g) ?? []).toEqual(routesNotYetBuilt());
   });
 
-  it('names a route whose screen is not built yet on its page', () => {
+  it.skipIf(routesNotYetBuilt().length === 0)('names a route whose screen is not built yet on its page', () => {
     showApp();
     const [name] = routesNotYetBuilt();
     open(name);

@@ -2,9 +2,11 @@
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
 import {
+  SwapCompletedRoutePage,
   SwapExchangingRoutePage,
   SwapPaymentDetailsRoutePage,
   SwapPaymentRoutePage,
+  SwapTransactionCompletedRoutePage,
   SwapTransactionExchangingRoutePage,
   SwapTransactionPaymentDetailsRoutePage,
   SwapTransactionUnPaidRoutePage,
@@ -155,6 +157,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: transactionsProvider,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapCompletedRoutePage,
   }),
   row({
     name: '/swapTransactionCompleted',
@@ -162,6 +165,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     argument: unchanged,
     objects: transactionsProvider,
     props: ({ argument }) => ({ status: argument }),
+    page: SwapTransactionCompletedRoutePage,
   }),
   row({
     name: '/swapTransactionUnPaid',

@@ -86,6 +86,43 @@ describe.skipIf(!browserAvailable)('web adapters in the browser', () => {
     expect(result).toEqual({ afterRemove: [false, 'not-found'], recreated: 'two', outside: 'three' });
   });
 
+  it('appends in order between reads, cuts and moves of the same file, and refuses a missing folder', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs, encode, decode, isPlatformError } = harness;
+      const dir = await fs.documentsDirectory();
+      const path = `${dir}/appends.vbox`;
+      await Promise.all(
+        Array.from({ length: 20 }, (_, i) => fs.appendFile(path, encode(String.fromCharCode(97 + i)))),
+      );
+      const first = decode(await fs.readFile(path));
+      await fs.truncate(path, 3);
+      await fs.appendFile(path, encode('XYZ'));
+      const cut = decode(await fs.readRange(path, 2, 10));
+      await fs.rename(path, `${dir}/moved.vbox`);
+      await fs.appendFile(`${dir}/moved.vbox`, encode('!'));
+      const moved = decode(await fs.readFile(`${dir}/moved.vbox`));
+      const big = new Uint8Array(3_000_000).fill(1);
+      await fs.appendFile(`${dir}/moved.vbox`, big);
+      const size = (await fs.stat(`${dir}/moved.vbox`))?.size;
+      await fs.remove(`${dir}/moved.vbox`);
+      let missing = 'ok';
+      try {
+        await fs.appendFile('/nowhere/x.vbox', encode('x'));
+      } catch (error) {
+        missing = isPlatformError(error) ? error.code : String(error);
+      }
+      return { first, cut, moved, size, missing, created: await fs.exists('/nowhere') };
+    });
+    expect(result).toEqual({
+      first: 'abcdefghijklmnopqrst',
+      cut: 'cXYZ',
+      moved: 'abcXYZ!',
+      size: 7 + 3_000_000,
+      missing: 'not-found',
+      created: false,
+    });
+  });
+
   it('refuses escaping paths and reports missing files by code', async () => {
     const codes = await page.evaluate(async () => {
       const { fs, encode } = harness;

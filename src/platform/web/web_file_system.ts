@@ -1,6 +1,7 @@
 import type { FileLock, FileStat, FileSystem } from '../file_system';
 import { safeSegments } from '../file_system';
 import { PlatformError } from '../errors';
+import type { FileAppendRequest, FileAppendResponse } from './file_append_protocol';
 
 type Dir = FileSystemDirectoryHandle;
 
@@ -26,6 +27,7 @@ export class WebFileSystem implements FileSystem {
    * walking from the root on each costs a lookup per segment. Dropped when a folder may have gone.
    */
   private readonly _dirs = new Map<string, Dir>();
+  private readonly _appender = new WorkerAppender();
 
   private async _dir(segments: string[], create: boolean): Promise<Dir> {
     const path = segments.join('/');
@@ -103,6 +105,10 @@ export class WebFileSystem implements FileSystem {
 
   appendFile(path: string, data: Uint8Array) {
     return this._wrap(path, async () => {
+      const segments = this._segments(path);
+      // The parent folder is looked up here, so that a missing one fails as it does on the other path.
+      await this._dir(segments.slice(0, -1), false);
+      if (await this._appender.append(segments, data)) return;
       const handle = await this._file(path, true);
       const size = (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: true });
@@ -208,6 +214,69 @@ export class WebFileSystem implements FileSystem {
     });
   }
 }
+
+/**
+ * Appends through the append worker, which writes only the new bytes; a writable stream from the page copies
+ * the whole file each time. Where the browser offers no worker or no sync access handles, `append` answers
+ * false and the caller appends the other way.
+ */
+class WorkerAppender {
+  private _worker: Worker | null = null;
+  private _unsupported = typeof Worker === 'undefined';
+  private readonly _pending = new Map<number, { resolve: () => void; reject: (error: unknown) => void }>();
+  private _nextId = 1;
+
+  private _start(): Worker {
+    if (this._worker) return this._worker;
+    const worker = new Worker(new URL('./file_append_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'vornal-file-append',
+    });
+    worker.onmessage = (event: MessageEvent<FileAppendResponse>) => {
+      const response = event.data;
+      const pending = this._pending.get(response.id);
+      if (!pending) return;
+      this._pending.delete(response.id);
+      if (response.ok) pending.resolve();
+      else pending.reject(new DOMException(response.message, response.name));
+    };
+    worker.onerror = () => this._giveUp();
+    this._worker = worker;
+    return worker;
+  }
+
+  /** The worker is gone for good: what waits for it is appended the other way. */
+  private _giveUp(): void {
+    this._unsupported = true;
+    this._worker?.terminate();
+    this._worker = null;
+    for (const pending of this._pending.values()) pending.reject(new WorkerUnavailable());
+    this._pending.clear();
+  }
+
+  /** True once appended, false where this browser cannot append so; file errors are thrown. */
+  async append(segments: readonly string[], data: Uint8Array): Promise<boolean> {
+    if (this._unsupported) return false;
+    const id = this._nextId++;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        this._pending.set(id, { resolve, reject });
+        this._start().postMessage({ id, segments, data } satisfies FileAppendRequest);
+      });
+      return true;
+    } catch (error) {
+      if (error instanceof WorkerUnavailable) return false;
+      // No sync access handles in this browser's workers: nothing was written.
+      if ((error as DOMException)?.name === 'TypeError') {
+        this._giveUp();
+        return false;
+      }
+      throw error;
+    }
+  }
+}
+
+class WorkerUnavailable extends Error {}
 
 function translate(error: unknown, path: string): Error {
   if (error instanceof PlatformError) return error;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -144,11 +144,11 @@ describe('NewNodePage', () => {
     await userEvent.type(screen.getByLabelText('Password (optional)'), 'secret');
     await runTest();
     await userEvent.click(button('Add'));
-    await act(() => flushMicrotasks());
+    // The page closes once the node is on disk: a real file write, which takes its time on a busy machine.
+    await waitFor(() => expect(names()).toEqual(['/node_list']), { timeout: 10_000 });
     expect(box.values.map((node) => [node.uri, node.login, node.password])).toEqual([
       ['127.0.0.1:18081', 'alice', 'secret'],
     ]);
-    expect(names()).toEqual(['/node_list']);
   });
 
   it('a working main-network node tests "Success" and is added; the probes ran one after the other', async () => {

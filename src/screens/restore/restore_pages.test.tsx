@@ -49,9 +49,14 @@ const ADDRESS = 'V' + 'a1'.repeat(47);
 const VIEW_KEY = 'ab'.repeat(32);
 const SPEND_KEY = 'CD'.repeat(32);
 
-function setup({ states = new HeightOrDateStates(), restoredBefore = false, walletHeight = undefined as number | undefined } = {}) {
+function setup({
+  states = new HeightOrDateStates(),
+  restoredBefore = false,
+  walletHeight = undefined as number | undefined,
   // 1 January 2026, local noon: the picker opens on the day before.
-  const clock = new FakeClock(new Date(2026, 0, 1, 12).getTime());
+  now = new Date(2026, 0, 1, 12),
+} = {}) {
+  const clock = new FakeClock(now.getTime());
   const logger = new RecordingLogger();
   const restorer = new HeldRestorer();
   const authentication = { restoredCalls: 0, restored() { this.restoredCalls++; } };
@@ -126,9 +131,10 @@ async function pickDate(t: ReturnType<typeof setup>, date: Date, action: 'Ok' | 
   if (screen.queryByRole('textbox', { name: 'Restore from Blockheight' })) await t.press('Restore from Date');
   await t.user.click(screen.getByRole('button', { name: 'Restore from Date' }));
   const dayName = new Intl.DateTimeFormat('en', { dateStyle: 'full' }).format(date);
-  for (let guard = 0; guard < 120 && !screen.queryByRole('button', { name: dayName }); guard++) {
-    await t.user.click(screen.getByRole('button', { name: 'Previous month' }));
-  }
+  // Look the day up by its label: a role query walks the whole accessibility tree, on every month step.
+  const day = () => screen.queryByLabelText(dayName, { selector: 'button' });
+  const previousMonth = screen.getByRole('button', { name: 'Previous month' });
+  for (let guard = 0; guard < 120 && !day(); guard++) await t.user.click(previousMonth);
   await t.user.click(screen.getByRole('button', { name: dayName }));
   await t.press(action);
 }
@@ -169,7 +175,8 @@ describe('height or date', () => {
   });
 
   it('a picked date fills its text and its height; cancel changes nothing', async () => {
-    const t = setup();
+    // Today is near the picked days: the picker steps a month per tap, and years of taps only cost time.
+    const t = setup({ now: new Date(2021, 7, 1, 12) });
     await t.open('/restore_wallet_from_keys');
     await t.typeKeysForm();
     await t.press('Restore from Date');

@@ -1,6 +1,7 @@
 // The logic of the swap history: the one read of the stored orders, the screen each order reopens on, and the
 // CSV report of the listed orders with its export to the downloads folder and the share sheet.
-import { stringify } from 'csv-stringify/sync';
+// The browser build carries its own Buffer; the Node one expects the global that a page lacks.
+import { stringify } from 'csv-stringify/browser/esm/sync';
 import type { ApplicationDirectories } from '../../platform/application_directories';
 import type { DeviceInfo } from '../../platform/device_info';
 import type { ShareSheet } from '../../platform/device_services';

@@ -25,6 +25,7 @@ import {
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
+import { SwapCompletedController, SwapCompletedPage } from './swap_completed_page';
 import { SwapExchangingController } from './swap_exchanging_controller';
 import { SwapExchangingPage } from './swap_exchanging_page';
 import { SwapPaymentController } from './swap_payment_controller';
@@ -209,4 +210,35 @@ export function SwapExchangingRoutePage({ transaction }: { transaction: unknown 
 /** "/swapTransactionExchanging": a stored order the service is working on. */
 export function SwapTransactionExchangingRoutePage({ status }: { status: unknown }) {
   return <ExchangingRoutePage argument={status} variant="stored" name="/swapTransactionExchanging" />;
+}
+
+function CompletedRoutePage({
+  argument,
+  variant,
+  name,
+}: {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}) {
+  const { services, route } = useSwapScreenServices();
+  const provider = useRouteObject(GetTransactionsProvider);
+  const expected = variant === 'new' ? TransactionStatus : GetTransactionStatus;
+  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  const controller = routeOwned(
+    route.entry,
+    'swap-completed',
+    () => new SwapCompletedController(argument, variant, services, provider),
+  );
+  return <SwapCompletedPage controller={controller} />;
+}
+
+/** "/swapCompleted": a new order that finished. */
+export function SwapCompletedRoutePage({ status }: { status: unknown }) {
+  return <CompletedRoutePage argument={status} variant="new" name="/swapCompleted" />;
+}
+
+/** "/swapTransactionCompleted": a stored order that finished. */
+export function SwapTransactionCompletedRoutePage({ status }: { status: unknown }) {
+  return <CompletedRoutePage argument={status} variant="stored" name="/swapTransactionCompleted" />;
 }

@@ -62,7 +62,7 @@ export async function copyWithToast(
   showCopied(services, l10n);
 }
 
-/** The short "Copied" toast, in the theme's contrast colours. */
+/** The short "Copied" toast: black on near-white in the dark theme, white on near-black in the light one. */
 export function showCopied(
   services: Pick<SwapScreenServices, 'toast' | 'settingsStore'>,
   l10n: AppLocalizations,
@@ -70,8 +70,8 @@ export function showCopied(
   const dark = services.settingsStore.isDarkTheme;
   services.toast.show(l10n.copied, {
     duration: 'short',
-    textColor: dark ? '#222222' : '#FFFFFF',
-    backgroundColor: dark ? '#FFFFFF' : '#222222',
+    textColor: dark ? '#000000' : '#FFFFFF',
+    backgroundColor: dark ? '#FAFAFA' : '#212121',
   });
 }
 

@@ -47,6 +47,8 @@ export function swapScreenRoad(
   options: {
     exchangeManager?: SwapScreenServices['exchangeManager'];
     walletAddress?: string;
+    screen?: { width: number; height: number };
+    secretClipboard?: SwapScreenServices['secretClipboard'];
     extraPages?: Record<string, (entry: AppRouteEntry) => ReactElement>;
   } = {},
 ) {
@@ -71,7 +73,7 @@ export function swapScreenRoad(
     network,
     settingsStore,
     toast: { show: (message, toastOptions) => recorders.toasts.push({ message, options: toastOptions }) },
-    secretClipboard: {
+    secretClipboard: options.secretClipboard ?? {
       copyWithAutoClear: async (text) => {
         recorders.copies.push(text);
       },
@@ -112,7 +114,7 @@ export function swapScreenRoad(
     void navigator.push(name);
   });
   const view = render(
-    <Environment>
+    <Environment screen={options.screen}>
       <AppShell navigator={navigator} />
     </Environment>,
   );
