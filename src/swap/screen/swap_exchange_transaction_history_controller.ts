@@ -130,7 +130,11 @@ const sdkWithoutStoragePermission = 33;
  * the written file to the share sheet without waiting for it. Nothing is shared when there is no folder or the
  * write fails; both are printed.
  */
-export async function downloadCSV(services: ReportExportServices, text: string, fileName: string): Promise<void> {
+export async function downloadCSV(
+  services: ReportExportServices,
+  text: string,
+  fileName: string,
+): Promise<void> {
   const bytes = new TextEncoder().encode(text);
   const directories = await services.applicationDirectories.externalStorageDirectories('downloads');
   const directory = directories?.[0];
@@ -145,9 +149,11 @@ export async function downloadCSV(services: ReportExportServices, text: string, 
     services.logger.log(`Swap report not written: ${String(error)}`);
     return;
   }
-  void services.shareSheet.shareFile({ name: fileName, type: reportFileType, bytes }).catch((error: unknown) => {
-    services.logger.log(`Swap report not shared: ${String(error)}`);
-  });
+  void services.shareSheet
+    .shareFile({ name: fileName, type: reportFileType, bytes })
+    .catch((error: unknown) => {
+      services.logger.log(`Swap report not shared: ${String(error)}`);
+    });
 }
 
 /**
