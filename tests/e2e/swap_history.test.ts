@@ -214,6 +214,28 @@ describe.skipIf(!browserAvailable)('the swap history in the browser', () => {
     await expect.poll(() => routeNames(page), { timeout: 20000 }).toEqual(['/', '/swapTransactionUnPaid']);
     await shot(page, '3-unpaid-twin');
     await backToDashboard(page);
+
+    // A reopened history starts collapsed; the finished order reopens on the stored-order completed screen,
+    // which asks the service for it once.
+    await page.getByRole('button', { name: 'Swap', exact: true }).first().click();
+    await expect.poll(() => historyButton.isEnabled(), { timeout: 30000 }).toBe(true);
+    await historyButton.click();
+    await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(3);
+    expect(await history.locator('[aria-expanded="true"]').count()).toBe(0);
+    await rows.nth(2).getByRole('button').first().click();
+    const fetches = () =>
+      standInA.requests.filter((request) => request.body.includes('"getTransactions"')).length;
+    const fetchesBefore = fetches();
+    await rows.nth(2).getByText('View').click();
+    const completed = route(page, '/swapTransactionCompleted');
+    await expect
+      .poll(() => completed.getByTestId('order-id').textContent(), { timeout: 30000 })
+      .toMatch(/^[0-9a-f]+$/);
+    expect(await routeNames(page)).toEqual(['/', '/swapTransactionCompleted']);
+    expect(fetches()).toBe(fetchesBefore + 1);
+    await shot(page, '4-completed-twin');
+    await backToDashboard(page);
+    expect(fetches()).toBe(fetchesBefore + 1);
     await context.close();
   });
 });

@@ -173,7 +173,7 @@ export function TransactionRow({ index, order, expansion, controller, theme }: R
           {/* A payout address that is missing or could not be decrypted shows as not known. */}
           <Line
             label={l10n.receiver}
-            value={order.payoutAddress === null ? '---' : truncateMiddle(order.payoutAddress)}
+            value={order.payoutAddress ? truncateMiddle(order.payoutAddress) : '---'}
           />
           <Line
             label={l10n.amountReceived}
