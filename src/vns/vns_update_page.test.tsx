@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { runInAction } from '../util/state';
 import { ConnectingSyncStatus, SyncingSyncStatus, type SyncStatus } from '../wallet/sync_status';
 import type { VornalVnsUpdateTransactionCreationCredentials } from '../wallet/transaction/transaction_creation_credentials';
-import { vnsRoad } from './testing/vns_harness';
+import { roadOptions, vnsRoad } from './testing/vns_harness';
 import { VnsUpdateChangeNotifier } from './vns_change_notifiers';
 import { readVnsUpdateArgument, VnsUpdateFormController } from './vns_update_controller';
 import { VnsUpdatePage } from './vns_update_page';
-import { VnsTransactionRoad } from './vns_transaction_road';
+import { formWithRoad } from './vns_transaction_road';
 
 afterEach(cleanup);
 
@@ -31,24 +31,18 @@ function updateRoad(options: { status?: SyncStatus; argument?: Record<string, un
     '/vns_update',
     (build) => {
       notifier = build.entry.own(new VnsUpdateChangeNotifier());
-      const transactionRoad = new VnsTransactionRoad({
-        variant: 'update',
-        sendStore: build.sendStore,
-        navigator: build.navigator,
-        ownEntry: build.entry,
-        services: { clock: build.clock, logger: build.logger, wakeLock: build.wakeLock },
-        localizations: () => form.localizations,
-        clearFields: () => form.clearFields(),
-        afterAlertCleared: () => notifier.notifyListeners(),
-      });
       form = build.entry.own(
-        new VnsUpdateFormController({
-          argument: options.argument ?? current,
-          notifier,
-          road: transactionRoad,
-          walletStore: build.walletStore,
-          clock: build.clock,
-        }),
+        formWithRoad(
+          { ...roadOptions(build), variant: 'update', afterAlertCleared: () => notifier.notifyListeners() },
+          (road) =>
+            new VnsUpdateFormController({
+              argument: options.argument ?? current,
+              notifier,
+              road,
+              walletStore: build.walletStore,
+              clock: build.clock,
+            }),
+        ),
       );
       return <VnsUpdatePage form={form} syncStore={build.syncStore} />;
     },

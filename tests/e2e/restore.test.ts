@@ -9,14 +9,7 @@ import { bytesFromSeed } from '../../standins/libvornal_coin/mnemonic';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { fillWalletName } from './wallet_steps';
-
-const PIN = '1234';
-
-async function enterPin(page: Page, pin = PIN): Promise<void> {
-  await expect.poll(() => page.getByRole('button', { name: '1', exact: true }).isVisible()).toBe(true);
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+import { enterPin, fillWalletName, receiveAddress } from './wallet_steps';
 
 /** Records every toast text shown, however briefly. */
 async function recordToasts(context: BrowserContext): Promise<void> {
@@ -34,17 +27,6 @@ async function recordToasts(context: BrowserContext): Promise<void> {
 }
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
-
-async function openReceiveAddress(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Receive' }).click();
-  const address = page.getByTestId('receive-address');
-  await expect
-    .poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 })
-    .toBeGreaterThan(90);
-  const text = (await address.textContent())!;
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  return text;
-}
 
 /** Waits until the page has slid into place: the card sits at its side margin. */
 async function settled(card: Locator): Promise<void> {
@@ -74,7 +56,7 @@ async function expectRestoredDashboard(page: Page, name: string, addressA: strin
   await expect.poll(() => page.getByTestId('sync-title').textContent(), { timeout: 40000 }).toBe('Synchronized');
   await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 30000 }).toBe('5.0 VRN');
   await screenshot(page, `${shots}-dashboard`);
-  expect(await openReceiveAddress(page)).toBe(addressA);
+  expect(await receiveAddress(page)).toBe(addressA);
 }
 
 describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
@@ -111,7 +93,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await page.getByRole('button', { name: 'Copy Seed' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'walletA' }).isVisible(), { timeout: 30000 }).toBe(true);
-    addressA = await openReceiveAddress(page);
+    addressA = await receiveAddress(page);
     await requestFaucet(server.daemon.url, addressA, 5_000_000_000n);
     await server.daemon.mineBlocks(11);
     await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 30000 }).toBe('5.0 VRN');

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, fund, receiveAddress, runUntilVisible, vnsRecords } from './vns_helpers';
+import { fund, runUntilVisible, vnsRecords } from './vns_helpers';
+import { createWallet, enterPin, receiveAddress } from './wallet_steps';
 
 const ethAddress = '0x' + 'ab12'.repeat(10);
 
