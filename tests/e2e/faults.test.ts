@@ -518,7 +518,6 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    let appendWorker: Worker | undefined;
     const fillWorker = (worker: Worker) =>
       worker.evaluate(() => {
         type Handle = { write(data: Uint8Array, options?: { at?: number }): number };
@@ -536,13 +535,6 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       });
-    const setStorageFull = async (full: boolean) => {
-      await page.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
-      await appendWorker?.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
-    };
-    const storage = async () =>
-      (await page.evaluate(() => (globalThis as unknown as FullState).failedWrites)) +
-      ((await appendWorker?.evaluate(() => (globalThis as unknown as FullState).failedWrites)) ?? 0);
     const names = () => page.locator('.vw-contact-name').allTextContents();
     const addContact = async (name: string, address: string) => {
       await page.getByRole('button', { name: 'Add Address' }).click();
@@ -555,8 +547,15 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await addContact('Alice', alice);
     await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
     // The append worker starts with the first append.
-    appendWorker = page.workers().find((worker) => worker.url().includes('file_append'));
+    const appendWorker = page.workers().find((worker) => worker.url().includes('file_append'));
     if (appendWorker) await fillWorker(appendWorker);
+    const setStorageFull = async (full: boolean) => {
+      await page.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
+      await appendWorker?.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
+    };
+    const storage = async () =>
+      (await page.evaluate(() => (globalThis as unknown as FullState).failedWrites)) +
+      ((await appendWorker?.evaluate(() => (globalThis as unknown as FullState).failedWrites)) ?? 0);
 
     const boxSize = () =>
       page.evaluate(async () => {
