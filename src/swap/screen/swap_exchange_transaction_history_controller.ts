@@ -9,6 +9,7 @@ import type { Disposable } from '../../platform/disposable';
 import { joinPath, type FileSystem } from '../../platform/file_system';
 import type { Logger } from '../../platform/logger';
 import type { PermissionStatus, RuntimePermissions } from '../../platform/runtime_permissions';
+import { capitalized } from '../../util/text_case';
 import { makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import type { AppNavigator } from '../../widgets/route_scope';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
@@ -72,10 +73,6 @@ export const reportHeader = [
   'Receiver_Address',
 ] as const;
 
-function firstUpper(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** One order's eight report fields. */
 export function reportRow(order: SwapTransactionHistoryModel, locale: string, timeZone?: string): string[] {
   return [
@@ -85,7 +82,7 @@ export function reportRow(order: SwapTransactionHistoryModel, locale: string, ti
     toStringAsFixed(order.amountFrom),
     toStringAsFixed(order.rate),
     toStringAsFixed(order.amountTo),
-    firstUpper(order.swapType),
+    order.swapType === '' ? '' : capitalized(order.swapType),
     // An address that is missing or could not be decrypted leaves the field empty.
     order.payoutAddress ?? '',
   ];
