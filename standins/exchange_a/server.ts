@@ -475,7 +475,8 @@ export async function startExchangeA(options: ExchangeAOptions): Promise<Exchang
 
   function setOrderStatus(order: StoredOrder, status: string): void {
     order.status = status;
-    const now = Math.floor(clock.now() / 1000);
+    // The app reads these two as epoch milliseconds (unlike `createdAt`, which comes in seconds).
+    const now = Math.floor(clock.now());
     if (status === 'confirming' && order.payinHash === null) {
       order.payinHash = randomBytes(32).toString('hex');
       order.moneyReceived = now;
