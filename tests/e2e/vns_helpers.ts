@@ -20,18 +20,23 @@ export async function fund(page: Page, server: AppServer, address: string): Prom
   return (await page.getByTestId('balance').textContent())!;
 }
 
-/** Moves the page's fake clock a frame at a time until `locator` shows: waits for the state, in fake time. */
-export async function runUntilVisible(page: Page, locator: Locator): Promise<void> {
+/** Polls `check`, moving the page's fake clock `stepMs` between tries: waits for the state, in fake time. */
+export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (await locator.isVisible()) return true;
-        await page.clock.runFor(50);
-        return locator.isVisible();
+        if (await check()) return true;
+        await page.clock.runFor(stepMs);
+        return check();
       },
       { timeout: 40000 },
     )
     .toBe(true);
+}
+
+/** Moves the page's fake clock a frame at a time until `locator` shows. */
+export async function runUntilVisible(page: Page, locator: Locator): Promise<void> {
+  await runUntil(page, () => locator.isVisible(), 50);
 }
 
 /** A name as the node keeps it. */
