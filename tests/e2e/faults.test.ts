@@ -1,18 +1,17 @@
 // The outside world misbehaving under a funded wallet, in the browser against the app server and its daemon:
-// the node going away and coming back (mid-sync and between creating and committing a send), peers that answer
-// junk, a second tab, full storage and damaged wallet files. Each case checks what the user sees, and what the
+// the node going away and coming back (mid-sync and between creating and committing a send), a reload while a
+// commit is on its way, peers that answer junk, a second tab, full storage and damaged wallet files. Each case checks what the user sees, and what the
 // wallet and the chain hold afterwards.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Worker } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, browserAvailable, launchBrowser, phoneContext, screenshot } from './browser';
-import type { Browser } from 'playwright-core';
 
 const PIN = '1234';
 /** The reactions' connection check: a lost node is noticed at its next tick. */
