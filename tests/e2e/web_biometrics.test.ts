@@ -74,7 +74,10 @@ describe.skipIf(!browserAvailable)('biometric unlock in the browser', () => {
     await enterPin(page);
     await enterPin(page);
     await page.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
+    const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
+    // The page's proposed name replaces whatever was typed before it arrives, so it comes first.
+    await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
+    await nameField.fill(name);
     await button(page, 'Continue').click();
     await button(page, 'Copy Seed').click({ timeout: 30000 });
     // Continue opens once the seed is copied.
