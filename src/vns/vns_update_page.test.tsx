@@ -62,6 +62,16 @@ async function tapUpdate(road: UpdateRoad) {
   await road.advance(50);
 }
 
+/** A new owner "Vnew" confirmed and the PIN passed: the creation has run its course. */
+async function newOwnerPastPin(road: UpdateRoad) {
+  await road.user.type(ownerField(), 'Vnew');
+  await road.advance(48);
+  await tapUpdate(road);
+  await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
+  road.answerPin(true);
+  await road.advance(1000);
+}
+
 async function valuesMode(road: UpdateRoad) {
   await road.user.click(screen.getByRole('radio', { name: 'Update Values' }));
   await road.advance(16);
@@ -203,12 +213,7 @@ describe('record update form', () => {
   it('an unparsable owner alerts with the owner message; OK empties the five fields and keeps the mode', async () => {
     const road = updateRoad();
     road.wallet.createFailure = 'Wallet address provided could not be parsed owner=Vnew';
-    await road.user.type(ownerField(), 'Vnew');
-    await road.advance(48);
-    await tapUpdate(road);
-    await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
-    road.answerPin(true);
-    await road.advance(1000);
+    await newOwnerPastPin(road);
     const alert = screen.getByRole('alertdialog', { name: 'Alert' });
     expect(alert.textContent).toContain('Invalid Owner address.');
     const before = road.notifier().notificationCount;
@@ -220,12 +225,7 @@ describe('record update form', () => {
 
   it('a success closes the update page with the result true after four seconds', async () => {
     const road = updateRoad();
-    await road.user.type(ownerField(), 'Vnew');
-    await road.advance(48);
-    await tapUpdate(road);
-    await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
-    road.answerPin(true);
-    await road.advance(1000);
+    await newOwnerPastPin(road);
     await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
     await road.advance(1000);
     expect(screen.getByRole('alertdialog', { name: 'VNS Updated Successfully' })).toBeTruthy();

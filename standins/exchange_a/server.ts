@@ -7,7 +7,7 @@ import { systemClock } from '../../src/platform/system_clock';
 import { isValidAddress, newForeignAddress, newVrnAddress } from '../exchange_common/addresses';
 import { ICON_NAMES } from '../exchange_common/icons';
 import { startStandinHttp, type Fault, type RecordedRequest, type Reply } from '../exchange_common/server';
-import { runningExchange, steerOrders } from '../exchange_common/order_steering';
+import { exchangeHttpOptions, runningExchange, steerOrders } from '../exchange_common/order_steering';
 
 export const DEFAULT_EXCHANGE_A_PORT = 29096;
 export const DEFAULT_A_STATUS_INTERVAL_MS = 20_000;
@@ -504,14 +504,7 @@ export async function startExchangeA(options: ExchangeAOptions): Promise<Exchang
   };
 
   const http = await startStandinHttp(
-    {
-      host: options.host,
-      port: options.port ?? DEFAULT_EXCHANGE_A_PORT,
-      allowedOrigins: options.allowedOrigins,
-      maxBodyBytes: options.maxBodyBytes,
-      dev: options.dev,
-      logger: options.logger,
-    },
+    exchangeHttpOptions(options, DEFAULT_EXCHANGE_A_PORT),
     {
       faultKey(request) {
         try {

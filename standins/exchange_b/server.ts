@@ -7,7 +7,7 @@ import { systemClock } from '../../src/platform/system_clock';
 import { isValidAddress, newForeignAddress, newVrnAddress } from '../exchange_common/addresses';
 import { ICON_NAMES } from '../exchange_common/icons';
 import { startStandinHttp, type Fault, type RecordedRequest, type Reply } from '../exchange_common/server';
-import { runningExchange, steerOrders } from '../exchange_common/order_steering';
+import { exchangeHttpOptions, runningExchange, steerOrders } from '../exchange_common/order_steering';
 
 export const DEFAULT_EXCHANGE_B_PORT = 29097;
 export const DEFAULT_SIGNATURE_WINDOW_MS = 5 * 60_000;
@@ -581,14 +581,7 @@ export async function startExchangeB(options: ExchangeBOptions): Promise<Exchang
   };
 
   const http = await startStandinHttp(
-    {
-      host: options.host,
-      port: options.port ?? DEFAULT_EXCHANGE_B_PORT,
-      allowedOrigins: options.allowedOrigins,
-      maxBodyBytes: options.maxBodyBytes,
-      dev: options.dev,
-      logger: options.logger,
-    },
+    exchangeHttpOptions(options, DEFAULT_EXCHANGE_B_PORT),
     {
       faultKey: (request) => request.path,
       rpcErrorReply: () => fail(500, 'Internal server error', { status: 'ERR_INTERNAL' }),

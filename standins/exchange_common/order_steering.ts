@@ -2,7 +2,22 @@
 // that moves every open order on by itself.
 import type { Clock } from '../../src/platform/clock';
 import type { Disposable } from '../../src/platform/disposable';
-import type { Fault, RecordedRequest, Reply, StandinHttp } from './server';
+import type { Fault, RecordedRequest, Reply, StandinHttp, StandinHttpOptions } from './server';
+
+/** The server's part of an exchange's options; without a port, the exchange's own default one. */
+export function exchangeHttpOptions(
+  options: Omit<StandinHttpOptions, 'port'> & { readonly port?: number },
+  defaultPort: number,
+): StandinHttpOptions {
+  return {
+    host: options.host,
+    port: options.port ?? defaultPort,
+    allowedOrigins: options.allowedOrigins,
+    maxBodyBytes: options.maxBodyBytes,
+    dev: options.dev,
+    logger: options.logger,
+  };
+}
 
 export interface OrderSteering<S extends string> {
   /** Moves one order (or every open order) one step on. */
