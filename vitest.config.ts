@@ -6,10 +6,17 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'vornal_coin/**/*.test.ts', 'standins/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'vornal_coin/**/*.test.ts',
+      'standins/**/*.test.ts',
+      'tools/**/*.test.ts',
+    ],
     environment: 'node',
     testTimeout: 20000,
     hookTimeout: 20000,
     pool: 'forks',
+    // The app fetches its other languages on demand; tests look any of them up at once.
+    setupFiles: ['src/testing/load_catalogues.ts'],
   },
 });

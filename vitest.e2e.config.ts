@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 180000,
     fileParallelism: false,
     globalSetup: ['tests/e2e/global_setup.ts'],
+    // The app fetches its other languages on demand; tests look any of them up at once.
+    setupFiles: ['src/testing/load_catalogues.ts'],
   },
 });

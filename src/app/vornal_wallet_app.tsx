@@ -3,10 +3,15 @@ import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppContextProvider, NetworkProviderScope, type AppContext } from '../app_context';
 import { LocalizationsProvider, isRtl } from '../l10n/localization_context';
-import { lookupAppLocalizations } from '../l10n/l10n';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  type Locale,
+} from '../l10n/l10n';
 import type { BackButton } from '../platform/back_button';
 import type { Connectivity } from '../platform/connectivity';
 import { Router, type RouteInputs, type RouteTree } from '../router';
@@ -171,6 +176,31 @@ export function VornalWalletApp({
   );
 }
 
+/**
+ * The locale to show: `wanted` once its catalogue is here, until then the one shown before. The start loads
+ * the first locale's catalogue before the first render; a language chosen later is fetched first.
+ */
+function useLoadedLocale(wanted: Locale): Locale {
+  const shown = useRef(wanted);
+  const [, setLoaded] = useState(0);
+  const key = wanted.toString();
+  const ready = isAppLocalizationsLoaded(wanted);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadAppLocalizations(wanted).then(
+      () => current && setLoaded((count) => count + 1),
+      // Offline or an update on the server: the app stays in the language it shows.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [key, ready]);
+  if (ready) shown.current = wanted;
+  return isAppLocalizationsLoaded(shown.current) ? shown.current : appLocale('');
+}
+
 /** The app element: rebuilt whenever the theme holder or the language notifier notifies. */
 export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   app,
@@ -185,9 +215,11 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   // Read so that a notification rebuilds this element, which reads the language override afresh.
   void holders.languageNotifier.revision;
   const isDarkTheme = app.settingsStore.isDarkTheme;
-  const locale = appLocale(app.settingsStore.languageOverride);
+  const locale = useLoadedLocale(appLocale(app.settingsStore.languageOverride));
   const l10n = lookupAppLocalizations(locale);
-  const lang = locale.countryCode ? `${locale.canonicalLanguageCode}-${locale.countryCode}` : locale.canonicalLanguageCode;
+  const lang = locale.countryCode
+    ? `${locale.canonicalLanguageCode}-${locale.countryCode}`
+    : locale.canonicalLanguageCode;
 
   useLayoutEffect(() => {
     platform.setSystemBarIconBrightness(isDarkTheme ? 'light' : 'dark');

@@ -15,7 +15,11 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
-import { WebApplicationDirectories, WebDeviceInfo, WebRuntimePermissions } from '../platform/web/web_export_ports';
+import {
+  WebApplicationDirectories,
+  WebDeviceInfo,
+  WebRuntimePermissions,
+} from '../platform/web/web_export_ports';
 import { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
@@ -28,6 +32,8 @@ import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { WebSignerChannel } from '../platform/web/web_signer_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { loadAppLocalizations } from '../l10n/l10n';
+import { appLocale } from './locale';
 import type { StartupPlatform } from '../startup/startup_platform';
 import type { SettingsPlatform } from '../stores/settings_store';
 import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
@@ -130,6 +136,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   try {
     // The fonts load while the storage starts.
     const [started, textMeasure] = await Promise.all([runStartup(startup), WebTextMeasure.create()]);
+    // The catalogue of the language the first page shows; the others are fetched when chosen.
+    await loadAppLocalizations(appLocale(started.context.settingsStore.languageOverride));
     const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
     const holders = createRootHolders(started.context, platform);
     root.render(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -36,6 +36,29 @@ describe('Locale', () => {
 
   it('refuses an empty tag', () => {
     expect(() => Locale.parse(' ')).toThrow('Empty locale tag');
+  });
+});
+
+describe('loading catalogues on demand', () => {
+  it('has English at once, builds another language only once fetched, and leaves unsupported ones failing', async () => {
+    // A fresh copy of the module, before the test setup fetched every catalogue into it.
+    vi.resetModules();
+    const fresh = await import('./l10n');
+    const german = new Locale('de', 'AT');
+    expect(fresh.isAppLocalizationsLoaded(new Locale('en'))).toBe(true);
+    expect(fresh.lookupAppLocalizations(new Locale('en')).localeName).toBe('en');
+    expect(fresh.isAppLocalizationsLoaded(german)).toBe(false);
+    expect(() => fresh.lookupAppLocalizations(german)).toThrow('The catalogue of "de" is not loaded yet.');
+    await fresh.loadAppLocalizations(german);
+    expect(fresh.isAppLocalizationsLoaded(new Locale('de'))).toBe(true);
+    expect(fresh.lookupAppLocalizations(german).localeName).toBe('de');
+    expect(fresh.isAppLocalizationsLoaded(new Locale('fr'))).toBe(false);
+    // The delegate fetches what it loads.
+    expect((await fresh.appLocalizationsDelegate.load(new Locale('ja'))).localeName).toBe('ja');
+    const unsupported = new Locale('xx');
+    await expect(fresh.loadAppLocalizations(unsupported)).resolves.toBeUndefined();
+    expect(() => fresh.lookupAppLocalizations(unsupported)).toThrow(fresh.UnsupportedLocaleError);
+    vi.resetModules();
   });
 });
 

@@ -9,18 +9,7 @@ import {
   type LocalizationsDelegate,
   type SupportedLanguageCode,
 } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 export { AppLocalizations, Locale, supportedLanguageCodes, supportedLocales };
 export type { LocalizationScope, LocalizationsDelegate, SupportedLanguageCode };
@@ -37,35 +26,58 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+type CatalogueClass = new (localeName: string) => AppLocalizations;
+
+/**
+ * The other languages' catalogues are fetched on demand: a start needs only the one the app shows. English is
+ * always here, as the catalogue of last resort.
+ */
+const catalogueLoaders: Readonly<
+  Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<CatalogueClass>>
+> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+};
+
+const loadedCatalogues = new Map<SupportedLanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
+
+/** Whether the catalogue of the locale's language can be looked up now; true for unsupported ones too. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  const code = locale.canonicalLanguageCode;
+  return !isSupportedLanguageCode(code) || loadedCatalogues.has(code);
+}
+
+/**
+ * Fetches the catalogue of the locale's language, so that `lookupAppLocalizations` can build it. Nothing to
+ * do for English or for a language without a catalogue (whose lookup fails as before). A failed fetch
+ * rejects, and the next call tries again.
+ */
+export async function loadAppLocalizations(locale: Locale): Promise<void> {
+  const code = locale.canonicalLanguageCode;
+  if (!isSupportedLanguageCode(code) || code === 'en' || loadedCatalogues.has(code)) return;
+  loadedCatalogues.set(code, await catalogueLoaders[code]());
+}
+
+/** Fetches every catalogue. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
+}
+
 /** Builds a new catalogue object for the given language code. */
 function build(code: SupportedLanguageCode): AppLocalizations {
-  // A switch rather than a table so that no language class is touched before the lookup is first called.
-  switch (code) {
-    case 'ar':
-      return new AppLocalizationsAr(code);
-    case 'de':
-      return new AppLocalizationsDe(code);
-    case 'en':
-      return new AppLocalizationsEn(code);
-    case 'es':
-      return new AppLocalizationsEs(code);
-    case 'fr':
-      return new AppLocalizationsFr(code);
-    case 'ja':
-      return new AppLocalizationsJa(code);
-    case 'ko':
-      return new AppLocalizationsKo(code);
-    case 'pt':
-      return new AppLocalizationsPt(code);
-    case 'ru':
-      return new AppLocalizationsRu(code);
-    case 'tr':
-      return new AppLocalizationsTr(code);
-    case 'vi':
-      return new AppLocalizationsVi(code);
-    case 'zh':
-      return new AppLocalizationsZh(code);
-  }
+  const catalogue = loadedCatalogues.get(code);
+  // A caller's fault: the app loads the language it is about to show before it shows it.
+  if (catalogue === undefined) throw new Error(`The catalogue of "${code}" is not loaded yet.`);
+  return new catalogue(code);
 }
 
 /**
@@ -85,13 +97,10 @@ export class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocal
     return isSupportedLanguageCode(locale.canonicalLanguageCode);
   }
 
-  /** Already settled when returned: the catalogue is built synchronously, and a failure is a rejection. */
-  load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** Fetches the catalogue when it is not here yet; a failure is a rejection. */
+  async load(locale: Locale): Promise<AppLocalizations> {
+    await loadAppLocalizations(locale);
+    return lookupAppLocalizations(locale);
   }
 
   shouldReload(_previous: LocalizationsDelegate<AppLocalizations>): boolean {

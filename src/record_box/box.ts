@@ -14,7 +14,7 @@ import {
   isIntKey,
   LENGTH_FIELD_SIZE,
   MAX_INT_KEY,
-  walkFrames,
+  walkFramesAsync,
   type BoxKey,
   type FrameCodec,
   type ReadFrame,
@@ -582,7 +582,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
   try {
     await restoreDataFile(fs, files, logger);
     const file = await fs.readFile(files.data);
-    let walk = walkFrames(codec, file);
+    let walk = await walkFramesAsync(codec, file);
     if (walk.end < file.length) {
       if (walk.end === 0 && walk.stop === 'checksum') {
         const aside = await unreadableCopyPath(fs, files);

@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { cbc, ecb } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { crc32 } from './crc32';
 import { INVALID_BOX_KEY, RecordBoxError } from './box_errors';
@@ -38,6 +38,8 @@ const secureRandomBytes: RandomBytes = (length) => crypto.getRandomValues(new Ui
  */
 export class BoxCipher {
   private readonly _key: Uint8Array;
+  /** The key as Web Crypto holds it, imported on first use. */
+  private _webKey: Promise<CryptoKey> | undefined;
   /** The CRC-32 of the key's SHA-256 digest; every frame checksum of the box starts from it. */
   readonly keyChecksum: number;
 
@@ -85,41 +87,93 @@ export class BoxCipher {
     starts: readonly number[],
     ends: readonly number[],
   ): (Uint8Array | RecordBoxError)[] {
-    let total = 0;
-    for (let i = 0; i < starts.length; i++) {
-      const sealedLength = ends[i] - starts[i] - IV_LENGTH;
-      if (sealedLength >= BLOCK_LENGTH && sealedLength % BLOCK_LENGTH === 0) total += ends[i] - starts[i];
-    }
-    const stream = new Uint8Array(total);
-    let at = 0;
-    for (let i = 0; i < starts.length; i++) {
-      const sealedLength = ends[i] - starts[i] - IV_LENGTH;
-      if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0) continue;
-      stream.set(bytes.subarray(starts[i], ends[i]), at);
-      at += ends[i] - starts[i];
-    }
+    const stream = gather(bytes, starts, ends);
     const opened =
-      total === 0
+      stream.length === 0
         ? stream
         : cbc(this._key, new Uint8Array(IV_LENGTH), { disablePadding: true }).decrypt(stream);
-    const results: (Uint8Array | RecordBoxError)[] = [];
-    at = 0;
-    for (let i = 0; i < starts.length; i++) {
-      const length = ends[i] - starts[i];
-      const sealedLength = length - IV_LENGTH;
-      if (sealedLength < BLOCK_LENGTH || sealedLength % BLOCK_LENGTH !== 0) {
-        results.push(new RecordBoxError(WRONG_LENGTH));
-        continue;
-      }
-      const end = at + length;
-      const padding = opened[end - 1];
-      let valid = padding >= 1 && padding <= BLOCK_LENGTH;
-      for (let k = 2; valid && k <= padding; k++) valid = opened[end - k] === padding;
-      results.push(
-        valid ? opened.subarray(at + IV_LENGTH, end - padding) : new RecordBoxError(WRONG_PADDING),
-      );
-      at = end;
-    }
-    return results;
+    return split(opened, starts, ends);
   }
+
+  /**
+   * `decryptAll` through the platform's own AES (Web Crypto, in the browser and in Node), many times faster
+   * than AES in JavaScript; the JavaScript one where there is none.
+   */
+  async decryptAllNative(
+    bytes: Uint8Array,
+    starts: readonly number[],
+    ends: readonly number[],
+  ): Promise<(Uint8Array | RecordBoxError)[]> {
+    const subtle = globalThis.crypto?.subtle;
+    const stream = gather(bytes, starts, ends);
+    if (subtle === undefined || stream.length === 0) return this.decryptAll(bytes, starts, ends);
+    // Web Crypto insists on PKCS#7 padding at the end of what it decrypts, and the stream ends in a value's own
+    // (already padded) last block. One more block, whose decryption against that last block is a whole block
+    // of padding, satisfies it; Web Crypto then strips just that block.
+    const last = stream.subarray(stream.length - BLOCK_LENGTH);
+    const padding = new Uint8Array(BLOCK_LENGTH);
+    for (let i = 0; i < BLOCK_LENGTH; i++) padding[i] = last[i] ^ BLOCK_LENGTH;
+    const extra = ecb(this._key, { disablePadding: true }).encrypt(padding);
+    const input = new Uint8Array(stream.length + BLOCK_LENGTH);
+    input.set(stream);
+    input.set(extra, stream.length);
+    let opened: Uint8Array;
+    try {
+      this._webKey ??= subtle.importKey('raw', this._key as Uint8Array<ArrayBuffer>, 'AES-CBC', false, [
+        'decrypt',
+      ]);
+      opened = new Uint8Array(
+        await subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(IV_LENGTH) }, await this._webKey, input),
+      );
+    } catch {
+      // A platform that refuses the key or the call: the same result, more slowly.
+      return this.decryptAll(bytes, starts, ends);
+    }
+    if (opened.length !== stream.length) return this.decryptAll(bytes, starts, ends);
+    return split(opened, starts, ends);
+  }
+}
+
+function hasSealedLength(length: number): boolean {
+  const sealedLength = length - IV_LENGTH;
+  return sealedLength >= BLOCK_LENGTH && sealedLength % BLOCK_LENGTH === 0;
+}
+
+/** The stored values of a right length laid end to end. */
+function gather(bytes: Uint8Array, starts: readonly number[], ends: readonly number[]): Uint8Array {
+  let total = 0;
+  for (let i = 0; i < starts.length; i++)
+    if (hasSealedLength(ends[i] - starts[i])) total += ends[i] - starts[i];
+  const stream = new Uint8Array(total);
+  let at = 0;
+  for (let i = 0; i < starts.length; i++) {
+    if (!hasSealedLength(ends[i] - starts[i])) continue;
+    stream.set(bytes.subarray(starts[i], ends[i]), at);
+    at += ends[i] - starts[i];
+  }
+  return stream;
+}
+
+/** Each value's plain bytes out of the decrypted stream, its padding checked and cut, or its error. */
+function split(
+  opened: Uint8Array,
+  starts: readonly number[],
+  ends: readonly number[],
+): (Uint8Array | RecordBoxError)[] {
+  const results: (Uint8Array | RecordBoxError)[] = [];
+  let at = 0;
+  for (let i = 0; i < starts.length; i++) {
+    const length = ends[i] - starts[i];
+    if (!hasSealedLength(length)) {
+      results.push(new RecordBoxError(WRONG_LENGTH));
+      continue;
+    }
+    const end = at + length;
+    const padding = opened[end - 1];
+    let valid = padding >= 1 && padding <= BLOCK_LENGTH;
+    for (let k = 2; valid && k <= padding; k++) valid = opened[end - k] === padding;
+    results.push(valid ? opened.subarray(at + IV_LENGTH, end - padding) : new RecordBoxError(WRONG_PADDING));
+    at = end;
+  }
+  return results;
 }

@@ -258,7 +258,7 @@ describe('box encryption', () => {
     expect(walkFrames(codec, frame).frames[0].value).toBe('ab');
   });
 
-  it('decrypts many values in one pass exactly as one by one, each bad value failing alone', () => {
+  it('decrypts many values in one pass exactly as one by one, each bad value failing alone', async () => {
     const cipher = new BoxCipher(key32);
     const good = [0, 1, 15, 16, 17, 33, 100].map((n) =>
       Uint8Array.from({ length: n }, (_, i) => (i * 13 + n) & 0xff),
@@ -293,6 +293,13 @@ describe('box encryption', () => {
     });
     expect(results.filter((r) => r instanceof RecordBoxError)).toHaveLength(2);
     expect([results[0], results[1], results[3], ...results.slice(5)]).toEqual(good);
+    // Through Web Crypto: the same values and the same errors, also when the stream ends in a bad value.
+    const native = await cipher.decryptAllNative(bytes, starts, ends);
+    expect(native.map(String)).toEqual(results.map(String));
+    expect(native.filter((r) => !(r instanceof RecordBoxError))).toEqual(good);
+    const endsBad = await cipher.decryptAllNative(bytes, [starts[0], starts[4]], [ends[0], ends[4]]);
+    expect(endsBad.map(String)).toEqual([String(good[0]), String(results[4])]);
+    expect(await cipher.decryptAllNative(bytes, [starts[2]], [ends[2]])).toEqual([results[2]]);
   });
 
   it('fails a walk with the first unreadable frame in file order, after the frames are read together', () => {

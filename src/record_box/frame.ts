@@ -117,15 +117,19 @@ export interface WalkResult {
   readonly stop: WalkStop;
 }
 
-/**
- * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
- * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
- * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
- *
- * The frames are checked and their keys read first; the values are then decrypted together and decoded in
- * file order, so the first unreadable frame is still the one whose error the walk fails with.
- */
-export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
+/** The frames' layout and keys, up to where the walk stops. */
+interface FrameScan {
+  readonly keys: BoxKey[];
+  readonly offsets: number[];
+  readonly valueStarts: number[];
+  readonly valueEnds: number[];
+  /** The error of the first frame whose key cannot be read; the frames before it are in the lists. */
+  readonly unreadable: RecordBoxError | null;
+  readonly end: number;
+  readonly stop: WalkStop;
+}
+
+function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const start = checksumStart(codec);
   const keys: BoxKey[] = [];
@@ -181,22 +185,35 @@ export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
     valueEnds.push(checksumAt);
     offset += length;
   }
+  return { keys, offsets, valueStarts, valueEnds, unreadable, end: offset, stop };
+}
 
+/** The value ranges of the frames that hold a value (not deletions), for decrypting them together. */
+function sealedRanges(scan: FrameScan): { starts: number[]; ends: number[] } {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let i = 0; i < scan.keys.length; i++) {
+    if (scan.valueEnds[i] > scan.valueStarts[i]) {
+      starts.push(scan.valueStarts[i]);
+      ends.push(scan.valueEnds[i]);
+    }
+  }
+  return { starts, ends };
+}
+
+/** Decodes the scanned frames in file order; `plain` holds the decrypted values of an encrypted box. */
+function decodeFrames(
+  codec: FrameCodec,
+  file: Uint8Array,
+  scan: FrameScan,
+  plain: readonly (Uint8Array | RecordBoxError)[] | null,
+): WalkResult {
+  const { keys, offsets, valueStarts, valueEnds } = scan;
   const frames: ReadFrame[] = new Array(keys.length);
-  const sealed: number[] = [];
-  for (let i = 0; i < keys.length; i++) if (valueEnds[i] > valueStarts[i]) sealed.push(i);
-  const cipher = codec.cipher;
-  const plain = cipher
-    ? cipher.decryptAll(
-        file,
-        sealed.map((i) => valueStarts[i]),
-        sealed.map((i) => valueEnds[i]),
-      )
-    : null;
   let next = 0;
   for (let i = 0; i < keys.length; i++) {
     const frameOffset = offsets[i];
-    const length = (i + 1 < offsets.length ? offsets[i + 1] : offset) - frameOffset;
+    const length = (i + 1 < offsets.length ? offsets[i + 1] : scan.end) - frameOffset;
     if (valueEnds[i] === valueStarts[i]) {
       frames[i] = { key: keys[i], deleted: true, value: undefined, offset: frameOffset, length };
       continue;
@@ -211,6 +228,28 @@ export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
     }
     frames[i] = { key: keys[i], deleted: false, value, offset: frameOffset, length };
   }
-  if (unreadable !== null) throw unreadable;
-  return { frames, end: offset, stop };
+  if (scan.unreadable !== null) throw scan.unreadable;
+  return { frames, end: scan.end, stop: scan.stop };
+}
+
+/**
+ * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
+ * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
+ * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
+ *
+ * The frames are checked and their keys read first; the values are then decrypted together and decoded in
+ * file order, so the first unreadable frame is still the one whose error the walk fails with.
+ */
+export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
+  const scan = scanFrames(codec, file);
+  const { starts, ends } = sealedRanges(scan);
+  return decodeFrames(codec, file, scan, codec.cipher ? codec.cipher.decryptAll(file, starts, ends) : null);
+}
+
+/** `walkFrames`, with the values of an encrypted box decrypted by the platform's own AES where it has one. */
+export async function walkFramesAsync(codec: FrameCodec, file: Uint8Array): Promise<WalkResult> {
+  const scan = scanFrames(codec, file);
+  const { starts, ends } = sealedRanges(scan);
+  const plain = codec.cipher ? await codec.cipher.decryptAllNative(file, starts, ends) : null;
+  return decodeFrames(codec, file, scan, plain);
 }

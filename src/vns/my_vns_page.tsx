@@ -10,7 +10,7 @@ import { SvgPicture } from '../widgets/pictures';
 import { RouteScope, type AppNavigator, type AppRouteEntry } from '../widgets/route_scope';
 import { MyVnsController, noneValue, type MyVnsDependencies, type VnsRecord } from './my_vns_controller';
 import { vnsNameFormatters, vnsNameMaxLength } from './vns_fields';
-import { VnsTextField } from './vns_page';
+import { VnsActionButton, VnsTextField } from './vns_page';
 import './vns.css';
 
 export const vnsImages = { vns: vnsIconUrl, update: vnsUpdateIconUrl, renewal: vnsRenewalIconUrl };
@@ -156,19 +156,14 @@ const AddVnsButton = observer(function AddVnsButton({
   syncStore: { readonly status: SyncStatus };
 }) {
   const l10n = useLocalizations();
-  const enabled = controller.isAddEnabled(syncStore.status);
   return (
-    <button
-      type="button"
+    <VnsActionButton
       className="vw-vns-add-button"
-      aria-disabled={!enabled}
-      data-enabled={enabled}
-      onClick={() => {
-        if (enabled) void controller.onAddVns();
-      }}
+      enabled={controller.isAddEnabled(syncStore.status)}
+      onPress={() => void controller.onAddVns()}
     >
       {l10n.addVns}
-    </button>
+    </VnsActionButton>
   );
 });
 

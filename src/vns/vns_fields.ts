@@ -28,6 +28,12 @@ export function getVnsPriceDetailsList(localizations: AppLocalizations): VnsPric
   ];
 }
 
+/** The period at `index`; one past the list reads as the last. */
+export function chosenVnsPrice(localizations: AppLocalizations, index: number): VnsPriceItem {
+  const prices = getVnsPriceDetailsList(localizations);
+  return prices[index] ?? prices[prices.length - 1];
+}
+
 /** The period a form starts with: ten years. */
 export const defaultVnsPriceIndex = 3;
 

@@ -14,7 +14,7 @@ import type { BuyVnsChangeNotifier, VnsValueFieldsNotifier } from './vns_change_
 import {
   checkValueField,
   checkVnsName,
-  getVnsPriceDetailsList,
+  chosenVnsPrice,
   messageText,
   tunvelIdWithSuffix,
   VnsValueField,
@@ -25,6 +25,23 @@ import type { VnsTransactionRoad } from './vns_transaction_road';
 
 /** How long the action buttons wait after taking the focus, so the field's last edit has landed. */
 export const vnsActionDelayMs = 50;
+
+/** After the action delay, runs `act` unless the form was disposed meanwhile; the timer goes with the form. */
+export function afterVnsActionDelay(
+  clock: Clock,
+  disposables: DisposableStore,
+  isDisposed: () => boolean,
+  act: () => void,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    disposables.add(
+      clock.setTimeout(() => {
+        if (!isDisposed()) act();
+        resolve();
+      }, vnsActionDelayMs),
+    );
+  });
+}
 
 /** The purchase form's tabs. */
 export enum VnsTab {
@@ -249,28 +266,21 @@ export class VnsFormController implements Disposable {
   /** Purchase: take the focus, wait 50 ms, then confirm the entries as they stand. Runs no check of its own. */
   onPurchase(): Promise<void> {
     this.unfocusFields();
-    return new Promise<void>((resolve) => {
-      this._disposables.add(
-        this._clock.setTimeout(() => {
-          if (this._disposed) return resolve();
-          const prices = getVnsPriceDetailsList(this.localizations);
-          const price = prices[this.notifier.selectedVnsPriceIndex] ?? prices[prices.length - 1];
-          const values = this.values;
-          void this.road.confirmPurchase(
-            {
-              vnsName: this.nameController.text + '.vrn',
-              mappingYears: price.code,
-              durationLabel: price.label,
-              owner: this.ownerController.text,
-              walletAddress: values.walletAddressController.text,
-              parloId: values.parloIdController.text,
-              tunvelId: tunvelIdWithSuffix(values.tunvelIdController.text),
-              ethAddress: values.ethAddressController.text,
-            },
-            this._deps.walletStore,
-          );
-          resolve();
-        }, vnsActionDelayMs),
+    return afterVnsActionDelay(this._clock, this._disposables, () => this._disposed, () => {
+      const price = chosenVnsPrice(this.localizations, this.notifier.selectedVnsPriceIndex);
+      const values = this.values;
+      void this.road.confirmPurchase(
+        {
+          vnsName: this.nameController.text + '.vrn',
+          mappingYears: price.code,
+          durationLabel: price.label,
+          owner: this.ownerController.text,
+          walletAddress: values.walletAddressController.text,
+          parloId: values.parloIdController.text,
+          tunvelId: tunvelIdWithSuffix(values.tunvelIdController.text),
+          ethAddress: values.ethAddressController.text,
+        },
+        this._deps.walletStore,
       );
     });
   }

@@ -9,11 +9,11 @@ import {
 } from '../wallet/sync_status';
 import type { VornalVnsTransactionCreationCredentials } from '../wallet/transaction/transaction_creation_credentials';
 import { runInAction } from '../util/state';
-import { ownAddress, vnsRoad } from './testing/vns_harness';
+import { ownAddress, roadOptions, vnsRoad } from './testing/vns_harness';
 import { BuyVnsChangeNotifier } from './vns_change_notifiers';
 import { VnsFormController } from './vns_form_controller';
 import { VnsPage } from './vns_page';
-import { VnsTransactionRoad } from './vns_transaction_road';
+import { formWithRoad } from './vns_transaction_road';
 
 afterEach(cleanup);
 
@@ -24,17 +24,11 @@ function purchaseRoad(options: { status?: SyncStatus } = {}) {
     '/vns',
     (build) => {
       notifier = build.entry.own(new BuyVnsChangeNotifier());
-      const transactionRoad = new VnsTransactionRoad({
-        variant: 'purchase',
-        sendStore: build.sendStore,
-        navigator: build.navigator,
-        ownEntry: build.entry,
-        services: { clock: build.clock, logger: build.logger, wakeLock: build.wakeLock },
-        localizations: () => form.localizations,
-        clearFields: () => form.clearFields(),
-      });
       form = build.entry.own(
-        new VnsFormController({ notifier, road: transactionRoad, walletStore: build.walletStore, clock: build.clock }),
+        formWithRoad(
+          { ...roadOptions(build), variant: 'purchase' },
+          (road) => new VnsFormController({ notifier, road, walletStore: build.walletStore, clock: build.clock }),
+        ),
       );
       return <VnsPage form={form} syncStore={build.syncStore} myVns={() => <p>The names</p>} />;
     },

@@ -214,6 +214,33 @@ const NameField = observer(function NameField({ form }: { form: VnsFormControlle
   );
 });
 
+/** A name-service action: it looks the same enabled or not, and while disabled a tap does nothing. */
+export function VnsActionButton({
+  enabled,
+  onPress,
+  className = 'vw-vns-action-button',
+  children,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-disabled={!enabled}
+      data-enabled={enabled}
+      onClick={() => {
+        if (enabled) onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** Looks the same enabled or not; while the rule fails, a tap does nothing. */
 const PurchaseButton = observer(function PurchaseButton({
   form,
@@ -226,19 +253,10 @@ const PurchaseButton = observer(function PurchaseButton({
 }) {
   useChangeNotifier(notifier);
   const localizations = useLocalizations();
-  const enabled = form.validateAllFields(syncStore.status);
   return (
-    <button
-      type="button"
-      className="vw-vns-action-button"
-      aria-disabled={!enabled}
-      data-enabled={enabled}
-      onClick={() => {
-        if (enabled) void form.onPurchase();
-      }}
-    >
+    <VnsActionButton enabled={form.validateAllFields(syncStore.status)} onPress={() => void form.onPurchase()}>
       {localizations.vnsPurchase}
-    </button>
+    </VnsActionButton>
   );
 });
 

@@ -8,8 +8,8 @@ import type { SyncStatus } from '../wallet/sync_status';
 import { FocusNode } from '../widgets/focus_node';
 import { TextEditingController } from '../widgets/text_editing';
 import type { VnsRenewalChangeNotifier } from './vns_change_notifiers';
-import { vnsActionDelayMs } from './vns_form_controller';
-import { getVnsPriceDetailsList } from './vns_fields';
+import { afterVnsActionDelay } from './vns_form_controller';
+import { chosenVnsPrice } from './vns_fields';
 import type { VnsTransactionRoad } from './vns_transaction_road';
 
 /** The name as the renewal form shows it: the part before the first "."; a name without one shows whole. */
@@ -58,20 +58,13 @@ export class VnsRenewalFormController implements Disposable {
   /** Renew: take the focus, wait 50 ms, then confirm the name and the chosen period. */
   onRenew(): Promise<void> {
     this.nameFocus.unfocus();
-    return new Promise<void>((resolve) => {
-      this._disposables.add(
-        this._deps.clock.setTimeout(() => {
-          if (this._disposed) return resolve();
-          const prices = getVnsPriceDetailsList(this.localizations);
-          const price = prices[this.notifier.selectedVnsPriceIndex] ?? prices[prices.length - 1];
-          void this.road.confirmRenewal({
-            vnsName: this.nameController.text + '.vrn',
-            mappingYears: price.code,
-            durationLabel: price.label,
-          });
-          resolve();
-        }, vnsActionDelayMs),
-      );
+    return afterVnsActionDelay(this._deps.clock, this._disposables, () => this._disposed, () => {
+      const price = chosenVnsPrice(this.localizations, this.notifier.selectedVnsPriceIndex);
+      void this.road.confirmRenewal({
+        vnsName: this.nameController.text + '.vrn',
+        mappingYears: price.code,
+        durationLabel: price.label,
+      });
     });
   }
 

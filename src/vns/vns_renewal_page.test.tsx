@@ -8,11 +8,11 @@ import { Navigator } from '../util/navigator';
 import { runInAction } from '../util/state';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../wallet/sync_status';
 import type { VornalVnsRenewalTransactionCreationCredentials } from '../wallet/transaction/transaction_creation_credentials';
-import { vnsRoad } from './testing/vns_harness';
+import { roadOptions, vnsRoad } from './testing/vns_harness';
 import { VnsRenewalChangeNotifier } from './vns_change_notifiers';
 import { renewalNameText, VnsRenewalFormController } from './vns_renewal_controller';
 import { VnsRenewalPage } from './vns_renewal_page';
-import { VnsTransactionRoad } from './vns_transaction_road';
+import { formWithRoad } from './vns_transaction_road';
 
 afterEach(cleanup);
 
@@ -22,16 +22,12 @@ function renewalRoad(vnsName = 'orchid.vrn', status?: SyncStatus) {
     '/vns_renewal',
     (build) => {
       const notifier = build.entry.own(new VnsRenewalChangeNotifier(3));
-      const transactionRoad = new VnsTransactionRoad({
-        variant: 'renewal',
-        sendStore: build.sendStore,
-        navigator: build.navigator,
-        ownEntry: build.entry,
-        services: { clock: build.clock, logger: build.logger, wakeLock: build.wakeLock },
-        localizations: () => form.localizations,
-        clearFields: () => undefined,
-      });
-      form = build.entry.own(new VnsRenewalFormController({ vnsName, notifier, road: transactionRoad, clock: build.clock }));
+      form = build.entry.own(
+        formWithRoad(
+          { ...roadOptions(build), variant: 'renewal' },
+          (road) => new VnsRenewalFormController({ vnsName, notifier, road, clock: build.clock }),
+        ),
+      );
       return <VnsRenewalPage form={form} syncStore={build.syncStore} />;
     },
     { status },

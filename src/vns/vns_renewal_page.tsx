@@ -8,7 +8,7 @@ import type { SyncStatus } from '../wallet/sync_status';
 import { SvgPicture } from '../widgets/pictures';
 import { vnsImages } from './my_vns_page';
 import { getVnsPriceDetailsList } from './vns_fields';
-import { VnsPriceCard } from './vns_page';
+import { VnsActionButton, VnsPriceCard } from './vns_page';
 import type { VnsRenewalFormController } from './vns_renewal_controller';
 import './vns.css';
 
@@ -20,20 +20,11 @@ export interface VnsRenewalPageProps {
 /** Looks the same active or not; inactive, it ignores taps. Follows the sync state by itself. */
 const RenewButton = observer(function RenewButton({ form, syncStore }: VnsRenewalPageProps) {
   const localizations = useLocalizations();
-  const enabled = form.validateAllFields(syncStore.status);
   return (
-    <button
-      type="button"
-      className="vw-vns-action-button"
-      aria-disabled={!enabled}
-      data-enabled={enabled}
-      onClick={() => {
-        if (enabled) void form.onRenew();
-      }}
-    >
+    <VnsActionButton enabled={form.validateAllFields(syncStore.status)} onPress={() => void form.onRenew()}>
       <SvgPicture src={vnsImages.renewal} width={19} height={19} tint="#FFFFFF" />
       <span>{localizations.vnsRenewAction}</span>
-    </button>
+    </VnsActionButton>
   );
 });
 

@@ -14,7 +14,7 @@ import { VnsFormController } from './vns_form_controller';
 import { VnsPage } from './vns_page';
 import { VnsRenewalFormController } from './vns_renewal_controller';
 import { VnsRenewalPage } from './vns_renewal_page';
-import { VnsTransactionRoad, type VnsRoadServices } from './vns_transaction_road';
+import { formWithRoad, type VnsRoadServices } from './vns_transaction_road';
 import { VnsUpdateFormController } from './vns_update_controller';
 import { VnsUpdatePage } from './vns_update_page';
 
@@ -32,27 +32,21 @@ function useVnsRoute() {
   useRouteObject(BalanceStore);
   if (!route) throw new Error('A name-service page is shown in a route');
   const services: VnsRoadServices = { clock: app.services.clock, logger: app.services.logger, wakeLock: devices.wakeLock };
-  return { app, route, devices, sendStore, syncStore, services };
+  // What every page's road takes beside its variant: the route's send store, navigator and entry.
+  const road = { sendStore, navigator: route.navigator, ownEntry: route.entry, services };
+  return { app, route, devices, syncStore, services, road };
 }
 
 /** "/vns": the purchase form and the wallet's names. */
 export function VnsRoutePage() {
-  const { app, route, devices, sendStore, syncStore, services } = useVnsRoute();
+  const { app, route, devices, syncStore, services, road: roadBase } = useVnsRoute();
   const notifier = useRouteObject(BuyVnsChangeNotifier);
-  const form = routeOwned(route.entry, 'vns-form', () => {
-    let controller: VnsFormController | null = null;
-    const road = new VnsTransactionRoad({
-      variant: 'purchase',
-      sendStore,
-      navigator: route.navigator,
-      ownEntry: route.entry,
-      services,
-      localizations: () => controller!.localizations,
-      clearFields: () => controller?.clearFields(),
-    });
-    controller = new VnsFormController({ notifier, road, walletStore: app.walletStore, clock: services.clock });
-    return controller;
-  });
+  const form = routeOwned(route.entry, 'vns-form', () =>
+    formWithRoad(
+      { ...roadBase, variant: 'purchase' },
+      (road) => new VnsFormController({ notifier, road, walletStore: app.walletStore, clock: services.clock }),
+    ),
+  );
   const myVnsDependencies = {
     calls: vnsRecordCalls,
     toast: devices.toast,
@@ -72,43 +66,27 @@ export function VnsRoutePage() {
 
 /** "/vns_update": the record as the names tab handed it over. */
 export function VnsUpdateRoutePage({ record }: { record: Readonly<Record<string, unknown>> }) {
-  const { app, route, sendStore, syncStore, services } = useVnsRoute();
+  const { app, route, syncStore, services, road: roadBase } = useVnsRoute();
   const notifier = useRouteObject(VnsUpdateChangeNotifier);
-  const form = routeOwned(route.entry, 'vns-update-form', () => {
-    let controller: VnsUpdateFormController | null = null;
-    const road = new VnsTransactionRoad({
-      variant: 'update',
-      sendStore,
-      navigator: route.navigator,
-      ownEntry: route.entry,
-      services,
-      localizations: () => controller!.localizations,
-      clearFields: () => controller?.clearFields(),
-      afterAlertCleared: () => notifier.notifyListeners(),
-    });
-    controller = new VnsUpdateFormController({ argument: record, notifier, road, walletStore: app.walletStore, clock: services.clock });
-    return controller;
-  });
+  const form = routeOwned(route.entry, 'vns-update-form', () =>
+    formWithRoad(
+      { ...roadBase, variant: 'update', afterAlertCleared: () => notifier.notifyListeners() },
+      (road) =>
+        new VnsUpdateFormController({ argument: record, notifier, road, walletStore: app.walletStore, clock: services.clock }),
+    ),
+  );
   return <VnsUpdatePage form={form} syncStore={syncStore} />;
 }
 
 /** "/vns_renewal": the record's full name. */
 export function VnsRenewalRoutePage({ vnsName }: { vnsName: string }) {
-  const { route, sendStore, syncStore, services } = useVnsRoute();
+  const { route, syncStore, services, road: roadBase } = useVnsRoute();
   const notifier = useRouteObject(VnsRenewalChangeNotifier);
-  const form = routeOwned(route.entry, 'vns-renewal-form', () => {
-    let controller: VnsRenewalFormController | null = null;
-    const road = new VnsTransactionRoad({
-      variant: 'renewal',
-      sendStore,
-      navigator: route.navigator,
-      ownEntry: route.entry,
-      services,
-      localizations: () => controller!.localizations,
-      clearFields: () => undefined,
-    });
-    controller = new VnsRenewalFormController({ vnsName, notifier, road, clock: services.clock });
-    return controller;
-  });
+  const form = routeOwned(route.entry, 'vns-renewal-form', () =>
+    formWithRoad(
+      { ...roadBase, variant: 'renewal' },
+      (road) => new VnsRenewalFormController({ vnsName, notifier, road, clock: services.clock }),
+    ),
+  );
   return <VnsRenewalPage form={form} syncStore={syncStore} />;
 }

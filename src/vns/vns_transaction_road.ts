@@ -344,3 +344,24 @@ export class VnsTransactionRoad implements Disposable {
     this._turnWakeLockOff();
   }
 }
+
+/** What a road reads of the form it belongs to; a form with nothing to empty (the renewal) keeps its entries. */
+export interface VnsRoadForm {
+  readonly localizations: AppLocalizations;
+  clearFields?(): void;
+}
+
+/** Builds a form together with the road it drives: the road reaches back into that form for its texts and fields. */
+export function formWithRoad<F extends VnsRoadForm>(
+  options: Omit<VnsTransactionRoadOptions, 'localizations' | 'clearFields'>,
+  makeForm: (road: VnsTransactionRoad) => F,
+): F {
+  let form: F | null = null;
+  const road = new VnsTransactionRoad({
+    ...options,
+    localizations: () => form!.localizations,
+    clearFields: () => form?.clearFields?.(),
+  });
+  form = makeForm(road);
+  return form;
+}

@@ -14,7 +14,7 @@ import {
   applyVerdictAfterFrame,
   toggleOptionAfterFrame,
   verdictDiffers,
-  vnsActionDelayMs,
+  afterVnsActionDelay,
   VnsValueFieldControllers,
 } from './vns_form_controller';
 import { checkNewOwner, checkValueField, messageText, tunvelIdWithSuffix, VnsValueField, vnsValueFields } from './vns_fields';
@@ -166,27 +166,21 @@ export class VnsUpdateFormController implements Disposable {
   /** Update: take the focus, wait 50 ms, then confirm the selected mode's texts; the others go empty. */
   onUpdate(): Promise<void> {
     this.unfocusFields();
-    return new Promise<void>((resolve) => {
-      this._disposables.add(
-        this._deps.clock.setTimeout(() => {
-          if (this._disposed) return resolve();
-          const mode = this.notifier.selectedVnsUpdateOption;
-          const values = this.values;
-          const ownerMode = mode === VnsUpdateMode.owner;
-          void this.road.confirmUpdate(
-            {
-              vnsName: this.current.vnsName,
-              owner: ownerMode ? this.ownerController.text : '',
-              walletAddress: ownerMode ? '' : values.walletAddressController.text,
-              parloId: ownerMode ? '' : values.parloIdController.text,
-              tunvelId: ownerMode ? '' : tunvelIdWithSuffix(values.tunvelIdController.text),
-              ethAddress: ownerMode ? '' : values.ethAddressController.text,
-            },
-            this._deps.walletStore,
-            mode,
-          );
-          resolve();
-        }, vnsActionDelayMs),
+    return afterVnsActionDelay(this._deps.clock, this._disposables, () => this._disposed, () => {
+      const mode = this.notifier.selectedVnsUpdateOption;
+      const values = this.values;
+      const ownerMode = mode === VnsUpdateMode.owner;
+      void this.road.confirmUpdate(
+        {
+          vnsName: this.current.vnsName,
+          owner: ownerMode ? this.ownerController.text : '',
+          walletAddress: ownerMode ? '' : values.walletAddressController.text,
+          parloId: ownerMode ? '' : values.parloIdController.text,
+          tunvelId: ownerMode ? '' : tunvelIdWithSuffix(values.tunvelIdController.text),
+          ethAddress: ownerMode ? '' : values.ethAddressController.text,
+        },
+        this._deps.walletStore,
+        mode,
       );
     });
   }

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { runInAction } from '../util/state';
 import { ConnectingSyncStatus, SyncingSyncStatus, type SyncStatus } from '../wallet/sync_status';
 import type { VornalVnsUpdateTransactionCreationCredentials } from '../wallet/transaction/transaction_creation_credentials';
-import { vnsRoad } from './testing/vns_harness';
+import { roadOptions, vnsRoad } from './testing/vns_harness';
 import { VnsUpdateChangeNotifier } from './vns_change_notifiers';
 import { readVnsUpdateArgument, VnsUpdateFormController } from './vns_update_controller';
 import { VnsUpdatePage } from './vns_update_page';
-import { VnsTransactionRoad } from './vns_transaction_road';
+import { formWithRoad } from './vns_transaction_road';
 
 afterEach(cleanup);
 
@@ -31,24 +31,18 @@ function updateRoad(options: { status?: SyncStatus; argument?: Record<string, un
     '/vns_update',
     (build) => {
       notifier = build.entry.own(new VnsUpdateChangeNotifier());
-      const transactionRoad = new VnsTransactionRoad({
-        variant: 'update',
-        sendStore: build.sendStore,
-        navigator: build.navigator,
-        ownEntry: build.entry,
-        services: { clock: build.clock, logger: build.logger, wakeLock: build.wakeLock },
-        localizations: () => form.localizations,
-        clearFields: () => form.clearFields(),
-        afterAlertCleared: () => notifier.notifyListeners(),
-      });
       form = build.entry.own(
-        new VnsUpdateFormController({
-          argument: options.argument ?? current,
-          notifier,
-          road: transactionRoad,
-          walletStore: build.walletStore,
-          clock: build.clock,
-        }),
+        formWithRoad(
+          { ...roadOptions(build), variant: 'update', afterAlertCleared: () => notifier.notifyListeners() },
+          (road) =>
+            new VnsUpdateFormController({
+              argument: options.argument ?? current,
+              notifier,
+              road,
+              walletStore: build.walletStore,
+              clock: build.clock,
+            }),
+        ),
       );
       return <VnsUpdatePage form={form} syncStore={build.syncStore} />;
     },
@@ -66,6 +60,16 @@ const alertTexts = () => screen.queryAllByRole('alert').map((element) => element
 async function tapUpdate(road: UpdateRoad) {
   await road.user.click(screen.getByRole('button', { name: 'Update' }));
   await road.advance(50);
+}
+
+/** A new owner "Vnew" confirmed and the PIN passed: the creation has run its course. */
+async function newOwnerPastPin(road: UpdateRoad) {
+  await road.user.type(ownerField(), 'Vnew');
+  await road.advance(48);
+  await tapUpdate(road);
+  await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
+  road.answerPin(true);
+  await road.advance(1000);
 }
 
 async function valuesMode(road: UpdateRoad) {
@@ -209,12 +213,7 @@ describe('record update form', () => {
   it('an unparsable owner alerts with the owner message; OK empties the five fields and keeps the mode', async () => {
     const road = updateRoad();
     road.wallet.createFailure = 'Wallet address provided could not be parsed owner=Vnew';
-    await road.user.type(ownerField(), 'Vnew');
-    await road.advance(48);
-    await tapUpdate(road);
-    await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
-    road.answerPin(true);
-    await road.advance(1000);
+    await newOwnerPastPin(road);
     const alert = screen.getByRole('alertdialog', { name: 'Alert' });
     expect(alert.textContent).toContain('Invalid Owner address.');
     const before = road.notifier().notificationCount;
@@ -226,12 +225,7 @@ describe('record update form', () => {
 
   it('a success closes the update page with the result true after four seconds', async () => {
     const road = updateRoad();
-    await road.user.type(ownerField(), 'Vnew');
-    await road.advance(48);
-    await tapUpdate(road);
-    await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
-    road.answerPin(true);
-    await road.advance(1000);
+    await newOwnerPastPin(road);
     await road.user.click(screen.getByRole('button', { name: /^ok$/i }));
     await road.advance(1000);
     expect(screen.getByRole('alertdialog', { name: 'VNS Updated Successfully' })).toBeTruthy();

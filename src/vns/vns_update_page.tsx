@@ -10,7 +10,7 @@ import { SvgPicture } from '../widgets/pictures';
 import { VnsUpdateMode, type VnsUpdateChangeNotifier } from './vns_change_notifiers';
 import { vnsOwnerFormatters } from './vns_fields';
 import { vnsImages } from './my_vns_page';
-import { VnsErrorLine, VnsTextField, VnsValueFieldsSection } from './vns_page';
+import { VnsActionButton, VnsErrorLine, VnsTextField, VnsValueFieldsSection } from './vns_page';
 import type { VnsUpdateFormController } from './vns_update_controller';
 import './vns.css';
 
@@ -52,20 +52,11 @@ const UpdateButton = observer(function UpdateButton({
 }) {
   useChangeNotifier(notifier);
   const localizations = useLocalizations();
-  const enabled = form.validateAllFields(syncStore.status);
   return (
-    <button
-      type="button"
-      className="vw-vns-action-button"
-      aria-disabled={!enabled}
-      data-enabled={enabled}
-      onClick={() => {
-        if (enabled) void form.onUpdate();
-      }}
-    >
+    <VnsActionButton enabled={form.validateAllFields(syncStore.status)} onPress={() => void form.onUpdate()}>
       <SvgPicture src={vnsImages.update} width={19} height={19} tint="#FFFFFF" />
       <span>{localizations.vnsUpdateAction}</span>
-    </button>
+    </VnsActionButton>
   );
 });
 

@@ -9,6 +9,7 @@ import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
 import { systemClock } from '../../src/platform/system_clock';
 import { estimateFee } from '../chain_crypto/transaction';
+import { readBody } from '../http_body';
 import { Chain, DEFAULT_BASE_HEIGHT, type ChainBlock } from './chain';
 import { ChainSaver, loadChain, lockDataDir } from './chain_file';
 import { InvalidParamsError, RpcError, RpcErrorCode } from './errors';
@@ -408,27 +409,3 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(text);
 }
 
-/** The whole body, or null as soon as it passes `limit` bytes (the rest is drained and dropped). */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let over = false;
-    req.on('data', (chunk: Buffer) => {
-      if (over) return;
-      size += chunk.length;
-      if (size > limit) {
-        over = true;
-        chunks.length = 0;
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (!over) resolve(Buffer.concat(chunks));
-    });
-    req.on('aborted', () => reject(new Error('The client aborted the request')));
-    req.on('error', reject);
-  });
-}

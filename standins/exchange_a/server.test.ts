@@ -255,6 +255,9 @@ describe('exchange A stand-in: answers', () => {
       const row = ((await call('getTransactions', { id: order.id })).result as Record<string, unknown>[])[0];
       seen.push(row.status);
       if (row.status === 'confirming') expect(row.payinHash).toMatch(/^[0-9a-f]{64}$/);
+      // Deposit and payout times are epoch milliseconds, as the app reads them.
+      if (row.status === 'confirming') expect(row.moneyReceived).toBe(Math.floor(clock.now()));
+      if (row.status === 'finished') expect(row.moneySent).toBe(Math.floor(clock.now()));
     }
     expect(seen).toEqual([...ORDER_STATUSES]);
     service.setStatus(String(order.id), 'refunded');

@@ -2,12 +2,12 @@
 // SHA-256. Orders live in memory and move through their statuses on a timer or by command.
 import { createHash, createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
 import type { Clock } from '../../src/platform/clock';
-import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
 import { systemClock } from '../../src/platform/system_clock';
 import { isValidAddress, newForeignAddress, newVrnAddress } from '../exchange_common/addresses';
 import { ICON_NAMES } from '../exchange_common/icons';
 import { startStandinHttp, type Fault, type RecordedRequest, type Reply } from '../exchange_common/server';
+import { exchangeHttpOptions, runningExchange, steerOrders } from '../exchange_common/order_steering';
 
 export const DEFAULT_EXCHANGE_A_PORT = 29096;
 export const DEFAULT_A_STATUS_INTERVAL_MS = 20_000;
@@ -475,7 +475,8 @@ export async function startExchangeA(options: ExchangeAOptions): Promise<Exchang
 
   function setOrderStatus(order: StoredOrder, status: string): void {
     order.status = status;
-    const now = Math.floor(clock.now() / 1000);
+    // The app reads these two as epoch milliseconds (unlike `createdAt`, which comes in seconds).
+    const now = Math.floor(clock.now());
     if (status === 'confirming' && order.payinHash === null) {
       order.payinHash = randomBytes(32).toString('hex');
       order.moneyReceived = now;
@@ -503,14 +504,7 @@ export async function startExchangeA(options: ExchangeAOptions): Promise<Exchang
   };
 
   const http = await startStandinHttp(
-    {
-      host: options.host,
-      port: options.port ?? DEFAULT_EXCHANGE_A_PORT,
-      allowedOrigins: options.allowedOrigins,
-      maxBodyBytes: options.maxBodyBytes,
-      dev: options.dev,
-      logger: options.logger,
-    },
+    exchangeHttpOptions(options, DEFAULT_EXCHANGE_A_PORT),
     {
       faultKey(request) {
         try {
@@ -525,39 +519,9 @@ export async function startExchangeA(options: ExchangeAOptions): Promise<Exchang
         json: { jsonrpc: '2.0', id: 'test', error: { code: -32603, message: 'Internal error' } },
       }),
       handle: answer,
-      control(command, args) {
-        try {
-          if (command === 'advance') {
-            api.advance(typeof args.orderId === 'string' ? args.orderId : undefined);
-            return { status: 200, json: { ok: true } };
-          }
-          if (command === 'status' && typeof args.orderId === 'string' && typeof args.status === 'string') {
-            api.setStatus(args.orderId, args.status);
-            return { status: 200, json: { ok: true } };
-          }
-        } catch (error) {
-          return { status: 400, json: { message: (error as Error).message } };
-        }
-        return { status: 404, json: { message: 'Unknown control command' } };
-      },
+      control: (command, args) => steerOrders(api, command, args),
     },
   );
   baseUrl = http.url;
-
-  const interval = options.statusIntervalMs ?? DEFAULT_A_STATUS_INTERVAL_MS;
-  const timer: Disposable | null =
-    interval === 'manual' ? null : clock.setInterval(() => api.advance(), interval);
-
-  return {
-    url: http.url,
-    port: http.port,
-    requests: http.requests,
-    advance: api.advance,
-    setStatus: api.setStatus,
-    failNext: http.failNext,
-    async close() {
-      timer?.dispose();
-      await http.close();
-    },
-  };
+  return runningExchange(http, api, options.statusIntervalMs ?? DEFAULT_A_STATUS_INTERVAL_MS, clock);
 }

@@ -2,12 +2,12 @@
 // memory and move through their events on a timer or by command.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../../src/platform/clock';
-import type { Disposable } from '../../src/platform/disposable';
 import type { Logger } from '../../src/platform/logger';
 import { systemClock } from '../../src/platform/system_clock';
 import { isValidAddress, newForeignAddress, newVrnAddress } from '../exchange_common/addresses';
 import { ICON_NAMES } from '../exchange_common/icons';
 import { startStandinHttp, type Fault, type RecordedRequest, type Reply } from '../exchange_common/server';
+import { exchangeHttpOptions, runningExchange, steerOrders } from '../exchange_common/order_steering';
 
 export const DEFAULT_EXCHANGE_B_PORT = 29097;
 export const DEFAULT_SIGNATURE_WINDOW_MS = 5 * 60_000;
@@ -581,14 +581,7 @@ export async function startExchangeB(options: ExchangeBOptions): Promise<Exchang
   };
 
   const http = await startStandinHttp(
-    {
-      host: options.host,
-      port: options.port ?? DEFAULT_EXCHANGE_B_PORT,
-      allowedOrigins: options.allowedOrigins,
-      maxBodyBytes: options.maxBodyBytes,
-      dev: options.dev,
-      logger: options.logger,
-    },
+    exchangeHttpOptions(options, DEFAULT_EXCHANGE_B_PORT),
     {
       faultKey: (request) => request.path,
       rpcErrorReply: () => fail(500, 'Internal server error', { status: 'ERR_INTERNAL' }),
@@ -625,39 +618,9 @@ export async function startExchangeB(options: ExchangeBOptions): Promise<Exchang
             return fail(404, 'Not found');
         }
       },
-      control(command, args) {
-        try {
-          if (command === 'advance') {
-            api.advance(typeof args.orderId === 'string' ? args.orderId : undefined);
-            return { status: 200, json: { ok: true } };
-          }
-          if (command === 'status' && typeof args.orderId === 'string' && typeof args.status === 'string') {
-            api.setStatus(args.orderId, args.status as ExchangeBStatus);
-            return { status: 200, json: { ok: true } };
-          }
-        } catch (error) {
-          return fail(400, (error as Error).message);
-        }
-        return fail(404, 'Unknown control command');
-      },
+      control: (command, args) => steerOrders(api, command, args),
     },
   );
   baseUrl = http.url;
-
-  const interval = options.statusIntervalMs ?? DEFAULT_B_STATUS_INTERVAL_MS;
-  const timer: Disposable | null =
-    interval === 'manual' ? null : clock.setInterval(() => api.advance(), interval);
-
-  return {
-    url: http.url,
-    port: http.port,
-    requests: http.requests,
-    advance: api.advance,
-    setStatus: api.setStatus,
-    failNext: http.failNext,
-    async close() {
-      timer?.dispose();
-      await http.close();
-    },
-  };
+  return runningExchange(http, api, options.statusIntervalMs ?? DEFAULT_B_STATUS_INTERVAL_MS, clock);
 }

@@ -1,10 +1,22 @@
 import { createHash } from 'node:crypto';
 import { keccak_256 } from '@noble/hashes/sha3.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeAddress, publicKeyFromSecret, scalarReduce } from '../chain_crypto/index';
 import { addressKind, isCanonicalSecret, keysFromSpendSecret, primaryAddress, subaddressKeys } from './keys';
-import { SEED_LANGUAGES, SeedError, bytesFromSeed, crc32, seedFromBytes, wordListOf } from './mnemonic';
+import {
+  SeedError,
+  bytesFromSeed,
+  crc32,
+  loadWordLists,
+  seedFromBytes,
+  seedLanguages,
+  wordListOf,
+} from './mnemonic';
 import { WORD_LISTS } from './wordlists/word_lists';
+
+// Fetched on demand in the app; here once, before the tests.
+await loadWordLists();
+const SEED_LANGUAGES = seedLanguages();
 
 function randomSecret(seed: number): Uint8Array {
   const bytes = new Uint8Array(32);
@@ -54,6 +66,20 @@ describe('word lists', () => {
 });
 
 describe('seed words', () => {
+  it('are read only once the word lists are fetched', async () => {
+    vi.resetModules();
+    const fresh = await import('./mnemonic');
+    expect(() => fresh.seedFromBytes(new Uint8Array(32), 'English')).toThrow(
+      'The seed word lists are not loaded yet',
+    );
+    const [first, second] = await Promise.all([fresh.loadWordLists(), fresh.loadWordLists()]);
+    expect(first).toBe(second);
+    expect(fresh.bytesFromSeed(fresh.seedFromBytes(new Uint8Array(32), 'English')).bytes).toEqual(
+      new Uint8Array(32),
+    );
+    vi.resetModules();
+  });
+
   it('crc32 matches the standard check value', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });

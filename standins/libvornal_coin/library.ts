@@ -36,7 +36,7 @@ import type {
 } from './native_interface';
 import { DaemonClient, DaemonError, parseNodeAddress } from './daemon_client';
 import { addressKind, isCanonicalSecret, keysFromSpendSecret, primaryAddress, type Network } from './keys';
-import { SeedError, bytesFromSeed, seedFromBytes, wordListOf } from './mnemonic';
+import { SeedError, bytesFromSeed, loadWordLists, seedFromBytes, wordListOf } from './mnemonic';
 import { HeapError, NativeHeap } from './native_heap';
 import {
   ACCOUNT_ROW,
@@ -282,6 +282,7 @@ export class VornalLibrary implements LibraryImplementation {
       },
       get_filename: () => this._returnText(this._wallet?.path ?? ''),
       seed: async () => {
+        await loadWordLists();
         const wallet = this._wallet;
         return this._returnText(wallet ? seedFromBytes(wallet.seedBytes, wallet.language) : '');
       },
@@ -319,8 +320,10 @@ export class VornalLibrary implements LibraryImplementation {
       },
       rescan_blockchain: () => this._rescan(),
       on_startup: () => {
-        // Builds the word-list indexes once, so the first seed check does not pay for it.
-        wordListOf('English');
+        // Fetched in the background, so the first seed does not wait for them.
+        loadWordLists().catch((error: unknown) =>
+          this._logger.log(`Seed word lists not loaded yet: ${String(error)}`),
+        );
         this._logger.log('Wallet library started');
       },
       store: async (path) => {
@@ -560,6 +563,7 @@ export class VornalLibrary implements LibraryImplementation {
     // Whatever the outcome, the wallet open before is not current afterwards.
     await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
+    await loadWordLists();
     if (!wordListOf(lang)) throw new Refusal(`Unknown seed language: ${lang}`);
     const seedBytes = scalarReduce(this._random(32));
     await this._installNew(
@@ -583,6 +587,7 @@ export class VornalLibrary implements LibraryImplementation {
     // Whatever the outcome, the wallet open before is not current afterwards.
     await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
+    await loadWordLists();
     const { bytes, language } = bytesFromSeed(words);
     const identity = { network: this._network, language, seedBytes: bytes, keys: keysFromSpendSecret(bytes) };
     await this._installNew(p, pw, identity, this._height(restoreHeight));
@@ -607,6 +612,7 @@ export class VornalLibrary implements LibraryImplementation {
     // Whatever the outcome, the wallet open before is not current afterwards.
     await this._walletLock.run(() => this._closeWallet());
     this._checkNetworkType(networkType);
+    await loadWordLists();
     if (!wordListOf(lang)) throw new Refusal(`Unknown seed language: ${lang}`);
     const kind = addressKind(addressText, this._network);
     if (kind === null)

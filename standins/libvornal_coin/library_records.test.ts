@@ -194,11 +194,13 @@ describe('stakes', () => {
     expect(heapCounts(alice.library).library.count).toBe(0);
   });
 
-  it('lists one row per master node with the sum of its stakes, in the order of each node\'s first stake', async () => {
+  it("lists one row per master node with the sum of its stakes, in the order of each node's first stake", async () => {
     const stake = (key: string, amount: string) =>
       createAndCommit(alice, async () => {
         const record = alice.newRecord();
-        const status = await alice.withTexts([key, amount], (k, a) => alice.status(alice.fns.stake_create(k, a, record)));
+        const status = await alice.withTexts([key, amount], (k, a) =>
+          alice.status(alice.fns.stake_create(k, a, record)),
+        );
         return { status, record };
       });
     await stake(MASTER_NODE_KEYS[1], '100');
@@ -213,10 +215,14 @@ describe('stakes', () => {
     ]);
     // The unlock by key covers both stakes to the node; the row stays until they are unlocked.
     const unlockRecord = alice.newRecord();
-    const unlock = await alice.withTexts([MASTER_NODE_KEYS[1]], (k) => alice.status(alice.fns.submit_stake_unlock(k, unlockRecord)));
+    const unlock = await alice.withTexts([MASTER_NODE_KEYS[1]], (k) =>
+      alice.status(alice.fns.submit_stake_unlock(k, unlockRecord)),
+    );
     alice.heap.free(unlockRecord);
     expect(unlock.good).toBe(true);
-    expect(await alice.withTexts([MASTER_NODE_KEYS[1]], (k) => alice.fns.can_request_stake_unlock(k))).toBe(0);
+    expect(await alice.withTexts([MASTER_NODE_KEYS[1]], (k) => alice.fns.can_request_stake_unlock(k))).toBe(
+      0,
+    );
     expect((await stakes(alice)).map((row) => row.amount)).toEqual([400n * COIN, 200n * COIN]);
   });
 

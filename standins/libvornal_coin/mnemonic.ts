@@ -7,13 +7,41 @@
  * `prefixLength` code points of each of the 24 words. Restoring accepts each word whole or by its unique
  * prefix (case-insensitive), finds the language by itself and checks the checksum.
  */
-import { WORD_LISTS, type WordList } from './wordlists/word_lists';
+import type { WordList } from './wordlists/word_lists';
 
 const WORD_COUNT = 1626;
 const DATA_WORDS = 24;
 const SEED_WORDS = 25;
 
-export const SEED_LANGUAGES: readonly string[] = WORD_LISTS.map((list) => list.language);
+let wordLists: readonly WordList[] | null = null;
+let loading: Promise<readonly WordList[]> | null = null;
+
+/**
+ * Fetches the word lists, which only creating, restoring and showing a seed need; a web app loads them after
+ * its first page. Resolves at once once they are here; a failed fetch is tried again on the next call.
+ */
+export function loadWordLists(): Promise<readonly WordList[]> {
+  if (wordLists !== null) return Promise.resolve(wordLists);
+  loading ??= import('./wordlists/word_lists').then(
+    (module) => (wordLists = module.WORD_LISTS),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function lists(): readonly WordList[] {
+  // A caller's fault: every seed function is reached through one that awaited `loadWordLists`.
+  if (wordLists === null) throw new Error('The seed word lists are not loaded yet');
+  return wordLists;
+}
+
+/** The seed languages, in the order of the word lists; needs `loadWordLists` first. */
+export function seedLanguages(): readonly string[] {
+  return lists().map((list) => list.language);
+}
 
 export class SeedError extends Error {
   constructor(message: string) {
@@ -23,7 +51,7 @@ export class SeedError extends Error {
 }
 
 export function wordListOf(language: string): WordList | undefined {
-  return WORD_LISTS.find((list) => list.language === language);
+  return lists().find((list) => list.language === language);
 }
 
 const CRC_TABLE = (() => {
@@ -121,9 +149,9 @@ export function bytesFromSeed(seed: string): { bytes: Uint8Array; language: stri
   if (words.length !== SEED_WORDS) {
     throw new SeedError(`Invalid seed: a seed has ${SEED_WORDS} words, this one has ${words.length}`);
   }
-  const candidates = WORD_LISTS.map((list) => ({ list, match: matchWords(list, words) })).filter(
-    (c): c is { list: WordList; match: { indexes: number[]; exact: boolean } } => c.match !== null,
-  );
+  const candidates = lists()
+    .map((list) => ({ list, match: matchWords(list, words) }))
+    .filter((c): c is { list: WordList; match: { indexes: number[]; exact: boolean } } => c.match !== null);
   if (candidates.length === 0)
     throw new SeedError('Invalid seed: the words do not all come from one seed language');
   // A list that has every word whole beats one that only matches prefixes.

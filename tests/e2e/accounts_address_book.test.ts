@@ -11,7 +11,7 @@ import {
   watchErrors,
   type E2eApp,
 } from './browser';
-import { createWallet, receiveAddress } from './vns_helpers';
+import { createWallet, receiveAddress } from './wallet_steps';
 
 async function swipe(page: Page, row: Locator): Promise<void> {
   // A page still sliding in moves the row under the pointer.

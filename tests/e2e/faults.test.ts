@@ -1,18 +1,17 @@
 // The outside world misbehaving under a funded wallet, in the browser against the app server and its daemon:
-// the node going away and coming back (mid-sync and between creating and committing a send), peers that answer
-// junk, a second tab, full storage and damaged wallet files. Each case checks what the user sees, and what the
+// the node going away and coming back (mid-sync and between creating and committing a send), a reload while a
+// commit is on its way, peers that answer junk, a second tab, full storage and damaged wallet files. Each case checks what the user sees, and what the
 // wallet and the chain hold afterwards.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, browserAvailable, launchBrowser, phoneContext, screenshot } from './browser';
-import type { Browser } from 'playwright-core';
 
 const PIN = '1234';
 /** The reactions' connection check: a lost node is noticed at its next tick. */
@@ -189,9 +188,10 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await screenshot(page, 'faults-1-node-back');
 
     await page.getByRole('button', { name: 'Transactions' }).click();
+    // Each payment once; the first two can land in blocks of the same second, so their order is not fixed.
     await expect
-      .poll(() => historyRows(page), { timeout: 20000 })
-      .toEqual(['Received 3.0 VRN', 'Received 2.0 VRN', 'Received 5.0 VRN']);
+      .poll(async () => (await historyRows(page)).sort(), { timeout: 20000 })
+      .toEqual(['Received 2.0 VRN', 'Received 3.0 VRN', 'Received 5.0 VRN']);
     await context.close();
   });
 
@@ -498,12 +498,15 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
 
   it('fails an address-book save on full storage with a clear message and keeps every earlier record', async () => {
     const { context, page } = await fundedWallet('FullDisk');
-    // Full storage as the browser reports it: a write that gets part of its bytes into the file, then a quota error.
+    // Full storage as the browser reports it: a write that gets part of its bytes into the file, then a quota
+    // error. Files are written from the page (writable streams) and appended from a worker (sync access
+    // handles), so both fill up.
+    type FullState = { storageFull: boolean; failedWrites: number };
     await page.evaluate(() => {
       const proto = FileSystemWritableFileStream.prototype;
       const write = proto.write;
       const close = proto.close;
-      const state = window as unknown as { storageFull: boolean; failedWrites: number };
+      const state = globalThis as unknown as FullState;
       state.storageFull = false;
       state.failedWrites = 0;
       proto.write = async function (this: FileSystemWritableFileStream, data: FileSystemWriteChunkType) {
@@ -514,7 +517,23 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    const storage = () => page.evaluate(() => (window as unknown as { failedWrites: number }).failedWrites);
+    const fillWorker = (worker: Worker) =>
+      worker.evaluate(() => {
+        type Handle = { write(data: Uint8Array, options?: { at?: number }): number };
+        const handles = (globalThis as unknown as { FileSystemSyncAccessHandle?: { prototype: Handle } })
+          .FileSystemSyncAccessHandle;
+        if (!handles) return;
+        const write = handles.prototype.write;
+        const state = globalThis as unknown as FullState;
+        state.storageFull = false;
+        state.failedWrites = 0;
+        handles.prototype.write = function (this: Handle, data: Uint8Array, options?: { at?: number }) {
+          if (!state.storageFull) return write.call(this, data, options);
+          state.failedWrites += 1;
+          write.call(this, data.subarray(0, Math.floor(data.length / 2)), options);
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
     const names = () => page.locator('.vw-contact-name').allTextContents();
     const addContact = async (name: string, address: string) => {
       await page.getByRole('button', { name: 'Add Address' }).click();
@@ -526,6 +545,16 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await page.getByRole('button', { name: 'Address Book' }).click();
     await addContact('Alice', alice);
     await expect.poll(names, { timeout: 20000 }).toEqual(['Alice']);
+    // The append worker starts with the first append.
+    const appendWorker = page.workers().find((worker) => worker.url().includes('file_append'));
+    if (appendWorker) await fillWorker(appendWorker);
+    const setStorageFull = async (full: boolean) => {
+      await page.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
+      await appendWorker?.evaluate((value) => ((globalThis as unknown as FullState).storageFull = value), full);
+    };
+    const storage = async () =>
+      (await page.evaluate(() => (globalThis as unknown as FullState).failedWrites)) +
+      ((await appendWorker?.evaluate(() => (globalThis as unknown as FullState).failedWrites)) ?? 0);
 
     const boxSize = () =>
       page.evaluate(async () => {
@@ -534,7 +563,7 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
       });
     const sizeBefore = await boxSize();
     expect(sizeBefore).toBeGreaterThan(0);
-    await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+    await setStorageFull(true);
     await addContact('Bob', strangerAddress());
     const failure = page.getByRole('alert').filter({ hasText: 'Storage is full' });
     await expect.poll(() => failure.isVisible(), { timeout: 20000 }).toBe(true);
@@ -545,6 +574,7 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await failure.getByRole('button', { name: /^ok$/i }).click();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(names).toEqual(['Alice']);
+    await setStorageFull(false);
 
     // Space again: after a reload the box opens with what it held, and takes new records.
     await page.reload();

@@ -10,10 +10,8 @@ import { systemClock } from '../../src/platform/system_clock';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import type { AppServer } from '../../tools/serve';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { ARTIFACTS, browserAvailable, phoneContext, screenshot, serveApp, launchBrowser, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, receiveAddress, settledScreenshot } from './wallet_steps';
+import { browserAvailable, phoneContext, screenshot, serveApp, launchBrowser, startE2eApp, type E2eApp } from './browser';
+import { createWallet, enterPin, receiveAddress, settledScreenshot as shot } from './wallet_steps';
 import type { StaticServer } from '../../tools/static_server';
 
 const dayMs = 86_400_000;
@@ -33,12 +31,6 @@ function strangerAddress(): string {
   // Below 2^252, so the scalar is canonical.
   secret[31] &= 0x0f;
   return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
-}
-
-/** A screenshot once the page's transitions have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await settledScreenshot(page, join(ARTIFACTS, `${name}.png`));
 }
 
 const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');

@@ -8,16 +8,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
-import {
-  browserAvailable,
-  phoneContext,
-  screenshot as saveScreenshot,
-  startE2eApp,
-  type E2eApp,
-} from './browser';
-import { fillWalletName } from './wallet_steps';
-
-const PIN = '1234';
+import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
+import { createWallet, settledScreenshot as screenshot } from './wallet_steps';
 
 /** Passes every request on to the daemon and counts the JSON-RPC methods it sees. */
 async function startCountingRelay(
@@ -64,18 +56,6 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-async function enterPin(page: Page, pin = PIN): Promise<void> {
-  await page.getByRole('button', { name: '1', exact: true }).waitFor();
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await saveScreenshot(page, name);
-}
-
 describe.skipIf(!browserAvailable)('nodes in the browser', () => {
   let app: E2eApp;
   let page: Page;
@@ -110,15 +90,7 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
     const context = await phoneContext(app.browser);
     page = await context.newPage();
     await page.goto(app.server.url);
-    await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-    await enterPin(page);
-    await enterPin(page);
-    await page.getByRole('button', { name: /^ok$/i }).click();
-    await fillWalletName(page, 'nodeWallet');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'nodeWallet' }).waitFor({ timeout: 30000 });
+    await createWallet(page, 'nodeWallet');
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Wallet Settings', exact: true }).click();
     await page.getByRole('button', { name: /Current node/ }).click();

@@ -2,42 +2,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppServer } from '../../tools/serve';
-import {
-  browserAvailable,
-  phoneContext,
-  screenshot as saveScreenshot,
-  startE2eApp,
-  type E2eApp,
-} from './browser';
-import { fillWalletName } from './wallet_steps';
-
-const PIN = '1234';
-
-async function enterPin(page: Page, pin = PIN): Promise<void> {
-  await page.getByRole('button', { name: '1', exact: true }).waitFor();
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
+import { createWallet, enterPin, settledScreenshot as screenshot } from './wallet_steps';
 
 /** A new user's road to an open, synchronised wallet. */
 async function openWallet(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
-  await fillWalletName(page, name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 30000 });
+  await createWallet(page, name);
   await page.getByTestId('sync-title').getByText('Synchronized', { exact: true }).waitFor({ timeout: 30000 });
-}
-
-/** A screenshot once the page has come to rest (no route still sliding in). */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await saveScreenshot(page, name);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

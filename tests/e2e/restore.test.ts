@@ -5,18 +5,11 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
-import { bytesFromSeed } from '../../standins/libvornal_coin/mnemonic';
+import { bytesFromSeed, loadWordLists } from '../../standins/libvornal_coin/mnemonic';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { fillWalletName } from './wallet_steps';
-
-const PIN = '1234';
-
-async function enterPin(page: Page, pin = PIN): Promise<void> {
-  await expect.poll(() => page.getByRole('button', { name: '1', exact: true }).isVisible()).toBe(true);
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+import { enterPin, fillWalletName, receiveAddress } from './wallet_steps';
 
 /** Records every toast text shown, however briefly. */
 async function recordToasts(context: BrowserContext): Promise<void> {
@@ -26,7 +19,8 @@ async function recordToasts(context: BrowserContext): Promise<void> {
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('vw-toast')) seen.push(node.textContent ?? '');
+          if (node instanceof HTMLElement && node.classList.contains('vw-toast'))
+            seen.push(node.textContent ?? '');
         }
       }
     }).observe(document, { subtree: true, childList: true });
@@ -35,24 +29,17 @@ async function recordToasts(context: BrowserContext): Promise<void> {
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
 
-async function openReceiveAddress(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Receive' }).click();
-  const address = page.getByTestId('receive-address');
-  await expect
-    .poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 })
-    .toBeGreaterThan(90);
-  const text = (await address.textContent())!;
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  return text;
-}
-
 /** Waits until the page has slid into place: the card sits at its side margin. */
 async function settled(card: Locator): Promise<void> {
   await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBe(20);
 }
 
 /** A new user's road into a restore: welcome, the restore card, PIN setup, then the choice of seed or keys. */
-async function startRestore(page: Page, card: 'Restore from Seed' | 'Restore from Keys', shots: string): Promise<void> {
+async function startRestore(
+  page: Page,
+  card: 'Restore from Seed' | 'Restore from Keys',
+  shots: string,
+): Promise<void> {
   await page.getByRole('button', { name: 'Use Existing Wallet' }).click({ timeout: 30000 });
   await expect.poll(() => page.getByRole('heading', { name: 'Restore Wallet' }).isVisible()).toBe(true);
   await settled(page.getByRole('button', { name: /Restore from seed\/keys/ }));
@@ -69,12 +56,19 @@ async function startRestore(page: Page, card: 'Restore from Seed' | 'Restore fro
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
-async function expectRestoredDashboard(page: Page, name: string, addressA: string, shots: string): Promise<void> {
+async function expectRestoredDashboard(
+  page: Page,
+  name: string,
+  addressA: string,
+  shots: string,
+): Promise<void> {
   await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
-  await expect.poll(() => page.getByTestId('sync-title').textContent(), { timeout: 40000 }).toBe('Synchronized');
+  await expect
+    .poll(() => page.getByTestId('sync-title').textContent(), { timeout: 40000 })
+    .toBe('Synchronized');
   await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 30000 }).toBe('5.0 VRN');
   await screenshot(page, `${shots}-dashboard`);
-  expect(await openReceiveAddress(page)).toBe(addressA);
+  expect(await receiveAddress(page)).toBe(addressA);
 }
 
 describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
@@ -86,6 +80,7 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
   let keysA: { view: string; spend: string };
 
   beforeAll(async () => {
+    await loadWordLists();
     app = await startE2eApp('restore');
     ({ browser, server } = app);
   });
@@ -106,16 +101,22 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await fillWalletName(page, 'walletA');
     await page.getByRole('button', { name: 'Continue' }).click();
     const seedText = page.getByTestId('seed-text');
-    await expect.poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 60000 }).toBe(25);
+    await expect
+      .poll(async () => (await seedText.textContent())?.split(' ').length ?? 0, { timeout: 60000 })
+      .toBe(25);
     seedA = (await seedText.textContent())!;
     await page.getByRole('button', { name: 'Copy Seed' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => page.getByRole('heading', { name: 'walletA' }).isVisible(), { timeout: 30000 }).toBe(true);
-    addressA = await openReceiveAddress(page);
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'walletA' }).isVisible(), { timeout: 30000 })
+      .toBe(true);
+    addressA = await receiveAddress(page);
     await requestFaucet(server.daemon.url, addressA, 5_000_000_000n);
     await server.daemon.mineBlocks(11);
     await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 30000 }).toBe('5.0 VRN');
-    await expect.poll(() => page.getByTestId('sync-title').textContent(), { timeout: 30000 }).toBe('Synchronized');
+    await expect
+      .poll(() => page.getByTestId('sync-title').textContent(), { timeout: 30000 })
+      .toBe('Synchronized');
     // A's private keys as its keys page shows them, behind the PIN and the warning.
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Show keys' }).click();
@@ -143,7 +144,9 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await screenshot(page, 'restore-seed-4-details');
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     await expectRestoredDashboard(page, 'fromSeed', addressA, 'restore-seed-5');
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}').currentHeight)).toEqual({
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}').currentHeight),
+    ).toEqual({
       type: 'int',
       value: 0,
     });
@@ -169,14 +172,18 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     await field('Restore from Blockheight').fill('0');
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     await expect.poll(() => page.getByText('Invalid VRN address').isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('Wallet keys can only contain 64 chars in hex').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('Wallet keys can only contain 64 chars in hex').isVisible())
+      .toBe(true);
     await screenshot(page, 'restore-keys-3-refused');
 
     // Another wallet's spend key: the library refuses the pair, once. Nothing is kept under the name: the
     // restore below under the same name succeeds.
     await field('Address').fill(addressA);
     await field('View key (private)').fill(keysA.view);
-    await field('Spend key (private)').fill(bytesToHex(keysFromSpendSecret(new Uint8Array(32).fill(7)).spendSecret));
+    await field('Spend key (private)').fill(
+      bytesToHex(keysFromSpendSecret(new Uint8Array(32).fill(7)).spendSecret),
+    );
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     const failure = page.getByRole('alertdialog');
     await expect.poll(() => failure.textContent(), { timeout: 20000 }).toContain('Check your keys');

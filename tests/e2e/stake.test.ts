@@ -2,22 +2,15 @@
 // funded wallet stakes 2,500 VRN to a built-in master node through the new stake page, the list shows it, a row
 // opens the node's explorer page, and a swipe asks to unlock it: Cancel sends nothing, OK sends the request,
 // which the next block holds; a second swipe is refused.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { explorerBaseUrl } from '../../src/config/explorer_config';
 import { MASTER_NODE_KEYS } from '../../standins/daemon/chain';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
-import { ARTIFACTS, browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, receiveAddress, settledScreenshot, waitForSettled } from './wallet_steps';
+import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
+import { createWallet, enterPin, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
 
 const key = MASTER_NODE_KEYS[0];
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await settledScreenshot(page, join(ARTIFACTS, `${name}.png`));
-}
 
 const stakeList = (page: Page) => page.locator('.route[data-route="/stake"]');
 

@@ -1,39 +1,15 @@
-// The steps the name-service browser tests share: a funded wallet on the local node, PIN entry, waiting in the
-// page's fake time, and the node's own view of a name.
+// The steps the name-service browser tests share beyond the wallet steps: funding on the local node, waiting in
+// the page's fake time, and the node's own view of a name.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
-import { fillWalletName } from './wallet_steps';
 
-export const PIN = '1234';
+// The wallet steps stay reachable from here for the tests that take them with the funding steps.
+export { createWallet, enterPin, PIN, receiveAddress } from './wallet_steps';
+
 export const TEN_THOUSAND_VRN = 10_000_000_000_000n;
-
-export async function enterPin(page: Page, pin = PIN): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-export async function createWallet(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
-  await fillWalletName(page, name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
-}
-
-export async function receiveAddress(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Receive' }).click();
-  const address = page.getByTestId('receive-address');
-  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
-  const text = (await address.textContent())!;
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  return text;
-}
 
 /** Funds the wallet and waits until the dashboard shows the coins as spendable on a synchronised wallet. */
 export async function fund(page: Page, server: AppServer, address: string): Promise<string> {
@@ -44,18 +20,23 @@ export async function fund(page: Page, server: AppServer, address: string): Prom
   return (await page.getByTestId('balance').textContent())!;
 }
 
-/** Moves the page's fake clock a frame at a time until `locator` shows: waits for the state, in fake time. */
-export async function runUntilVisible(page: Page, locator: Locator): Promise<void> {
+/** Polls `check`, moving the page's fake clock `stepMs` between tries: waits for the state, in fake time. */
+export async function runUntil(page: Page, check: () => Promise<boolean>, stepMs = 100): Promise<void> {
   await expect
     .poll(
       async () => {
-        if (await locator.isVisible()) return true;
-        await page.clock.runFor(50);
-        return locator.isVisible();
+        if (await check()) return true;
+        await page.clock.runFor(stepMs);
+        return check();
       },
       { timeout: 40000 },
     )
     .toBe(true);
+}
+
+/** Moves the page's fake clock a frame at a time until `locator` shows. */
+export async function runUntilVisible(page: Page, locator: Locator): Promise<void> {
+  await runUntil(page, () => locator.isVisible(), 50);
 }
 
 /** A name as the node keeps it. */

@@ -5,7 +5,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, fund, receiveAddress, runUntilVisible, vnsRecords } from './vns_helpers';
+import { fund, runUntilVisible, vnsRecords } from './vns_helpers';
+import { createWallet, enterPin, receiveAddress } from './wallet_steps';
 
 describe.skipIf(!browserAvailable)('buying a name in the browser', () => {
   let app: E2eApp;

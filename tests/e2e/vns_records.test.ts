@@ -5,23 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, fund, receiveAddress, runUntilVisible, vnsRecords } from './vns_helpers';
+import { fund, runUntil as until, runUntilVisible, vnsRecords } from './vns_helpers';
+import { createWallet, enterPin, receiveAddress } from './wallet_steps';
 
 const ethAddress = '0x' + 'ab12'.repeat(10);
-
-/** Polls `check`, moving the page's fake clock a little between tries: waits for the state, in fake time. */
-async function until(page: Page, check: () => Promise<boolean>, timeout = 40000): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await check()) return true;
-        await page.clock.runFor(100);
-        return check();
-      },
-      { timeout },
-    )
-    .toBe(true);
-}
 
 /** The dashboard's available balance as a number of VRN. */
 async function availableVrn(page: Page): Promise<number> {

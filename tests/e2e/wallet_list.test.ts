@@ -8,36 +8,14 @@ import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-
-const PIN = '1234';
-
-async function enterPin(page: Page, pin = PIN): Promise<void> {
-  await expect.poll(() => page.getByRole('button', { name: '1', exact: true }).isVisible()).toBe(true);
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+import { createWallet, enterPin, nameNewWallet } from './wallet_steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** From the new wallet page on: the name, the seed copied, and the dashboard of the new wallet. */
-async function nameWalletAndContinue(page: Page, name: string): Promise<void> {
-  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
-  // The proposed name arrives a moment after the page; it must not replace the typed one afterwards.
-  await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
-  await nameField.fill(name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => heading(page, name).isVisible(), { timeout: 30000 }).toBe(true);
-}
 
 async function newUserWithWallet(context: BrowserContext, name: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(app.server.url);
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
-  await nameWalletAndContinue(page, name);
+  await createWallet(page, name);
   return page;
 }
 
@@ -75,7 +53,7 @@ describe.skipIf(!browserAvailable)('wallet list, keys and rescan in the browser'
     const page = await newUserWithWallet(context, 'alpha');
     await openWalletList(page);
     await page.getByRole('button', { name: 'Create New Wallet' }).click();
-    await nameWalletAndContinue(page, 'beta');
+    await nameNewWallet(page, 'beta');
 
     await openWalletList(page);
     await expect.poll(() => walletRows(page).allTextContents()).toEqual(['alpha', 'beta']);

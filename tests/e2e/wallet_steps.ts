@@ -1,11 +1,24 @@
-// Steps of a user's road that several browser tests walk: the PIN, a new wallet, its receive address.
+// Steps of a user's road that several browser tests walk: the PIN, a new wallet, its receive address, a
+// screenshot at rest.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { screenshot } from './browser';
 
 export const PIN = '1234';
 
+/** Types `pin` on the keypad once it is shown. */
 export async function enterPin(page: Page, pin = PIN): Promise<void> {
+  await page.getByRole('button', { name: '1', exact: true }).waitFor();
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A new user's road to an open wallet named `name`: PIN setup, wallet name, seed, dashboard. */
+export async function createWallet(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
+  await enterPin(page);
+  await enterPin(page);
+  await page.getByRole('button', { name: /^ok$/i }).click();
+  await nameNewWallet(page, name);
 }
 
 /** Types `name` into the new wallet page's name field once the generated proposal is there. */
@@ -19,18 +32,14 @@ export async function fillWalletName(page: Page, name: string): Promise<void> {
   await nameField.fill(name);
 }
 
-/** A new user's road to an open wallet named `name`: PIN setup, wallet name, seed, dashboard. */
-export async function createWallet(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
+/** From the new wallet page on: the name, the seed copied, and the dashboard of the new wallet. */
+export async function nameNewWallet(page: Page, name: string): Promise<void> {
   await fillWalletName(page, name);
   await page.getByRole('button', { name: 'Continue' }).click();
   // Making the wallet's keys can take a while on a busy machine.
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
+  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** The wallet's address from the receive page, which it then leaves. */
@@ -52,8 +61,8 @@ export async function waitForSettled(page: Page): Promise<void> {
   );
 }
 
-/** A screenshot once the page's transitions have ended. */
-export async function settledScreenshot(page: Page, path: string): Promise<void> {
+/** A screenshot named `name` in the artifacts folder, once the page's transitions have ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await waitForSettled(page);
-  await page.screenshot({ path });
+  await screenshot(page, name);
 }

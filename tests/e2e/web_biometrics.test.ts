@@ -33,6 +33,7 @@ describe.skipIf(!browserAvailable)('biometric unlock in the browser', () => {
 
   async function phone(authenticator: { isUserVerified: boolean } | null): Promise<Phone> {
     const context = await phoneContext(app.browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
     const page = await context.newPage();
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -76,6 +77,8 @@ describe.skipIf(!browserAvailable)('biometric unlock in the browser', () => {
     await page.getByRole('textbox', { name: 'Wallet Name' }).fill(name);
     await button(page, 'Continue').click();
     await button(page, 'Copy Seed').click({ timeout: 30000 });
+    // Continue opens once the seed is copied.
+    await expect.poll(() => button(page, 'Continue').isEnabled()).toBe(true);
     await button(page, 'Continue').click();
     await expect.poll(() => heading(page, name).isVisible(), { timeout: 30000 }).toBe(true);
   }

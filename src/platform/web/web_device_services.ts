@@ -181,7 +181,7 @@ export class WebShareSheet implements ShareSheet {
       await navigator.share({ files: [blob], text });
       return;
     }
-    // Pictures that hold no secret (a receive code) may be saved as a download instead.
+    // Files that hold no secret (a receive code, the swap report) may be saved as a download instead.
     const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = url;

@@ -18,9 +18,13 @@ describe('the export ports', () => {
     const root = mkdtempSync(join(tmpdir(), 'vw-dirs-'));
     try {
       const fs = new NodeFileSystem(root);
-      expect(await new WebApplicationDirectories(fs).externalStorageDirectories('downloads')).toEqual(['/downloads']);
+      expect(await new WebApplicationDirectories(fs).externalStorageDirectories('downloads')).toEqual([
+        '/downloads',
+      ]);
       rmSync(join(root, 'downloads'), { recursive: true });
-      expect(await new NodeApplicationDirectories(fs).externalStorageDirectories('downloads')).toEqual(['/downloads']);
+      expect(await new NodeApplicationDirectories(fs).externalStorageDirectories('downloads')).toEqual([
+        '/downloads',
+      ]);
       expect(statSync(join(root, 'downloads')).isDirectory()).toBe(true);
       expect(await new NodeApplicationDirectories(null).externalStorageDirectories('downloads')).toBeNull();
     } finally {

@@ -31,18 +31,16 @@ function showPage(page: ReactElement) {
   return navigator;
 }
 
+/** The form over `contact`, opened on top of a page, with a scanner that finds nothing and a silent log. */
+function showForm(contact: Contact, store: ReturnType<typeof storeOver>) {
+  return showPage(<ContactForm contact={contact} store={store} scan={async () => null} logger={{ log: () => undefined }} />);
+}
+
 describe('contact page', () => {
   it('Reset then Add shows both "should not be empty" messages and stores nothing', async () => {
     const stored = new Contact('Alice', address);
     const store = storeOver([stored]);
-    showPage(
-      <ContactForm
-        contact={stored}
-        store={store}
-        scan={async () => null}
-        logger={{ log: () => undefined }}
-      />,
-    );
+    showForm(stored, store);
     await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(screen.getByText('Name should not be empty')).toBeTruthy();
@@ -55,14 +53,7 @@ describe('contact page', () => {
     const store = storeOver([stored], async () => {
       throw new Error('disk full');
     });
-    const navigator = showPage(
-      <ContactForm
-        contact={stored}
-        store={store}
-        scan={async () => null}
-        logger={{ log: () => undefined }}
-      />,
-    );
+    const navigator = showForm(stored, store);
     const nameField = screen.getByRole('textbox', { name: 'Enter Name' });
     await userEvent.clear(nameField);
     await userEvent.type(nameField, 'Bob');
@@ -79,14 +70,7 @@ describe('contact page', () => {
     const stored = new Contact('Alice', address);
     const saved: string[] = [];
     const store = storeOver([stored], async () => void saved.push(stored.name + ' ' + stored.address));
-    const navigator = showPage(
-      <ContactForm
-        contact={stored}
-        store={store}
-        scan={async () => null}
-        logger={{ log: () => undefined }}
-      />,
-    );
+    const navigator = showForm(stored, store);
     const addressField = screen.getByRole('textbox', { name: 'Enter Address' });
     await userEvent.clear(addressField);
     await userEvent.type(addressField, 'W' + 'c'.repeat(94));

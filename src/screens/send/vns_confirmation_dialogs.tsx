@@ -83,16 +83,42 @@ function orNone(value: string, none: string): string {
   return value === '' ? none : value;
 }
 
-export interface VnsConfirmationDialogBoxProps {
-  readonly context: DialogContext;
-  readonly name: string;
-  readonly durationLabel: string;
+/** What the purchase and the update both show of a name's owner and values. */
+interface VnsShownValues {
   readonly owner: string;
   readonly walletAddress: string;
   readonly parloId: string;
   readonly tunvelId: string;
   readonly ethAddress: string;
   readonly walletStore: VnsOwnerFallback;
+}
+
+type Localizations = ReturnType<typeof useLocalizations>;
+
+/**
+ * The owner: an empty one makes the creating wallet the owner, so its address is shown. Read in the dialog's own
+ * (observing) draw, so a new receiving address redraws it.
+ */
+function ownerBlock(values: VnsShownValues, l10n: Localizations): ReactNode {
+  const owner = values.owner === '' ? values.walletStore.subaddress.address : values.owner;
+  return <LabelOverValue key="owner" label={l10n.vnsOwnerLabel} value={owner} />;
+}
+
+/** The four values, each "None" when empty. */
+function valueBlocks(values: VnsShownValues, l10n: Localizations): ReactNode[] {
+  const none = l10n.settings_none;
+  return [
+    <LabelOverValue key="address" label={l10n.restore_address} value={orNone(values.walletAddress, none)} />,
+    <LabelOverValue key="parlo" label={l10n.vnsParloId} value={orNone(values.parloId, none)} />,
+    <LabelOverValue key="tunvel" label={l10n.vnsTunvelId} value={orNone(values.tunvelId, none)} />,
+    <LabelOverValue key="eth" label={l10n.vnsEthAddress} value={orNone(values.ethAddress, none)} />,
+  ];
+}
+
+export interface VnsConfirmationDialogBoxProps extends VnsShownValues {
+  readonly context: DialogContext;
+  readonly name: string;
+  readonly durationLabel: string;
   readonly onConfirm: DialogAction;
   readonly onCancel: DialogAction;
 }
@@ -100,26 +126,16 @@ export interface VnsConfirmationDialogBoxProps {
 /** The purchase: name, period and owner, then all four values ("None" for an empty one). */
 export const VnsConfirmationDialogBox = observer(function VnsConfirmationDialogBox(props: VnsConfirmationDialogBoxProps) {
   const l10n = useLocalizations();
-  const none = l10n.settings_none;
-  // An empty owner makes the creating wallet the owner: show its address, read at each draw.
-  const owner = props.owner === '' ? props.walletStore.subaddress.address : props.owner;
   return (
     <VnsDialogFrame context={props.context} title={l10n.vnsConfirmPurchase} onCancel={props.onCancel} onConfirm={props.onConfirm}>
       <Panel
         rows={[
           <LabelValueRow key="name" label={l10n.name} value={props.name} accent />,
           <LabelValueRow key="year" label={l10n.vnsYearLabel} value={props.durationLabel} />,
-          <LabelOverValue key="owner" label={l10n.vnsOwnerLabel} value={owner} />,
+          ownerBlock(props, l10n),
         ]}
       />
-      <Panel
-        rows={[
-          <LabelOverValue key="address" label={l10n.restore_address} value={orNone(props.walletAddress, none)} />,
-          <LabelOverValue key="parlo" label={l10n.vnsParloId} value={orNone(props.parloId, none)} />,
-          <LabelOverValue key="tunvel" label={l10n.vnsTunvelId} value={orNone(props.tunvelId, none)} />,
-          <LabelOverValue key="eth" label={l10n.vnsEthAddress} value={orNone(props.ethAddress, none)} />,
-        ]}
-      />
+      <Panel rows={valueBlocks(props, l10n)} />
     </VnsDialogFrame>
   );
 });
@@ -134,19 +150,9 @@ export const VnsUpdateConfirmationDialogBox = observer(function VnsUpdateConfirm
   props: VnsUpdateConfirmationDialogBoxProps,
 ) {
   const l10n = useLocalizations();
-  const none = l10n.settings_none;
   const rows: ReactNode[] = [<LabelValueRow key="name" label={l10n.name} value={props.name} accent />];
-  if (props.updateMode === 1) {
-    const owner = props.owner === '' ? props.walletStore.subaddress.address : props.owner;
-    rows.push(<LabelOverValue key="owner" label={l10n.vnsOwnerLabel} value={owner} />);
-  } else if (props.updateMode === 2) {
-    rows.push(
-      <LabelOverValue key="address" label={l10n.restore_address} value={orNone(props.walletAddress, none)} />,
-      <LabelOverValue key="parlo" label={l10n.vnsParloId} value={orNone(props.parloId, none)} />,
-      <LabelOverValue key="tunvel" label={l10n.vnsTunvelId} value={orNone(props.tunvelId, none)} />,
-      <LabelOverValue key="eth" label={l10n.vnsEthAddress} value={orNone(props.ethAddress, none)} />,
-    );
-  }
+  if (props.updateMode === 1) rows.push(ownerBlock(props, l10n));
+  else if (props.updateMode === 2) rows.push(...valueBlocks(props, l10n));
   return (
     <VnsDialogFrame context={props.context} title={l10n.vnsConfirmUpdate} onCancel={props.onCancel} onConfirm={props.onConfirm}>
       <Panel rows={rows} />

@@ -136,6 +136,23 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
     };
   }
 
+  /** A row showing the current choice, which opens the picker of all; row and picker name a choice alike. */
+  function pickerRow<T>(
+    title: string,
+    choices: readonly T[],
+    current: () => T,
+    titleOf: (choice: T, l10n: AppLocalizations) => string,
+    setter: (choice: T) => Promise<void>,
+  ) {
+    return (
+      <SettingsTextListRow
+        title={title}
+        widget={<Value read={() => titleOf(current(), localizations)} />}
+        onTaped={picker(title, choices, current, titleOf, setter)}
+      />
+    );
+  }
+
   const openCurrencyPicker = () => {
     if (!navigator) return;
     void openSettingsPicker(navigator, (close) => (
@@ -166,45 +183,33 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
         onTap={push('/node_list')}
       />
       <NewNavListHeader title={localizations.wallets} />
-      <SettingsTextListRow
-        title={localizations.settings_display_balance_as}
-        widget={<Value read={() => store.balanceDisplayMode.shownAs(localizations)} />}
-        onTaped={picker(
-          localizations.settings_display_balance_as,
-          BalanceDisplayMode.all,
-          () => store.balanceDisplayMode,
-          (mode, l10n) => mode.shownAs(l10n),
-          (mode) => store.setCurrentBalanceDisplayMode(mode),
-        )}
-      />
-      <SettingsTextListRow
-        title={localizations.settings_balance_detail}
-        widget={<Value read={() => store.balanceDetail.getTitle(localizations)} />}
-        onTaped={picker(
-          localizations.settings_balance_detail,
-          AmountDetail.all,
-          () => store.balanceDetail,
-          (detail, l10n) => detail.getTitle(l10n),
-          (detail) => store.setCurrentBalanceDetail(detail),
-        )}
-      />
+      {pickerRow(
+        localizations.settings_display_balance_as,
+        BalanceDisplayMode.all,
+        () => store.balanceDisplayMode,
+        (mode, l10n) => mode.shownAs(l10n),
+        (mode) => store.setCurrentBalanceDisplayMode(mode),
+      )}
+      {pickerRow(
+        localizations.settings_balance_detail,
+        AmountDetail.all,
+        () => store.balanceDetail,
+        (detail, l10n) => detail.getTitle(l10n),
+        (detail) => store.setCurrentBalanceDetail(detail),
+      )}
       <SettingsSwitchListRow title={localizations.settings_enable_fiat_currency} />
       <SettingsTextListRow
         title={localizations.settings_currency}
         widget={<Value read={() => store.fiatCurrency.title} />}
         onTaped={openCurrencyPicker}
       />
-      <SettingsTextListRow
-        title={localizations.settings_fee_priority}
-        widget={<Value read={() => store.transactionPriority.getTitle(localizations)} />}
-        onTaped={picker(
-          localizations.settings_fee_priority,
-          VornalTransactionPriority.all,
-          () => store.transactionPriority,
-          (priority, l10n) => priority.getTitle(l10n),
-          (priority) => store.setCurrentTransactionPriority(priority),
-        )}
-      />
+      {pickerRow(
+        localizations.settings_fee_priority,
+        VornalTransactionPriority.all,
+        () => store.transactionPriority,
+        (priority, l10n) => priority.getTitle(l10n),
+        (priority) => store.setCurrentTransactionPriority(priority),
+      )}
       <SettingsSwitchListRow title={localizations.settings_save_recipient_address} />
       <NewNavListHeader title={localizations.settings_personal} />
       <LinkRow

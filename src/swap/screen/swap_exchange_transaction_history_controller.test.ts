@@ -42,7 +42,8 @@ function order(fields: Record<string, unknown> = {}): SwapTransactionHistoryMode
 
 /** Reads a report the way a spreadsheet tool would: Python's csv module, rows as JSON. */
 function readWithPython(text: string): string[][] {
-  const script = 'import csv,io,json,sys\nprint(json.dumps(list(csv.reader(io.StringIO(sys.stdin.buffer.read().decode("utf-8"), newline="")))))';
+  const script =
+    'import csv,io,json,sys\nprint(json.dumps(list(csv.reader(io.StringIO(sys.stdin.buffer.read().decode("utf-8"), newline="")))))';
   return JSON.parse(execFileSync('python3', ['-c', script], { input: Buffer.from(text, 'utf8') }).toString());
 }
 
@@ -60,7 +61,9 @@ const header = [
 describe('the swap history report', () => {
   it('writes a finished order as the report row it stands for', () => {
     const text = swapHistoryCsv([order()], 'en');
-    expect(text).toBe(`${header.join(',')}\r\n07 Mar 2024,finished,BTC -> VRN,0.50000000,4.0000,2.0000,Normal,P`);
+    expect(text).toBe(
+      `${header.join(',')}\r\n07 Mar 2024,finished,BTC -> VRN,0.50000000,4.0000,2.0000,Normal,P`,
+    );
   });
 
   it('keeps a waiting order’s amount to, the raw status word and a stored rate', () => {
@@ -68,11 +71,23 @@ describe('the swap history report', () => {
       [order({ txn_status: 'waiting', amount_to: 3.25, raw_response: '{"rate":"6.1"}', swap_type: 'fixed' })],
       'en',
     ).split('\r\n');
-    expect(row.split(',')).toEqual(['07 Mar 2024', 'waiting', 'BTC -> VRN', '0.50000000', '6.1000', '3.2500', 'Fixed', 'P']);
+    expect(row.split(',')).toEqual([
+      '07 Mar 2024',
+      'waiting',
+      'BTC -> VRN',
+      '0.50000000',
+      '6.1000',
+      '3.2500',
+      'Fixed',
+      'P',
+    ]);
   });
 
   it('shows missing amounts as 0.0 and an order without a payout address with an empty receiver', () => {
-    const [, row] = swapHistoryCsv([order({ amount_from: null, amount_to: null, payout_address: null, swap_type: '' })], 'en').split('\r\n');
+    const [, row] = swapHistoryCsv(
+      [order({ amount_from: null, amount_to: null, payout_address: null, swap_type: '' })],
+      'en',
+    ).split('\r\n');
     expect(row).toBe('07 Mar 2024,finished,BTC -> VRN,0.0,0.0,0.0,,');
   });
 
@@ -84,7 +99,10 @@ describe('the swap history report', () => {
   });
 
   it('three orders give four rows, three row ends and no end after the last; UTF-8 without a BOM', () => {
-    const text = swapHistoryCsv([order({ txn_id: 'a' }), order({ txn_id: 'b' }), order({ txn_id: 'c' })], 'en');
+    const text = swapHistoryCsv(
+      [order({ txn_id: 'a' }), order({ txn_id: 'b' }), order({ txn_id: 'c' })],
+      'en',
+    );
     expect(text.split('\r\n')).toHaveLength(4);
     expect(text.match(/\r\n/g)).toHaveLength(3);
     expect(text.endsWith('P')).toBe(true);
@@ -151,7 +169,11 @@ describe('the export flow', () => {
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  function ports(sdkLevel: number, status: PermissionStatus | null, options: { fs?: FileSystem; noDirectory?: boolean } = {}) {
+  function ports(
+    sdkLevel: number,
+    status: PermissionStatus | null,
+    options: { fs?: FileSystem; noDirectory?: boolean } = {},
+  ) {
     const shared: { name: string; type: string; text: string }[] = [];
     const permissions = new ScriptedRuntimePermissions(status);
     const logger = new RecordingLogger();
@@ -161,7 +183,8 @@ describe('the export flow', () => {
       applicationDirectories: new NodeApplicationDirectories(options.noDirectory ? null : fs),
       fs: options.fs ?? fs,
       shareSheet: {
-        shareFile: async (file) => void shared.push({ name: file.name, type: file.type, text: new TextDecoder().decode(file.bytes) }),
+        shareFile: async (file) =>
+          void shared.push({ name: file.name, type: file.type, text: new TextDecoder().decode(file.bytes) }),
       },
       logger,
     };
@@ -169,7 +192,8 @@ describe('the export flow', () => {
   }
 
   const reportPath = '/downloads/Vornal_wallet_swap_transaction_report.csv';
-  const written = async () => ((await fs.exists(reportPath)) ? new TextDecoder().decode(await fs.readFile(reportPath)) : null);
+  const written = async () =>
+    (await fs.exists(reportPath)) ? new TextDecoder().decode(await fs.readFile(reportPath)) : null;
   const run = (services: ReportExportServices, orders = [order()]) =>
     requestStoragePermission(services, orders, 'en', 'Vornal_wallet_swap_transaction_report');
 
@@ -309,7 +333,11 @@ describe('the history state', () => {
 
   it('View hands on the address the list was read for, not the one current at the tap', async () => {
     let current = 'Vcurrent';
-    const { controller, pushed } = controllerWith(async () => [order()], '', () => current);
+    const { controller, pushed } = controllerWith(
+      async () => [order()],
+      '',
+      () => current,
+    );
     await controller.loadTransactions();
     current = 'Vother';
     controller.view(controller.transactionList[0]);

@@ -9,6 +9,7 @@ import type { Disposable } from '../../platform/disposable';
 import { joinPath, type FileSystem } from '../../platform/file_system';
 import type { Logger } from '../../platform/logger';
 import type { PermissionStatus, RuntimePermissions } from '../../platform/runtime_permissions';
+import { capitalized } from '../../util/text_case';
 import { makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import type { AppNavigator } from '../../widgets/route_scope';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
@@ -72,10 +73,6 @@ export const reportHeader = [
   'Receiver_Address',
 ] as const;
 
-function firstUpper(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** One order's eight report fields. */
 export function reportRow(order: SwapTransactionHistoryModel, locale: string, timeZone?: string): string[] {
   return [
@@ -85,7 +82,7 @@ export function reportRow(order: SwapTransactionHistoryModel, locale: string, ti
     toStringAsFixed(order.amountFrom),
     toStringAsFixed(order.rate),
     toStringAsFixed(order.amountTo),
-    firstUpper(order.swapType),
+    order.swapType === '' ? '' : capitalized(order.swapType),
     // An address that is missing or could not be decrypted leaves the field empty.
     order.payoutAddress ?? '',
   ];
@@ -130,7 +127,11 @@ const sdkWithoutStoragePermission = 33;
  * the written file to the share sheet without waiting for it. Nothing is shared when there is no folder or the
  * write fails; both are printed.
  */
-export async function downloadCSV(services: ReportExportServices, text: string, fileName: string): Promise<void> {
+export async function downloadCSV(
+  services: ReportExportServices,
+  text: string,
+  fileName: string,
+): Promise<void> {
   const bytes = new TextEncoder().encode(text);
   const directories = await services.applicationDirectories.externalStorageDirectories('downloads');
   const directory = directories?.[0];
@@ -145,9 +146,11 @@ export async function downloadCSV(services: ReportExportServices, text: string, 
     services.logger.log(`Swap report not written: ${String(error)}`);
     return;
   }
-  void services.shareSheet.shareFile({ name: fileName, type: reportFileType, bytes }).catch((error: unknown) => {
-    services.logger.log(`Swap report not shared: ${String(error)}`);
-  });
+  void services.shareSheet
+    .shareFile({ name: fileName, type: reportFileType, bytes })
+    .catch((error: unknown) => {
+      services.logger.log(`Swap report not shared: ${String(error)}`);
+    });
 }
 
 /**

@@ -14,7 +14,10 @@ import waitingUrl from '../../../assets/images/swap/swap_waiting.svg';
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { GetTransactionStatus } from '../model/swap_route_records';
 import { SwapTransactionExpansionStatusChangeNotifier } from '../provider/swap_transaction_expansion_status_change_notifier';
-import { SwapHistoryController, type SwapHistoryServices } from './swap_exchange_transaction_history_controller';
+import {
+  SwapHistoryController,
+  type SwapHistoryServices,
+} from './swap_exchange_transaction_history_controller';
 import { SwapExchangeTransactionHistoryPage } from './swap_exchange_transaction_history_page';
 
 afterEach(cleanup);
@@ -42,7 +45,10 @@ function order(fields: Record<string, unknown> = {}): SwapTransactionHistoryMode
 function historyRoad(options: { argument?: string; locale?: string } = {}) {
   const logger = new RecordingLogger();
   const reads: string[] = [];
-  const pending: { resolve: (orders: SwapTransactionHistoryModel[]) => void; reject: (error: Error) => void }[] = [];
+  const pending: {
+    resolve: (orders: SwapTransactionHistoryModel[]) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   let current = 'Vcurrent';
   const settingsStore = observable({ isDarkTheme: true });
   const onward = (name: string) => (entry: AppRouteEntry) => (
@@ -64,13 +70,29 @@ function historyRoad(options: { argument?: string; locale?: string } = {}) {
         swapTxnHistory: {
           getOrderHistoryModels: (address: string) => {
             reads.push(address);
-            return new Promise<SwapTransactionHistoryModel[]>((resolve, reject) => pending.push({ resolve, reject }));
+            return new Promise<SwapTransactionHistoryModel[]>((resolve, reject) =>
+              pending.push({ resolve, reject }),
+            );
           },
         },
       } as unknown as SwapHistoryServices;
-      const controller = routeOwned(entry, 'history', () => new SwapHistoryController(options.argument ?? '', services));
-      const expansion = routeOwned(entry, 'expansion', () => new SwapTransactionExpansionStatusChangeNotifier(logger));
-      return <SwapExchangeTransactionHistoryPage controller={controller} expansion={expansion} settingsStore={settingsStore} />;
+      const controller = routeOwned(
+        entry,
+        'history',
+        () => new SwapHistoryController(options.argument ?? '', services),
+      );
+      const expansion = routeOwned(
+        entry,
+        'expansion',
+        () => new SwapTransactionExpansionStatusChangeNotifier(logger),
+      );
+      return (
+        <SwapExchangeTransactionHistoryPage
+          controller={controller}
+          expansion={expansion}
+          settingsStore={settingsStore}
+        />
+      );
     },
   });
   void navigator.push('/');
@@ -133,7 +155,10 @@ describe('the swap history', () => {
 
   it('an expanded row shows its details and " = " rate; an order without payout address shows "---"', async () => {
     const road = historyRoad();
-    await road.finish([order(), order({ txn_status: 'confirming', payout_address: null, amount_from: 0, raw_response: '{"x":1}' })]);
+    await road.finish([
+      order(),
+      order({ txn_status: 'confirming', payout_address: null, amount_from: 0, raw_response: '{"x":1}' }),
+    ]);
     expand(road.rows()[0]);
     const first = road.rows()[0];
     expect(first.dataset.expanded).toBe('true');
@@ -170,7 +195,12 @@ describe('the swap history', () => {
     const road = historyRoad();
     await road.finish([order()]);
     expand(road.rows()[0]);
-    act(() => void road.navigator.pushAndRemoveUntil('/swapTransactionList', undefined, (entry) => road.navigator.isFirst(entry)));
+    act(
+      () =>
+        void road.navigator.pushAndRemoveUntil('/swapTransactionList', undefined, (entry) =>
+          road.navigator.isFirst(entry),
+        ),
+    );
     await road.finish([order()]);
     expect(road.rows()).toHaveLength(1);
     expect(road.rows()[0].dataset.expanded).toBe('false');
@@ -201,7 +231,11 @@ describe('the swap history', () => {
 
   it('shows the status picture of the table, and none for failed or unknown words', async () => {
     const road = historyRoad();
-    await road.finish(['waiting', 'finished', 'refunded', 'overdue', 'failed', 'on_hold'].map((status) => order({ txn_status: status })));
+    await road.finish(
+      ['waiting', 'finished', 'refunded', 'overdue', 'failed', 'on_hold'].map((status) =>
+        order({ txn_status: status }),
+      ),
+    );
     const pictures = road.rows().map((row) => row.querySelector('img')?.getAttribute('src') ?? null);
     expect(pictures).toEqual([waitingUrl, completedUrl, refundUrl, overdueUrl, null, null]);
     expect(new Set(pictures).size).toBe(5);

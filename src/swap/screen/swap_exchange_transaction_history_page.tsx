@@ -68,7 +68,12 @@ function trailingIcon(angle: number, dark: boolean) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       data-angle={angle}
-      style={{ display: 'block', flex: 'none', transform: `rotate(${angle}deg)`, color: dark ? '#FFFFFF' : '#222222' }}
+      style={{
+        display: 'block',
+        flex: 'none',
+        transform: `rotate(${angle}deg)`,
+        color: dark ? '#FFFFFF' : '#222222',
+      }}
     >
       <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill="currentColor" />
     </svg>
@@ -150,7 +155,10 @@ export function TransactionRow({ index, order, expansion, controller, theme }: R
       >
         {picture !== null && showImage(picture)}
         {expanded ? (
-          <span className="vw-swap-history-line vw-swap-history-tile" style={{ color: valueColor(theme), fontSize: 14 }}>
+          <span
+            className="vw-swap-history-line vw-swap-history-tile"
+            style={{ color: valueColor(theme), fontSize: 14 }}
+          >
             <span>{l10n.exchangeAmount}</span>
             {amountSent(order)}
           </span>
@@ -165,7 +173,7 @@ export function TransactionRow({ index, order, expansion, controller, theme }: R
           {/* A payout address that is missing or could not be decrypted shows as not known. */}
           <Line
             label={l10n.receiver}
-            value={order.payoutAddress === null ? '---' : truncateMiddle(order.payoutAddress)}
+            value={order.payoutAddress ? truncateMiddle(order.payoutAddress) : '---'}
           />
           <Line
             label={l10n.amountReceived}
@@ -186,7 +194,10 @@ export function TransactionRow({ index, order, expansion, controller, theme }: R
               </span>
             }
           />
-          <Line label={l10n.status} value={<SwapStatusLabel status={order.status} style={statusStyle(order.status)} />} />
+          <Line
+            label={l10n.status}
+            value={<SwapStatusLabel status={order.status} style={statusStyle(order.status)} />}
+          />
           <Line
             label={l10n.expandDetails}
             value={
@@ -219,41 +230,48 @@ function transactionHistoryScreen(
 ) {
   const orders = controller.transactionList;
   return (
-    <div className="vw-swap-card vw-swap-history-card" style={{ gap: 0, padding: 0 }}>
-      <div className="vw-swap-history-title">
-        <h2 className="vw-swap-heading" style={{ margin: 0 }}>
-          {l10n.transactions}
-        </h2>
-        <button
-          type="button"
-          className="vw-swap-icon-button"
-          aria-label={l10n.swapTransactionReport}
-          data-testid="swap-history-download"
-          onClick={() => void controller.export(l10n.localeName, l10n.swapTransactionReport)}
-        >
-          <SvgPicture src={swapDownloadUrl} width={25} height={25} tint={theme.isDarkTheme ? '#FFFFFF' : '#222222'} />
-        </button>
-      </div>
-      <VirtualList
-        className="vw-swap-history-list"
-        ariaLabel={l10n.transactions}
-        count={orders.length}
-        keyOf={(index) => String(index)}
-        estimateHeight={(index) => (expansion.isExpanded(index) ? expandedHeight : collapsedHeight)}
-        fallbackViewportHeight={viewportHeight}
-        renderEntry={(index) => (
-          <>
-            <TransactionRow
-              index={index}
-              order={orders[index]}
-              expansion={expansion}
-              controller={controller}
-              theme={theme}
+    <div className="vw-swap-screen">
+      <div className="vw-swap-card vw-swap-history-card" style={{ gap: 0, padding: 0 }}>
+        <div className="vw-swap-history-title">
+          <h2 className="vw-swap-heading" style={{ margin: 0 }}>
+            {l10n.transactions}
+          </h2>
+          <button
+            type="button"
+            className="vw-swap-icon-button"
+            aria-label={l10n.swapTransactionReport}
+            data-testid="swap-history-download"
+            onClick={() => void controller.export(l10n.localeName, l10n.swapTransactionReport)}
+          >
+            <SvgPicture
+              src={swapDownloadUrl}
+              width={25}
+              height={25}
+              tint={theme.isDarkTheme ? '#FFFFFF' : '#222222'}
             />
-            <hr className="vw-swap-history-divider" />
-          </>
-        )}
-      />
+          </button>
+        </div>
+        <VirtualList
+          className="vw-swap-history-list"
+          ariaLabel={l10n.transactions}
+          count={orders.length}
+          keyOf={(index) => String(index)}
+          estimateHeight={(index) => (expansion.isExpanded(index) ? expandedHeight : collapsedHeight)}
+          fallbackViewportHeight={viewportHeight}
+          renderEntry={(index) => (
+            <>
+              <TransactionRow
+                index={index}
+                order={orders[index]}
+                expansion={expansion}
+                controller={controller}
+                theme={theme}
+              />
+              <hr className="vw-swap-history-divider" />
+            </>
+          )}
+        />
+      </div>
     </div>
   );
 }
@@ -320,5 +338,11 @@ export function SwapTransactionListRoutePage({ history }: { history: unknown }) 
         logger: app.services.logger,
       }),
   );
-  return <SwapExchangeTransactionHistoryPage controller={controller} expansion={expansion} settingsStore={app.settingsStore} />;
+  return (
+    <SwapExchangeTransactionHistoryPage
+      controller={controller}
+      expansion={expansion}
+      settingsStore={app.settingsStore}
+    />
+  );
 }

@@ -53,7 +53,9 @@ describe('swapStatusLabel', () => {
 
 describe('SwapStatusLabel', () => {
   it('draws the text of the current language in the given style', () => {
-    renderWidget(<SwapStatusLabel status="finished" style={{ color: 'rgb(32, 208, 48)' }} />, { locale: 'de' });
+    renderWidget(<SwapStatusLabel status="finished" style={{ color: 'rgb(32, 208, 48)' }} />, {
+      locale: 'de',
+    });
     const label = screen.getByText('Abgeschlossen');
     expect(label.style.color).toBe('rgb(32, 208, 48)');
   });

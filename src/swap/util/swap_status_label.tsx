@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
+import { capitalized } from '../../util/text_case';
 
 const labels: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
   new: (l10n) => l10n.swap_status_new,
@@ -21,7 +22,7 @@ const labels: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
 export function swapStatusLabel(l10n: AppLocalizations, status: string): string {
   const label = Object.hasOwn(labels, status) ? labels[status] : undefined;
   if (label !== undefined) return label(l10n);
-  return status.charAt(0).toUpperCase() + status.slice(1);
+  return status === '' ? '' : capitalized(status);
 }
 
 /** One line: the status's display text in the caller's style. */

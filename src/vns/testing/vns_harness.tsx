@@ -61,6 +61,16 @@ export interface VnsPageBuild {
   readonly walletStore: { subaddress: { address: string } };
 }
 
+/** What a form's road takes from the page build beside its variant. */
+export function roadOptions(build: VnsPageBuild) {
+  return {
+    sendStore: build.sendStore,
+    navigator: build.navigator,
+    ownEntry: build.entry,
+    services: { clock: build.clock, logger: build.logger, wakeLock: build.wakeLock },
+  };
+}
+
 /**
  * Opens "/" and then the form page that `page` builds at `name`, in the app shell. The PIN page records its
  * callbacks; `answerPin` answers the latest one and, on success, closes the PIN page as the real one does.

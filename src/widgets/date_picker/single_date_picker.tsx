@@ -3,19 +3,17 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import { PrimaryButton } from '../primary_button';
 import { RouteScope, type AppNavigator } from '../route_scope';
 import {
   isSameDay,
   isSelectableDay,
-  lastDayOfNextMonth,
   lastDayOfPreviousMonth,
   monthGrid,
   startOfDay,
 } from '../date_range_picker/calendar_dates';
-import { formatFullDate, formatMonthTitle, formatWeekday } from '../date_range_picker/date_format';
+import { MonthHeader, PickerButtons } from '../date_range_picker/calendar_parts';
+import { formatFullDate } from '../date_range_picker/date_format';
 import '../date_range_picker/date_range_picker.css';
-import { useToolkitLabels } from '../toolkit_labels';
 
 export interface SingleDatePickerOptions {
   /** The day shown marked when the picker opens; its month is the one shown. */
@@ -30,17 +28,6 @@ export interface SingleDatePickerOptions {
   readonly textColor: string;
 }
 
-function Chevron({ pointsLeft }: { pointsLeft: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path
-        d={pointsLeft ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z' : 'M8.6 7.4 10 6l6 6-6 6-1.4-1.4 4.6-4.6z'}
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
 function SingleDatePicker({
   options,
   onDone,
@@ -48,7 +35,6 @@ function SingleDatePicker({
   options: SingleDatePickerOptions;
   onDone: (date: Date | null) => void;
 }) {
-  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const locale = localizations.localeName;
   const screen = useMediaQuery();
@@ -77,38 +63,16 @@ function SingleDatePicker({
       style={{ backgroundColor, color: textColor, width: Math.min(screen.width - 32, 420) }}
     >
       <div className="vw-calendar">
-        <div className="vw-calendar-title-row">
-          <button
-            type="button"
-            className="vw-calendar-arrow"
-            aria-label={toolkit.previousMonth}
-            disabled={!canGoBack}
-            style={{ color: primaryColor }}
-            onClick={() => setShownMonth(lastDayOfPreviousMonth(shownMonth))}
-          >
-            <Chevron pointsLeft={!rtl} />
-          </button>
-          <div className="vw-calendar-title" aria-live="polite">
-            {formatMonthTitle(shownMonth, locale)}
-          </div>
-          <button
-            type="button"
-            className="vw-calendar-arrow"
-            aria-label={toolkit.nextMonth}
-            disabled={!canGoOn}
-            style={{ color: primaryColor }}
-            onClick={() => setShownMonth(lastDayOfNextMonth(shownMonth))}
-          >
-            <Chevron pointsLeft={rtl} />
-          </button>
-        </div>
-        <div className="vw-calendar-weekdays" style={{ color: primaryColor }}>
-          {grid.slice(0, 7).map((day) => (
-            <div key={day.getTime()} className="vw-calendar-weekday">
-              {formatWeekday(day, locale)}
-            </div>
-          ))}
-        </div>
+        <MonthHeader
+          shownMonth={shownMonth}
+          onShowMonth={setShownMonth}
+          firstWeek={grid.slice(0, 7)}
+          locale={locale}
+          rtl={rtl}
+          primaryColor={primaryColor}
+          canGoBack={canGoBack}
+          canGoOn={canGoOn}
+        />
         <div className="vw-calendar-days">
           {grid.map((day) => {
             const selectable = isSelectableDay(day, shownMonth, firstDate, lastDate);
@@ -144,19 +108,13 @@ function SingleDatePicker({
           })}
         </div>
       </div>
-      <div className="vw-drp-buttons">
-        <div>
-          <PrimaryButton
-            text={localizations.cancel}
-            color={primaryColor}
-            borderColor={primaryColor}
-            onPressed={() => onDone(null)}
-          />
-        </div>
-        <div>
-          <PrimaryButton text={localizations.ok} color={primaryColor} borderColor={primaryColor} onPressed={() => onDone(selected)} />
-        </div>
-      </div>
+      <PickerButtons
+        cancelText={localizations.cancel}
+        confirmText={localizations.ok}
+        primaryColor={primaryColor}
+        onCancel={() => onDone(null)}
+        onConfirm={() => onDone(selected)}
+      />
     </div>
   );
 }

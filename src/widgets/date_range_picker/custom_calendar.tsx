@@ -9,16 +9,14 @@ import {
   isSameDay,
   isSelectableDay,
   isoWeekday,
-  lastDayOfNextMonth,
-  lastDayOfPreviousMonth,
   monthGrid,
   selectDay,
   startOfDay,
   type DateSelection,
 } from './calendar_dates';
-import { formatFullDate, formatMonthTitle, formatWeekday } from './date_format';
+import { MonthHeader } from './calendar_parts';
+import { formatFullDate } from './date_format';
 import './date_range_picker.css';
-import { useToolkitLabels } from '../toolkit_labels';
 
 export interface CustomCalendarProps {
   readonly minimumDate: Date;
@@ -31,17 +29,6 @@ export interface CustomCalendarProps {
 }
 
 const neighbourDayColor = 'rgba(158, 158, 158, 0.6)';
-
-function Chevron({ pointsLeft }: { pointsLeft: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path
-        d={pointsLeft ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z' : 'M8.6 7.4 10 6l6 6-6 6-1.4-1.4 4.6-4.6z'}
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
 
 interface DayCellProps {
   readonly day: Date;
@@ -109,7 +96,6 @@ function DayCell({ day, shownMonth, selection, today, selectable, primaryColor, 
 
 /** A month of days in which the user taps a start and an end day; opens on the month of today. */
 export function CustomCalendar({ minimumDate, maximumDate, primaryColor, onRangeSelected, clock = systemClock }: CustomCalendarProps) {
-  const toolkit = useToolkitLabels();
   const localizations = useLocalizations();
   const locale = localizations.localeName;
   const screen = useMediaQuery();
@@ -128,36 +114,14 @@ export function CustomCalendar({ minimumDate, maximumDate, primaryColor, onRange
 
   return (
     <div className="vw-calendar">
-      <div className="vw-calendar-title-row">
-        <button
-          type="button"
-          className="vw-calendar-arrow"
-          aria-label={toolkit.previousMonth}
-          style={{ color: primaryColor }}
-          onClick={() => setShownMonth(lastDayOfPreviousMonth(shownMonth))}
-        >
-          <Chevron pointsLeft={!rtl} />
-        </button>
-        <div className="vw-calendar-title" aria-live="polite">
-          {formatMonthTitle(shownMonth, locale)}
-        </div>
-        <button
-          type="button"
-          className="vw-calendar-arrow"
-          aria-label={toolkit.nextMonth}
-          style={{ color: primaryColor }}
-          onClick={() => setShownMonth(lastDayOfNextMonth(shownMonth))}
-        >
-          <Chevron pointsLeft={rtl} />
-        </button>
-      </div>
-      <div className="vw-calendar-weekdays" style={{ color: primaryColor }}>
-        {grid.slice(0, 7).map((day) => (
-          <div key={day.getTime()} className="vw-calendar-weekday">
-            {formatWeekday(day, locale)}
-          </div>
-        ))}
-      </div>
+      <MonthHeader
+        shownMonth={shownMonth}
+        onShowMonth={setShownMonth}
+        firstWeek={grid.slice(0, 7)}
+        locale={locale}
+        rtl={rtl}
+        primaryColor={primaryColor}
+      />
       <div className="vw-calendar-days">
         {grid.map((day) => (
           <DayCell

@@ -3,7 +3,7 @@ import type { Clock } from '../../platform/clock';
 import { consoleLogger, type Logger } from '../../platform/logger';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import { PrimaryButton } from '../primary_button';
+import { PickerButtons } from './calendar_parts';
 import { RouteScope, type AppNavigator } from '../route_scope';
 import { emptySelection, isFullRange, type DateSelection } from './calendar_dates';
 import { CustomCalendar } from './custom_calendar';
@@ -101,19 +101,13 @@ export function CustomDateRangePicker({
         clock={clock}
         onRangeSelected={(start, end) => setRange({ start, end })}
       />
-      <div className="vw-drp-buttons">
-        <div>
-          <PrimaryButton
-            text={localizations.cancel}
-            color={primaryColor}
-            borderColor={primaryColor}
-            onPressed={() => closeAfter(onCancel)}
-          />
-        </div>
-        <div>
-          <PrimaryButton text={localizations.apply} color={primaryColor} borderColor={primaryColor} onPressed={apply} />
-        </div>
-      </div>
+      <PickerButtons
+        cancelText={localizations.cancel}
+        confirmText={localizations.apply}
+        primaryColor={primaryColor}
+        onCancel={() => closeAfter(onCancel)}
+        onConfirm={apply}
+      />
     </div>
   );
 }

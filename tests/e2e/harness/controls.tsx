@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import '../../../src/app/shell.css';
 import { AppShell } from '../../../src/app/app_shell';
 import { LocalizationsProvider } from '../../../src/l10n/localization_context';
-import { isRtl } from '../../../src/l10n/l10n';
+import { isRtl, loadAppLocalizations, Locale } from '../../../src/l10n/l10n';
 import { consoleLogger } from '../../../src/platform/logger';
 import { systemClock } from '../../../src/platform/system_clock';
 import { WebAppChannel } from '../../../src/platform/web/web_app_channel';
@@ -112,7 +112,11 @@ const controls = {
   calls,
   push: (name: string) => void appNavigator.push(name),
   routes: () => appNavigator.entries.map((entry) => entry.name),
-  setLocale: (locale: string) => runInAction(() => (state.locale = locale)),
+  // The app fetches a language's catalogue before it shows the language; so does the harness.
+  setLocale: async (locale: string) => {
+    await loadAppLocalizations(Locale.parse(locale));
+    runInAction(() => (state.locale = locale));
+  },
   setDark: (dark: boolean) => runInAction(() => (state.dark = dark)),
   openSimple: (title: string, body: string) =>
     void showSimpleVornalDialog(appNavigator, title, body, record('dismiss', false), record('ok', true)),
