@@ -510,4 +510,30 @@ describe.skipIf(!browserAvailable)('swap road', () => {
       await context.close();
     },
   );
+  it('leaves an unpaid order on the deposit screen for three hours: "00:00:00", then "Overdue"', async () => {
+    const context = await phoneContext(browser);
+    await toStandIns(context);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await createWallet(page, 'waiter');
+    // The deposit screen's countdown and moves run on the page's clock from here.
+    await page.clock.install();
+    await confirmOrderAtB(page);
+    const deposit = route(page, '/swapPaymentDetails');
+    await expect
+      .poll(() => deposit.getByTestId('time-left').textContent(), { timeout: 30000 })
+      .toMatch(/^2 h 59 m/);
+    await page.clock.fastForward(3 * 3_600_000 + 1_000);
+    await expect
+      .poll(() => deposit.getByTestId('time-left').textContent(), { timeout: 20000 })
+      .toBe('00:00:00');
+    await shot(page, 'd-1-time-up');
+    await page.clock.runFor(2_000);
+    const unpaid = route(page, '/swapUnPaid');
+    await expect
+      .poll(() => unpaid.getByRole('heading', { name: 'Overdue' }).isVisible(), { timeout: 20000 })
+      .toBe(true);
+    await shot(page, 'd-2-overdue');
+    await context.close();
+  });
 });
