@@ -56,7 +56,10 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     );
     const page = await context.newPage();
     await page.goto(`${server.url}/tests/e2e/harness/app.html`);
-    await page.waitForFunction(() => document.title === 'app ready', undefined, { timeout: 30000 });
+    const started = await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, {
+      timeout: 30000,
+    });
+    expect(await started.jsonValue()).toBe('ready');
     await createWallet(page, 'staker');
     const address = await receiveAddress(page);
     await requestFaucet(server.daemon.url, address, 3_000_000_000_000n);

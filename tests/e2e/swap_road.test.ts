@@ -223,6 +223,25 @@ async function exchangeVrnForBtc(page: Page, amount: string): Promise<void> {
   await next.click();
 }
 
+/** From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm. */
+async function confirmOrderAtB(page: Page): Promise<void> {
+  await exchangeVrnForBtc(page, '500');
+  const address = route(page, '/swapWalletAddress');
+  const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
+  await recipient.waitFor({ timeout: 30000 });
+  await recipient.fill(btcAddress);
+  await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
+  const next = address.getByRole('button', { name: 'Next' });
+  await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+  await next.click();
+  const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
+  await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+  await confirm.click();
+}
+
+const routeNames = (page: Page) =>
+  page.locator('.route').evaluateAll((all) => all.map((element) => element.getAttribute('data-route')));
+
 describe.skipIf(!browserAvailable)('swap road', () => {
   let dataDir: string;
   let server: AppServer;
@@ -231,8 +250,16 @@ describe.skipIf(!browserAvailable)('swap road', () => {
   let standInA: ExchangeA;
   let standInB: ExchangeB;
 
+  // The page's clock runs ahead of the stand-in's once a test pushes it on: a day of signature window.
   const startB = (vrn: 'listed' | 'absent') =>
-    startExchangeB({ port: 0, statusIntervalMs: 'manual', vrn, ...keys.b, logger: { log: () => undefined } });
+    startExchangeB({
+      port: 0,
+      statusIntervalMs: 'manual',
+      vrn,
+      signatureWindowMs: 24 * 3_600_000,
+      ...keys.b,
+      logger: { log: () => undefined },
+    });
 
   beforeAll(async () => {
     dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-swap-'));
@@ -402,6 +429,111 @@ describe.skipIf(!browserAvailable)('swap road', () => {
       to: 'btc',
       address: btcAddress,
     });
+    await context.close();
+  });
+  it(
+    'follows orders at stand-in B to completed and to expired, and starts over from there',
+    { timeout: 300_000 },
+    async () => {
+      await standInB.close();
+      standInB = await startB('listed');
+      const context = await phoneContext(browser);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await toStandIns(context);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await createWallet(page, 'follower');
+
+      // The service sees the deposit while the deposit screen waits; its next poll moves on.
+      await confirmOrderAtB(page);
+      const firstId = route(page, '/swapPaymentDetails').getByTestId('order-id');
+      await firstId.waitFor({ timeout: 30000 });
+      const orderId = (await firstId.textContent())!;
+      standInB.setStatus(orderId, 'INCOMING_FUNDS_DETECTED');
+      const exchanging = route(page, '/swapExchanging');
+      const stage = (index: number) => exchanging.locator(`[data-stage="${index}"]`);
+      await expect.poll(() => stage(1).getAttribute('data-state'), { timeout: 60000 }).toBe('active');
+      expect(await routeNames(page)).toEqual(['/', '/swapExchanging']);
+      expect(await stage(2).getAttribute('data-state')).toBe('pending');
+      await shot(page, 'c-1-confirming');
+      // Paid out before the next poll: the next poll finds the order finished.
+      standInB.setStatus(orderId, 'WITHDRAWAL_COMPLETED');
+
+      const completed = route(page, '/swapCompleted');
+      await expect
+        .poll(() => completed.getByTestId('amount-from').isVisible(), { timeout: 60000 })
+        .toBe(true);
+      expect(await completed.getByTestId('amount-from').textContent()).toBe('500.0000 VRN');
+      expect(await completed.getByTestId('rate').textContent()).toMatch(/^1 VRN ~ 0\.\d{8} BTC$/);
+      expect(await completed.getByTestId('received-time').textContent()).toMatch(
+        /^\d{2} \w{3} \d{4}, \d{2}:\d{2}:\d{2}$/,
+      );
+      await shot(page, 'c-3-completed');
+      await completed.getByRole('button', { name: 'Input/Output Hash' }).click();
+      const hashes = page.getByRole('dialog', { name: 'Input/Output Hash' });
+      await hashes.waitFor();
+      expect(await hashes.getByTestId('input-hash').textContent()).toMatch(/^[0-9a-f]{64}$/);
+      expect(await hashes.getByTestId('output-hash').textContent()).toMatch(/^[0-9a-f]{64}$/);
+      await shot(page, 'c-4-hashes');
+      await hashes.getByRole('button', { name: /^ok$/i }).click();
+      await completed.getByRole('button', { name: /New Transaction/ }).click();
+      await expect.poll(() => routeNames(page), { timeout: 20000 }).toEqual(['/', '/swapExchange']);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      // A second order expires at the service while its deposit screen waits: "Expired".
+      await confirmOrderAtB(page);
+      const depositId = route(page, '/swapPaymentDetails').getByTestId('order-id');
+      await depositId.waitFor({ timeout: 30000 });
+      standInB.setStatus((await depositId.textContent())!, 'expired');
+      const unpaid = route(page, '/swapUnPaid');
+      await expect
+        .poll(() => unpaid.getByRole('heading', { name: 'Expired' }).isVisible(), { timeout: 60000 })
+        .toBe(true);
+      expect(await routeNames(page)).toEqual(['/', '/swapUnPaid']);
+      await shot(page, 'c-5-expired');
+      await context.setOffline(true);
+      await unpaid.getByRole('button', { name: /Start Over/ }).click();
+      expect(await routeNames(page)).toEqual(['/', '/swapUnPaid']);
+      await context.setOffline(false);
+      await expect
+        .poll(
+          async () => {
+            await unpaid
+              .getByRole('button', { name: /Start Over/ })
+              .click({ timeout: 1000 })
+              .catch(() => undefined);
+            return routeNames(page);
+          },
+          { timeout: 20000 },
+        )
+        .toEqual(['/', '/swapExchange']);
+      await context.close();
+    },
+  );
+  it('leaves an unpaid order on the deposit screen for three hours: "00:00:00", then "Overdue"', async () => {
+    const context = await phoneContext(browser);
+    await toStandIns(context);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await createWallet(page, 'waiter');
+    // The deposit screen's countdown and moves run on the page's clock from here.
+    await page.clock.install();
+    await confirmOrderAtB(page);
+    const deposit = route(page, '/swapPaymentDetails');
+    await expect
+      .poll(() => deposit.getByTestId('time-left').textContent(), { timeout: 30000 })
+      .toMatch(/^2 h 59 m/);
+    await page.clock.fastForward(3 * 3_600_000 + 1_000);
+    await expect
+      .poll(() => deposit.getByTestId('time-left').textContent(), { timeout: 20000 })
+      .toBe('00:00:00');
+    await shot(page, 'd-1-time-up');
+    await page.clock.runFor(2_000);
+    const unpaid = route(page, '/swapUnPaid');
+    await expect
+      .poll(() => unpaid.getByRole('heading', { name: 'Overdue' }).isVisible(), { timeout: 20000 })
+      .toBe(true);
+    await shot(page, 'd-2-overdue');
     await context.close();
   });
 });

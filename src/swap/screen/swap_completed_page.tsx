@@ -82,7 +82,7 @@ function Cell({ label, value, testId }: { label: string; value: string; testId: 
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <span className="vw-swap-label">{label}</span>
-      <p style={{ margin: 0, wordBreak: 'break-all' }} data-testid={testId}>
+      <p style={{ margin: 0, overflowWrap: 'anywhere' }} data-testid={testId}>
         {value}
       </p>
     </div>

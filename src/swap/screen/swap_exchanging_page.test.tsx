@@ -191,6 +191,18 @@ describe('exchanging polls and moves', () => {
     },
   );
 
+  it('a move that comes due under the lock page happens beneath it, and the lock stays on top', async () => {
+    const road = exchangingRoad('stored', ['failed']);
+    act(() => {
+      road.navigator.open(
+        { kind: 'page', staysOnTop: true, build: () => <p>Lock page</p> },
+        { name: '/auth_not_closable' },
+      );
+    });
+    await road.advance(5000);
+    expect(road.routes()).toEqual(['/', '/swapTransactionUnPaid', '/auth_not_closable']);
+  });
+
   it('closed at 2.9 s after a "finished" poll moves nowhere', async () => {
     const road = exchangingRoad('new', ['finished']);
     await road.advance(2000 + 2900);

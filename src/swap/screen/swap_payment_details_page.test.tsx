@@ -278,6 +278,18 @@ describe('deposit polls', () => {
     expect(argument.status).toBe(status);
   });
 
+  it('a move that comes due under the lock page happens beneath it, and the lock stays on top', async () => {
+    const road = depositRoad('new', { answers: ['finished'] });
+    act(() => {
+      road.navigator.open(
+        { kind: 'page', staysOnTop: true, build: () => <p>Lock page</p> },
+        { name: '/auth_not_closable' },
+      );
+    });
+    await road.advance(4000);
+    expect(road.routes()).toEqual(['/', '/swapCompleted', '/auth_not_closable']);
+  });
+
   it('"refunded" and unknown statuses keep the screen where it is', async () => {
     const road = depositRoad('new', { answers: ['refunded', 'paused'] });
     await road.advance(2000 + 30_000 + 5000);

@@ -7,5 +7,5 @@ const openRoute = (name: string): void => {
   if (!started.navigator) throw new Error('The app did not start');
   void started.navigator.push(name);
 };
-(window as unknown as { openRoute: typeof openRoute }).openRoute = openRoute;
-document.title = started.navigator ? 'app ready' : 'app failed';
+// The start's outcome goes on a global of its own: the app gives the document its title for each route.
+Object.assign(window, { openRoute, appStarted: started.navigator ? 'ready' : 'failed' });
