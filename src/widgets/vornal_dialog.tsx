@@ -16,20 +16,34 @@ export interface DialogContext {
 /** A dialog button's action. Dialogs never close themselves: the action closes the dialog when it wants to. */
 export type DialogAction = (context: DialogContext) => void;
 
+/**
+ * Opens a dialog route over everything, its page in the scope of its own route, and gives back that route's
+ * entry: the dialog is closed by removing this entry, wherever it is on the stack.
+ */
+export function openDialogRoute(
+  navigator: AppNavigator,
+  barrierDismissible: boolean,
+  build: (entry: AppRouteEntry) => ReactElement,
+): AppRouteEntry {
+  return navigator.open({
+    kind: 'dialog',
+    barrierDismissible,
+    build: (own) => (
+      <RouteScope navigator={navigator} entry={own}>
+        {build(own)}
+      </RouteScope>
+    ),
+  });
+}
+
+/** The context a dialog's actions get for its own route. */
+export function dialogContext(navigator: AppNavigator, entry: AppRouteEntry): DialogContext {
+  return { navigator, entry, close: () => navigator.remove(entry) };
+}
+
 /** Opens a dialog route over everything, barrier dismissible; resolves, with nothing, once the route is gone. */
 function openDialog(navigator: AppNavigator, build: (context: DialogContext) => ReactElement): Promise<void> {
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible: true,
-    build: (own) => {
-      const context: DialogContext = { navigator, entry: own, close: () => navigator.remove(own) };
-      return (
-        <RouteScope navigator={navigator} entry={own}>
-          {build(context)}
-        </RouteScope>
-      );
-    },
-  });
+  const entry = openDialogRoute(navigator, true, (own) => build(dialogContext(navigator, own)));
   return entry.result.then(() => undefined);
 }
 
@@ -72,7 +86,14 @@ export function messageButtonWidth(screenWidth: number): number {
   return screenWidth >= 600 ? 200 : screenWidth / 3;
 }
 
-export function SimpleVornalDialog({ context, title, body, status = false, onDismissed, onPressed }: SimpleVornalDialogProps) {
+export function SimpleVornalDialog({
+  context,
+  title,
+  body,
+  status = false,
+  onDismissed,
+  onPressed,
+}: SimpleVornalDialogProps) {
   const localizations = useLocalizations();
   const screen = useMediaQuery();
   return (
@@ -82,7 +103,11 @@ export function SimpleVornalDialog({ context, title, body, status = false, onDis
         <div className="vw-dialog-content" role="alertdialog" aria-label={status ? body : title}>
           {status ? null : <h2 className="vw-dialog-title">{title}</h2>}
           <p className="vw-dialog-body">{body}</p>
-          <div className="vw-dialog-ok-box" style={{ width: messageButtonWidth(screen.width) }} onClick={(e) => e.stopPropagation()}>
+          <div
+            className="vw-dialog-ok-box"
+            style={{ width: messageButtonWidth(screen.width) }}
+            onClick={(e) => e.stopPropagation()}
+          >
             <PrimaryButton
               text={localizations.ok}
               color="var(--vw-large-label-background)"
@@ -120,7 +145,13 @@ export interface ConfirmVornalDialogProps {
 }
 
 /** The question dialog; a tap beside the buttons is a Cancel. */
-export function ConfirmVornalDialog({ context, title, body, onPressed, onDismissed }: ConfirmVornalDialogProps) {
+export function ConfirmVornalDialog({
+  context,
+  title,
+  body,
+  onPressed,
+  onDismissed,
+}: ConfirmVornalDialogProps) {
   return (
     <VornalDialog
       onDismiss={() => onDismissed(context)}
@@ -144,7 +175,13 @@ export interface ShowResetNodeDialogProps {
 }
 
 /** The node-list reset question: a plain alert; a tap on the barrier closes it and runs neither action. */
-export function ShowResetNodeDialog({ context, title, body, onDismissed, onPressed }: ShowResetNodeDialogProps) {
+export function ShowResetNodeDialog({
+  context,
+  title,
+  body,
+  onDismissed,
+  onPressed,
+}: ShowResetNodeDialogProps) {
   return (
     <div className="vw-alert" role="alertdialog" aria-label={title}>
       <h2 className="vw-alert-title">{title}</h2>
@@ -184,7 +221,13 @@ export function showConfirmVornalDialog(
   onDismissed: DialogAction,
 ): Promise<void> {
   return openDialog(navigator, (context) => (
-    <ConfirmVornalDialog context={context} title={title} body={body} onPressed={onPressed} onDismissed={onDismissed} />
+    <ConfirmVornalDialog
+      context={context}
+      title={title}
+      body={body}
+      onPressed={onPressed}
+      onDismissed={onDismissed}
+    />
   ));
 }
 
@@ -197,6 +240,12 @@ export function showDialogForResetNode(
   onPressed: DialogAction,
 ): Promise<void> {
   return openDialog(navigator, (context) => (
-    <ShowResetNodeDialog context={context} title={title} body={body} onDismissed={onDismissed} onPressed={onPressed} />
+    <ShowResetNodeDialog
+      context={context}
+      title={title}
+      body={body}
+      onDismissed={onDismissed}
+      onPressed={onPressed}
+    />
   ));
 }

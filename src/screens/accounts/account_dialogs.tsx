@@ -8,29 +8,24 @@ import { AccountListStore } from '../../stores/account_list_store';
 import type { Account } from '../../wallet/vornal/account';
 import { Form, FormController } from '../../widgets/form';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import { TextEditingController } from '../../widgets/text_editing';
 import { OutlineTextField } from '../../widgets/vornal_text_field';
 import { untracked } from '../../util/state';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import { accountNameError } from './name_rules';
 import './accounts.css';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 
 /** Opens a dialog route over everything; its result is what the dialog closes with. */
-export function openDialogRoute<T>(
+export function openDialogResult<T>(
   navigator: AppNavigator,
   barrierDismissible: boolean,
   build: (close: (result?: T) => void, entry: AppRouteEntry) => ReactElement,
 ): Promise<T | undefined> {
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible,
-    build: (own) => (
-      <RouteScope navigator={navigator} entry={own}>
-        {build((result) => navigator.remove(own, result), own)}
-      </RouteScope>
-    ),
-  });
+  const entry = openDialogRoute(navigator, barrierDismissible, (own) =>
+    build((result) => navigator.remove(own, result), own),
+  );
   return entry.result as Promise<T | undefined>;
 }
 
@@ -88,7 +83,7 @@ export function showChangeAccountDialog(
   navigator: AppNavigator,
   onYes: () => void,
 ): Promise<boolean | undefined> {
-  return openDialogRoute<boolean>(navigator, false, (close) => (
+  return openDialogResult<boolean>(navigator, false, (close) => (
     <ChangeAccountDialog onNo={() => close(false)} onYes={() => (onYes(), close(true))} />
   ));
 }
@@ -122,7 +117,7 @@ export function showCreateAccountDialog(
   pageStore: AccountListStore,
   account?: Account,
 ) {
-  return openDialogRoute<void>(navigator, true, (close) => (
+  return openDialogResult<void>(navigator, true, (close) => (
     <CreateAccountDialog account={account} pageStore={pageStore} close={() => close()} />
   ));
 }

@@ -12,7 +12,7 @@ import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
 import { TextEditingController } from '../../widgets/text_editing';
 import { OutlineTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';
-import { DialogCard, openDialogRoute } from './account_dialogs';
+import { DialogCard, openDialogResult } from './account_dialogs';
 import { subaddressLabelError } from './name_rules';
 import './accounts.css';
 
@@ -82,7 +82,7 @@ export function showSubAddressAlert(
   subaddresses: Pick<SubaddressListStore, 'subaddresses'>,
   makeStore?: () => SubadrressCreationStore,
 ) {
-  return openDialogRoute<void>(navigator, true, (close) => (
+  return openDialogResult<void>(navigator, true, (close) => (
     <SubAddressAlert subaddresses={subaddresses} close={() => close()} makeStore={makeStore} />
   ));
 }

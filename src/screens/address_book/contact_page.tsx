@@ -17,7 +17,7 @@ import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { AllowListFormatter, TextEditingController } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';
-import { DialogCard, openDialogRoute } from '../accounts/account_dialogs';
+import { DialogCard, openDialogResult } from '../accounts/account_dialogs';
 import { contactAddressError, contactNameError } from '../accounts/name_rules';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
@@ -28,7 +28,7 @@ const addressCharacters = [new AllowListFormatter(/[a-zA-Z0-9.-]/)];
 
 /** The failure of a save, in a dialog a tap outside does not close. */
 function showSaveError(navigator: AppNavigator, message: string, okText: string): Promise<void | undefined> {
-  return openDialogRoute<void>(navigator, false, (close) => (
+  return openDialogResult<void>(navigator, false, (close) => (
     <DialogCard label={message}>
       <div className="vw-contact-error" role="alert">
         <p>{message}</p>

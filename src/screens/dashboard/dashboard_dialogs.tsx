@@ -1,40 +1,40 @@
 // The dashboard's dialogs: the refresh dialog (reconnect or rescan), the reconnect question it opens, and the
 // exit question of the back gesture. Each closes only its own route and the ones it is answerable for.
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import { isSyncReady } from '../send/send_form_controller';
 import './dashboard.css';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 
 export const rescanRoute = '/rescan';
 
 /** Dialog cards span the screen less 15 on each side. */
-function DialogCard({ className, role, label, children }: { className?: string; role: string; label: string; children: ReactNode }) {
+function DialogCard({
+  className,
+  role,
+  label,
+  children,
+}: {
+  className?: string;
+  role: string;
+  label: string;
+  children: ReactNode;
+}) {
   const screen = useMediaQuery();
   return (
-    <div className={'vw-dashboard-dialog ' + (className ?? '')} role={role} aria-label={label} style={{ width: screen.width - 30 }}>
+    <div
+      className={'vw-dashboard-dialog ' + (className ?? '')}
+      role={role}
+      aria-label={label}
+      style={{ width: screen.width - 30 }}
+    >
       {children}
     </div>
   );
-}
-
-function openDialog(
-  navigator: AppNavigator,
-  barrierDismissible: boolean,
-  build: (entry: AppRouteEntry) => ReactElement,
-): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        {build(entry)}
-      </RouteScope>
-    ),
-  });
 }
 
 export interface RefreshDialogDependencies {
@@ -63,7 +63,12 @@ export function AlertReconnectConfirmDialog({
         <button type="button" className="vw-dashboard-dialog-button" style={buttonStyle} onClick={onCancel}>
           {localizations.cancel}
         </button>
-        <button type="button" className="vw-dashboard-dialog-button vw-green-button" style={buttonStyle} onClick={onConfirm}>
+        <button
+          type="button"
+          className="vw-dashboard-dialog-button vw-green-button"
+          style={buttonStyle}
+          onClick={onConfirm}
+        >
           {localizations.ok}
         </button>
       </div>
@@ -80,7 +85,7 @@ export function showReconnectConfirmDialog(
   refreshDialog: AppRouteEntry,
   onConfirm: () => void,
 ): Promise<void> {
-  const entry = openDialog(navigator, true, (own) => (
+  const entry = openDialogRoute(navigator, true, (own) => (
     <AlertReconnectConfirmDialog
       onCancel={() => {
         navigator.remove(own);
@@ -141,7 +146,13 @@ const RescanButton = observer(function RescanButton({
   );
 });
 
-export function DashBoardAlertDialog({ dependencies, own }: { dependencies: RefreshDialogDependencies; own: AppRouteEntry }) {
+export function DashBoardAlertDialog({
+  dependencies,
+  own,
+}: {
+  dependencies: RefreshDialogDependencies;
+  own: AppRouteEntry;
+}) {
   const localizations = useLocalizations();
   const menu = new WalletMenu(dependencies, own);
   return (
@@ -157,7 +168,9 @@ export function DashBoardAlertDialog({ dependencies, own }: { dependencies: Refr
 
 /** Opens the refresh dialog; a tap beside it closes it. */
 export function showDashBoardAlertDialog(dependencies: RefreshDialogDependencies): AppRouteEntry {
-  return openDialog(dependencies.navigator, true, (own) => <DashBoardAlertDialog dependencies={dependencies} own={own} />);
+  return openDialogRoute(dependencies.navigator, true, (own) => (
+    <DashBoardAlertDialog dependencies={dependencies} own={own} />
+  ));
 }
 
 /**
@@ -165,7 +178,9 @@ export function showDashBoardAlertDialog(dependencies: RefreshDialogDependencies
  * without an answer (the back gesture) counts as no.
  */
 export function onBackPressed(navigator: AppNavigator): Promise<boolean> {
-  const entry = openDialog(navigator, false, (own) => <ExitConfirmation navigator={navigator} own={own} />);
+  const entry = openDialogRoute(navigator, false, (own) => (
+    <ExitConfirmation navigator={navigator} own={own} />
+  ));
   return entry.result.then((answer) => answer === true);
 }
 
@@ -179,7 +194,11 @@ function ExitConfirmation({ navigator, own }: { navigator: AppNavigator; own: Ap
         <button type="button" className="vw-exit-button" onClick={() => navigator.remove(own, false)}>
           {localizations.no}
         </button>
-        <button type="button" className="vw-exit-button vw-green-button" onClick={() => navigator.remove(own, true)}>
+        <button
+          type="button"
+          className="vw-exit-button vw-green-button"
+          onClick={() => navigator.remove(own, true)}
+        >
           {localizations.yes}
         </button>
       </div>

@@ -15,6 +15,7 @@ import { CoinPicture, SentPicture } from './send_pictures';
 import { DelayedLoaderController } from '../../widgets/send_loader/common_loader_controller';
 import { TransactionLoaderScreen } from '../../widgets/send_loader/common_loader';
 import './send.css';
+import { dialogContext, openDialogRoute } from '../../widgets/vornal_dialog';
 
 /**
  * Opens a dialog route; a tap beside the card closes it only when `barrierDismissible`. Resolves once the
@@ -25,18 +26,9 @@ export function openDialog(
   build: (context: DialogContext) => ReactElement,
   options: { barrierDismissible: boolean },
 ): { entry: AppRouteEntry; closed: Promise<void> } {
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible: options.barrierDismissible,
-    build: (own) => {
-      const context: DialogContext = { navigator, entry: own, close: () => navigator.remove(own) };
-      return (
-        <RouteScope navigator={navigator} entry={own}>
-          {build(context)}
-        </RouteScope>
-      );
-    },
-  });
+  const entry = openDialogRoute(navigator, options.barrierDismissible, (own) =>
+    build(dialogContext(navigator, own)),
+  );
   return { entry, closed: entry.result.then(() => undefined) };
 }
 

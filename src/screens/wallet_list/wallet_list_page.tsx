@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppContext } from '../../app_context';
 import { useRouteObject } from '../../app/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -11,13 +11,19 @@ import { WalletListStore, type WalletDescriptionLike } from '../../stores/wallet
 import { errorText } from '../../util/error_text';
 import { useMediaQuery } from '../../widgets/media_query';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { RouteScope, useRouteScope, type AppNavigator, type AppRouteEntry, type RouteScopeValue } from '../../widgets/route_scope';
+import {
+  useRouteScope,
+  type AppNavigator,
+  type AppRouteEntry,
+  type RouteScopeValue,
+} from '../../widgets/route_scope';
 import { VornalDialog } from '../../widgets/vornal_dialog';
 import type { AuthPageState } from '../auth/auth_page';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import { replaceWithLoadingPage } from '../wallet_loading/loading_page';
 import './wallet_list.css';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 
 /** The wait between the option dialog closing and the loading page replacing the list. */
 export const loadAfterDialogMs = 400;
@@ -25,7 +31,10 @@ export const loadAfterDialogMs = 400;
 /** The options of the option dialog. */
 export const WalletMenuOption = { load: 0, remove: 2 } as const;
 
-export type WalletListPageStore = Pick<WalletListStore, 'wallets' | 'isCurrentWallet' | 'remove' | 'loadWallet'>;
+export type WalletListPageStore = Pick<
+  WalletListStore,
+  'wallets' | 'isCurrentWallet' | 'remove' | 'loadWallet'
+>;
 
 export interface WalletListPageProps {
   readonly walletListStore: WalletListPageStore;
@@ -41,7 +50,13 @@ type AuthCallback = (success: boolean, state: AuthPageState) => void;
 /** Stops a tap on the card from reaching the frame, whose tap is the dismissal. */
 const insideCard = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-function WalletAlertDialog({ onOption, onDismiss }: { onOption: (option: number) => void; onDismiss: () => void }) {
+function WalletAlertDialog({
+  onOption,
+  onDismiss,
+}: {
+  onOption: (option: number) => void;
+  onDismiss: () => void;
+}) {
   const localizations = useLocalizations();
   const screen = useMediaQuery();
   const size = { minWidth: screen.width * 0.65, minHeight: (screen.height * 0.2) / 3 };
@@ -49,12 +64,27 @@ function WalletAlertDialog({ onOption, onDismiss }: { onOption: (option: number)
     <VornalDialog
       onDismiss={onDismiss}
       content={
-        <div className="vw-wallet-dialog" role="alertdialog" aria-label={localizations.changeWallet} onClick={insideCard}>
+        <div
+          className="vw-wallet-dialog"
+          role="alertdialog"
+          aria-label={localizations.changeWallet}
+          onClick={insideCard}
+        >
           <h2 className="vw-dialog-title">{localizations.changeWallet}</h2>
-          <button type="button" className="vw-wallet-dialog-load" style={size} onClick={() => onOption(WalletMenuOption.load)}>
+          <button
+            type="button"
+            className="vw-wallet-dialog-load"
+            style={size}
+            onClick={() => onOption(WalletMenuOption.load)}
+          >
             {localizations.wallet_list_load_wallet}
           </button>
-          <button type="button" className="vw-wallet-dialog-remove" style={size} onClick={() => onOption(WalletMenuOption.remove)}>
+          <button
+            type="button"
+            className="vw-wallet-dialog-remove"
+            style={size}
+            onClick={() => onOption(WalletMenuOption.remove)}
+          >
             {localizations.removeWallet}
           </button>
         </div>
@@ -76,7 +106,9 @@ function RemovalConfirmation({ onNo, onYes }: { onNo: () => void; onYes: () => v
           onClick={insideCard}
         >
           <p className="vw-wallet-remove-title">{localizations.youAreAboutToDeletenYourWallet}</p>
-          <p className="vw-wallet-remove-text">{localizations.makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate}</p>
+          <p className="vw-wallet-remove-text">
+            {localizations.makeSureToBackupOfYournrecoverySeedWalletAddressnandPrivate}
+          </p>
           <div className="vw-wallet-remove-buttons">
             <button type="button" className="vw-wallet-remove-no" onClick={onNo}>
               {localizations.no}
@@ -89,23 +121,6 @@ function RemovalConfirmation({ onNo, onYes }: { onNo: () => void; onYes: () => v
       }
     />
   );
-}
-
-/** Opens a dialog route over everything; its entry is how its own flows close it. */
-function openDialog(
-  navigator: AppNavigator,
-  barrierDismissible: boolean,
-  build: (entry: AppRouteEntry) => ReactElement,
-): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible,
-    build: (own) => (
-      <RouteScope navigator={navigator} entry={own}>
-        {build(own)}
-      </RouteScope>
-    ),
-  });
 }
 
 /**
@@ -133,14 +148,16 @@ export class WalletMenu {
         auth.close();
         this._navigator.remove(this._dialog, true);
       } catch (error) {
-        auth.changeProcessText(this._localizations().wallet_list_failed_to_load(errorText(error), wallet.name));
+        auth.changeProcessText(
+          this._localizations().wallet_list_failed_to_load(errorText(error), wallet.name),
+        );
       }
     };
     void this._navigator.push('/auth', callback);
   }
 
   private _confirmRemoval(wallet: WalletDescriptionLike): void {
-    openDialog(this._navigator, false, (own) => (
+    openDialogRoute(this._navigator, false, (own) => (
       <RemovalConfirmation
         onNo={() => this._navigator.remove(own)}
         onYes={() => {
@@ -161,7 +178,9 @@ export class WalletMenu {
         try {
           await this._store.remove(wallet);
         } catch (error) {
-          auth.changeProcessText(this._localizations().wallet_list_failed_to_remove(errorText(error), wallet.name));
+          auth.changeProcessText(
+            this._localizations().wallet_list_failed_to_remove(errorText(error), wallet.name),
+          );
           return;
         }
         auth.close();
@@ -197,7 +216,7 @@ const WalletListBody = observer(function WalletListBody({
     // The open wallet can be neither reloaded nor removed here.
     if (!route || store.isCurrentWallet(wallet)) return;
     const { navigator } = route;
-    const dialog = openDialog(navigator, true, (own) => (
+    const dialog = openDialogRoute(navigator, true, (own) => (
       <WalletAlertDialog
         onOption={(option) => menu.action(option, wallet)}
         onDismiss={() => navigator.remove(own)}
@@ -211,7 +230,13 @@ const WalletListBody = observer(function WalletListBody({
     if (!loadConfirmed.current) return;
     loadConfirmed.current = false;
     if (route.entry.isClosed) return;
-    replaceWithLoadingPage(navigator, route.entry, { wallet, walletListStore: store, wakeLock, clock, logger });
+    replaceWithLoadingPage(navigator, route.entry, {
+      wallet,
+      walletListStore: store,
+      wakeLock,
+      clock,
+      logger,
+    });
   };
 
   return (
