@@ -29,7 +29,8 @@ import { SwapCompletedController, SwapCompletedPage } from './swap_completed_pag
 import { SwapExchangingController } from './swap_exchanging_controller';
 import { SwapExchangingPage } from './swap_exchanging_page';
 import { SwapPaymentController } from './swap_payment_controller';
-import { SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
+import type { DepositVariant } from './swap_order_status';
+import { SwapPaymentDetailsController } from './swap_payment_details_controller';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { SwapPaymentPage } from './swap_payment_page';
 import type { SwapScreenServices } from './swap_screen_services';
