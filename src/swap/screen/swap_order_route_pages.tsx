@@ -72,6 +72,25 @@ function WrongArgument({ services, name }: { services: SwapScreenServices; name:
   return <BasePage body={null} />;
 }
 
+/** The props of a page that serves a new order under one route and a stored one under another. */
+interface OrderRouteProps {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}
+
+type RecordClass<T> = abstract new (...args: never[]) => T;
+
+/** The route's services, and its argument when it is the record this variant's screen takes, else null. */
+function useOrderRoute<New, Stored>(
+  { argument, variant }: OrderRouteProps,
+  records: { new: RecordClass<New>; stored: RecordClass<Stored> },
+): { services: SwapScreenServices; route: RouteScopeValue; argument: New | Stored | null } {
+  const { services, route } = useSwapScreenServices();
+  const expected = records[variant];
+  return { services, route, argument: argument instanceof expected ? (argument as New | Stored) : null };
+}
+
 /** "/swapWalletAddress". */
 export function SwapWalletAddressRoutePage({ exchangeData }: { exchangeData: unknown }) {
   const { services, route } = useSwapScreenServices();
@@ -121,25 +140,19 @@ export function SwapPaymentRoutePage({ exchangeData }: { exchangeData: unknown }
   return <SwapPaymentPage controller={controller} services={services} />;
 }
 
-function DepositRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function DepositRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionDetails,
+    stored: GetTransactionStatusWithWalletAddress,
+  });
   const syncStore = useRouteObject(SyncStore);
   const provider = useRouteObject(GetTransactionsProvider);
-  const expected = variant === 'new' ? TransactionDetails : GetTransactionStatusWithWalletAddress;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-payment-details',
     () =>
-      new SwapPaymentDetailsController(argument, variant, {
+      new SwapPaymentDetailsController(argument, props.variant, {
         services,
         provider,
         syncStore,
@@ -164,41 +177,37 @@ export function SwapTransactionPaymentDetailsRoutePage({ status }: { status: unk
   return <DepositRoutePage argument={status} variant="stored" name="/swapTransactionPaymentDetails" />;
 }
 
+function UnPaidRoutePage(props: OrderRouteProps) {
+  const { services, argument } = useOrderRoute(props, {
+    new: TransactionStatus,
+    stored: GetTransactionStatus,
+  });
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
+  return <SwapUnPaidPage argument={argument} services={services} />;
+}
+
 /** "/swapUnPaid": a new order that was never paid. */
 export function SwapUnPaidRoutePage({ status }: { status: unknown }) {
-  const { services } = useSwapScreenServices();
-  if (!(status instanceof TransactionStatus)) return <WrongArgument services={services} name="/swapUnPaid" />;
-  return <SwapUnPaidPage argument={status} services={services} />;
+  return <UnPaidRoutePage argument={status} variant="new" name="/swapUnPaid" />;
 }
 
 /** "/swapTransactionUnPaid": a stored order that was never paid. */
 export function SwapTransactionUnPaidRoutePage({ status }: { status: unknown }) {
-  const { services } = useSwapScreenServices();
-  if (!(status instanceof GetTransactionStatus)) {
-    return <WrongArgument services={services} name="/swapTransactionUnPaid" />;
-  }
-  return <SwapUnPaidPage argument={status} services={services} />;
+  return <UnPaidRoutePage argument={status} variant="stored" name="/swapTransactionUnPaid" />;
 }
 
-function ExchangingRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function ExchangingRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionDataWithWalletAddress,
+    stored: GetTransactionStatusWithWalletAddress,
+  });
   const provider = useRouteObject(GetTransactionsProvider);
   const currencies = useRouteObject(GetCurrenciesFullProvider);
-  const expected =
-    variant === 'new' ? TransactionDataWithWalletAddress : GetTransactionStatusWithWalletAddress;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-exchanging',
-    () => new SwapExchangingController(argument, variant, { services, provider, currencies }),
+    () => new SwapExchangingController(argument, props.variant, { services, provider, currencies }),
   );
   return <SwapExchangingPage controller={controller} services={services} />;
 }
@@ -213,23 +222,17 @@ export function SwapTransactionExchangingRoutePage({ status }: { status: unknown
   return <ExchangingRoutePage argument={status} variant="stored" name="/swapTransactionExchanging" />;
 }
 
-function CompletedRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function CompletedRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionStatus,
+    stored: GetTransactionStatus,
+  });
   const provider = useRouteObject(GetTransactionsProvider);
-  const expected = variant === 'new' ? TransactionStatus : GetTransactionStatus;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-completed',
-    () => new SwapCompletedController(argument, variant, services, provider),
+    () => new SwapCompletedController(argument, props.variant, services, provider),
   );
   return <SwapCompletedPage controller={controller} />;
 }
