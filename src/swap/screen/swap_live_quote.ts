@@ -58,7 +58,12 @@ export function quoteLimits(quote: ExchangeRate | null): {
   const minimum = limitHint(quote?.minAmount);
   const maximum = limitHint(quote?.maxAmount);
   const hasMinimum = minimum.trim() !== '';
-  return { minimum, maximum, shown: hasMinimum || maximum.trim() !== '', hint: hasMinimum ? minimum : maximum };
+  return {
+    minimum,
+    maximum,
+    shown: hasMinimum || maximum.trim() !== '',
+    hint: hasMinimum ? minimum : maximum,
+  };
 }
 
 /** The service of the flow: the argument's, else the current one, else service A. */
