@@ -14,10 +14,10 @@ import {
   isIntKey,
   LENGTH_FIELD_SIZE,
   MAX_INT_KEY,
-  walkFramesAsync,
+  readFrames,
   type BoxKey,
   type FrameCodec,
-  type ReadFrame,
+  type FrameColumns,
 } from './frame';
 import { defaultTypeRegistry, type TypeRegistry } from './type_registry';
 import { errorText } from '../util/error_text';
@@ -73,8 +73,22 @@ interface PendingWrite<T> {
 interface OpenedFile {
   readonly files: BoxFiles;
   readonly lock: FileLock;
-  readonly frames: readonly ReadFrame[];
+  readonly frames: FrameColumns;
   readonly fileEnd: number;
+}
+
+/** The layout of the frames a box was opened with, kept until the box first needs its live frames by key. */
+interface OpenedLayout {
+  readonly keys: readonly BoxKey[];
+  readonly offsets: readonly number[];
+  readonly deletions: Uint8Array;
+  readonly end: number;
+}
+
+/** The keys in order: integer keys numerically, string keys by code unit. */
+interface KeyOrder {
+  readonly ints: number[];
+  readonly strings: string[];
 }
 
 type BoxState = 'open' | 'closing' | 'closed';
@@ -145,11 +159,16 @@ export class Box<T = unknown> {
   private readonly _logger: Logger;
   private readonly _lock: FileLock;
 
+  /** The entries; the map keeps them in the order their keys first came, which is not key order. */
   private readonly _entries = new Map<BoxKey, Slot<T>>();
-  private readonly _intKeys: number[] = [];
-  private readonly _stringKeys: string[] = [];
-  /** The live frames in the file, by key; what compaction copies. */
-  private _committed = new Map<BoxKey, FrameRef>();
+  /**
+   * The keys in order, sorted on the first read that needs them and kept up to date from then on; until then
+   * opening and writing skip the sort.
+   */
+  private _order: KeyOrder | null = null;
+  /** The live frames in the file, by key, what compaction copies; built from `_opened` on first need. */
+  private _committedFrames: Map<BoxKey, FrameRef> | null = null;
+  private _opened: OpenedLayout | null;
   private _fileEnd: number;
   /** Bytes of a failed append may lie past `_fileEnd`; cut them before the next append. */
   private _tailDirty = false;
@@ -161,8 +180,6 @@ export class Box<T = unknown> {
   private readonly _listeners = new Set<{ readonly listener: BoxListener<T>; readonly key?: BoxKey }>();
   private _state: BoxState = 'open';
   private _closing: Promise<void> | null = null;
-  /** True while the constructor reads the opened file's frames into memory. */
-  private _loading = false;
 
   /** Built by `openBox`. */
   constructor(fs: FileSystem, codec: FrameCodec, logger: Logger, opened: OpenedFile) {
@@ -173,21 +190,18 @@ export class Box<T = unknown> {
     this._lock = opened.lock;
     this._fileEnd = opened.fileEnd;
     this.name = opened.files.name;
-    // The key lists are built once at the end: keeping them sorted frame by frame costs a splice per new key.
-    this._loading = true;
-    for (const frame of opened.frames) {
-      this._noteIntKey(frame.key);
-      this._setSlot(frame.key, frame.deleted ? undefined : { value: frame.value as T });
-      this._commitFrame(frame.key, frame.deleted, { offset: frame.offset, length: frame.length });
+    const { keys, values, deletions, offsets } = opened.frames;
+    let superseded = 0;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      this._noteIntKey(key);
+      // A frame whose key was live replaces that key's frame in the file, a deletion too.
+      if (this._setSlot(key, deletions[i] === 1 ? undefined : { value: values[i] as T }) !== undefined) {
+        superseded++;
+      }
     }
-    this._loading = false;
-    for (const key of this._entries.keys()) {
-      if (isIntKey(key)) this._intKeys.push(key);
-      else this._stringKeys.push(key);
-    }
-    this._intKeys.sort(compareIntKeys);
-    // The default sort compares strings by UTF-16 code unit, the order of compareStringKeys.
-    this._stringKeys.sort();
+    this._superseded = superseded;
+    this._opened = { keys, offsets, deletions, end: opened.frames.end };
   }
 
   get isOpen(): boolean {
@@ -206,7 +220,8 @@ export class Box<T = unknown> {
   /** All keys: integer keys in numeric order, then string keys in code-unit order. */
   get keys(): BoxKey[] {
     this._checkOpen();
-    return [...this._intKeys, ...this._stringKeys];
+    const { ints, strings } = this._keyOrder();
+    return (ints as BoxKey[]).concat(strings);
   }
 
   /** All values, in the order of their keys. */
@@ -286,7 +301,8 @@ export class Box<T = unknown> {
         throw error;
       }
       this._settle(pending);
-      this._committed.clear();
+      this._committedFrames = new Map();
+      this._opened = null;
       this._fileEnd = 0;
       this._tailDirty = false;
       this._superseded = 0;
@@ -368,25 +384,45 @@ export class Box<T = unknown> {
     return { key, before, after };
   }
 
-  private _setSlot(key: BoxKey, slot: Slot<T> | undefined): void {
+  /** The key order, sorted now if no read has needed it since the box was opened. */
+  private _keyOrder(): KeyOrder {
+    if (this._order === null) {
+      const ints: number[] = [];
+      const strings: string[] = [];
+      for (const key of this._entries.keys()) {
+        if (isIntKey(key)) ints.push(key);
+        else strings.push(key);
+      }
+      ints.sort(compareIntKeys);
+      // The default sort compares strings by UTF-16 code unit, the order of compareStringKeys.
+      strings.sort();
+      this._order = { ints, strings };
+    }
+    return this._order;
+  }
+
+  /** Sets or removes one key's slot, and gives the slot it held before. */
+  private _setSlot(key: BoxKey, slot: Slot<T> | undefined): Slot<T> | undefined {
     const old = this._entries.get(key);
+    const order = this._order;
     if (slot !== undefined) {
       this._entries.set(key, slot);
-      if (old === undefined && !this._loading) {
-        if (isIntKey(key)) insertSorted(this._intKeys, key, compareIntKeys);
-        else insertSorted(this._stringKeys, key, compareStringKeys);
+      if (old === undefined && order !== null) {
+        if (isIntKey(key)) insertSorted(order.ints, key, compareIntKeys);
+        else insertSorted(order.strings, key, compareStringKeys);
       }
     } else if (old !== undefined) {
       this._entries.delete(key);
-      if (!this._loading) {
-        if (isIntKey(key)) removeSorted(this._intKeys, key, compareIntKeys);
-        else removeSorted(this._stringKeys, key, compareStringKeys);
+      if (order !== null) {
+        if (isIntKey(key)) removeSorted(order.ints, key, compareIntKeys);
+        else removeSorted(order.strings, key, compareStringKeys);
       }
     }
     if (old !== undefined && old.value instanceof BoxRecord && old.value !== slot?.value) {
       unplaceRecord(old.value, this, key);
     }
     if (slot !== undefined && slot.value instanceof BoxRecord) placeRecord(slot.value, this, key);
+    return old;
   }
 
   /**
@@ -468,16 +504,38 @@ export class Box<T = unknown> {
     }
   }
 
+  /**
+   * The live frames in the file by key. Opening a box only keeps the frames' layout: a box that is only read
+   * never needs them by key, so the map is built from that layout when a write first does.
+   */
+  private _committed(): Map<BoxKey, FrameRef> {
+    if (this._committedFrames === null) {
+      const committed = new Map<BoxKey, FrameRef>();
+      const { keys, offsets, deletions, end } = this._opened!;
+      for (let i = 0; i < keys.length; i++) {
+        if (deletions[i] === 1) committed.delete(keys[i]);
+        else {
+          const offset = offsets[i];
+          committed.set(keys[i], { offset, length: (i + 1 < keys.length ? offsets[i + 1] : end) - offset });
+        }
+      }
+      this._committedFrames = committed;
+      this._opened = null;
+    }
+    return this._committedFrames;
+  }
+
   private _commitFrame(key: BoxKey, deleted: boolean, ref: FrameRef): void {
-    if (this._committed.has(key)) this._superseded++;
-    if (deleted) this._committed.delete(key);
-    else this._committed.set(key, ref);
+    const committed = this._committed();
+    if (committed.has(key)) this._superseded++;
+    if (deleted) committed.delete(key);
+    else committed.set(key, ref);
   }
 
   private _needsCompaction(): boolean {
     return (
       this._superseded > COMPACTION_MIN_SUPERSEDED &&
-      this._superseded > this._committed.size * COMPACTION_MIN_SUPERSEDED_RATIO
+      this._superseded > this._committed().size * COMPACTION_MIN_SUPERSEDED_RATIO
     );
   }
 
@@ -508,7 +566,7 @@ export class Box<T = unknown> {
   private async _compact(): Promise<void> {
     const fs = this._fs;
     const { data, compaction } = this._files;
-    const live = [...this._committed.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const live = [...this._committed().entries()].sort((a, b) => a[1].offset - b[1].offset);
     const moved = new Map<BoxKey, FrameRef>();
     try {
       await fs.writeFile(compaction, new Uint8Array(0));
@@ -553,7 +611,7 @@ export class Box<T = unknown> {
       }
       if (outputLength > 0) await fs.appendFile(compaction, output.subarray(0, outputLength));
       await fs.rename(compaction, data);
-      this._committed = moved;
+      this._committedFrames = moved;
       this._fileEnd = newOffset;
       this._tailDirty = false;
       this._superseded = 0;
@@ -582,7 +640,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
   try {
     await restoreDataFile(fs, files, logger);
     const file = await fs.readFile(files.data);
-    let walk = await walkFramesAsync(codec, file);
+    let walk = await readFrames(codec, file);
     if (walk.end < file.length) {
       if (walk.end === 0 && walk.stop === 'checksum') {
         const aside = await unreadableCopyPath(fs, files);
@@ -592,7 +650,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
           `Box ${files.name}: its first frame does not match the box key, or the file is damaged from its start; ` +
             `the file was kept as ${aside} and the box opens empty.`,
         );
-        walk = { frames: [], end: 0, stop: 'end' };
+        walk = { keys: [], offsets: [], values: [], deletions: new Uint8Array(0), end: 0, stop: 'end' };
       } else {
         logger.log(
           `Box ${files.name}: dropped ${file.length - walk.end} damaged bytes at the end of the file, from offset ${walk.end}.`,
@@ -600,7 +658,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
         await fs.truncate(files.data, walk.end);
       }
     }
-    return new Box<T>(fs, codec, logger, { files, lock, frames: walk.frames, fileEnd: walk.end });
+    return new Box<T>(fs, codec, logger, { files, lock, frames: walk, fileEnd: walk.end });
   } catch (error) {
     await lock.release().catch(() => {});
     throw error;

@@ -1,6 +1,6 @@
 import { ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
 import { crc32 } from './crc32';
-import type { BoxCipher } from './box_cipher';
+import type { BoxCipher, OpenedValues } from './box_cipher';
 import { NOT_ENOUGH_BYTES, RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
 import type { TypeRegistry } from './type_registry';
 import { ValueReader, ValueWriter } from './value_codec';
@@ -117,6 +117,23 @@ export interface WalkResult {
   readonly stop: WalkStop;
 }
 
+/**
+ * The frames of a box file up to where the walk stops, in columns, with their values decoded: what opening a
+ * box reads.
+ */
+export interface FrameColumns {
+  readonly keys: BoxKey[];
+  /** Where each frame starts; a frame ends where the next one starts, the last one at `end`. */
+  readonly offsets: number[];
+  /** Each frame's decoded value; undefined in a deletion frame. */
+  readonly values: unknown[];
+  /** 1 where the frame deletes its key. */
+  readonly deletions: Uint8Array;
+  /** Offset just after the last good frame. */
+  readonly end: number;
+  readonly stop: WalkStop;
+}
+
 /** The frames' layout and keys, up to where the walk stops. */
 interface FrameScan {
   readonly keys: BoxKey[];
@@ -129,6 +146,9 @@ interface FrameScan {
   readonly stop: WalkStop;
 }
 
+/** Bytes from a frame's start to the first byte of its string key: the length field, key type and key size. */
+const STRING_KEY_START = LENGTH_FIELD_SIZE + 2;
+
 function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const start = checksumStart(codec);
@@ -136,6 +156,11 @@ function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
   const offsets: number[] = [];
   const valueStarts: number[] = [];
   const valueEnds: number[] = [];
+  // String keys in plain ASCII are decoded all together once the walk ends, which is many times faster than
+  // one decoder call per key; any other string key is decoded where it stands, so that the first one that is
+  // not UTF-8 still ends the walk at its own frame.
+  const asciiKeys: number[] = [];
+  let asciiBytes = 0;
   let unreadable: RecordBoxError | null = null;
   let offset = 0;
   let stop: WalkStop = 'end';
@@ -165,12 +190,21 @@ function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
       keyAt + 2 <= checksumAt &&
       keyAt + 2 + file[keyAt + 1] <= checksumAt
     ) {
-      valueStart = keyAt + 2 + file[keyAt + 1];
-      try {
-        keys.push(decodeUtf8(file.subarray(keyAt + 2, valueStart)));
-      } catch (error) {
-        unreadable = error as RecordBoxError;
-        break;
+      const keyStart = keyAt + 2;
+      valueStart = keyStart + file[keyAt + 1];
+      let bits = 0;
+      for (let k = keyStart; k < valueStart; k++) bits |= file[k];
+      if (bits < 0x80) {
+        asciiKeys.push(keys.length);
+        asciiBytes += valueStart - keyStart;
+        keys.push('');
+      } else {
+        try {
+          keys.push(decodeUtf8(file.subarray(keyStart, valueStart)));
+        } catch (error) {
+          unreadable = error as RecordBoxError;
+          break;
+        }
       }
     } else {
       unreadable = new RecordBoxError(
@@ -185,7 +219,31 @@ function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
     valueEnds.push(checksumAt);
     offset += length;
   }
+  if (asciiKeys.length > 0) decodeAsciiKeys(file, { keys, offsets, valueStarts }, asciiKeys, asciiBytes);
   return { keys, offsets, valueStarts, valueEnds, unreadable, end: offset, stop };
+}
+
+/** Fills in the ASCII string keys at `indices` from one decoding of all their bytes; ASCII is a byte a character. */
+function decodeAsciiKeys(
+  file: Uint8Array,
+  scan: Pick<FrameScan, 'keys' | 'offsets' | 'valueStarts'>,
+  indices: readonly number[],
+  total: number,
+): void {
+  const { keys, offsets, valueStarts } = scan;
+  const joined = new Uint8Array(total);
+  let at = 0;
+  for (const i of indices) {
+    const end = valueStarts[i];
+    for (let k = offsets[i] + STRING_KEY_START; k < end; k++) joined[at++] = file[k];
+  }
+  const text = decodeUtf8(joined);
+  at = 0;
+  for (const i of indices) {
+    const length = valueStarts[i] - offsets[i] - STRING_KEY_START;
+    keys[i] = text.slice(at, at + length);
+    at += length;
+  }
 }
 
 /** The value ranges of the frames that hold a value (not deletions), for decrypting them together. */
@@ -201,55 +259,73 @@ function sealedRanges(scan: FrameScan): { starts: number[]; ends: number[] } {
   return { starts, ends };
 }
 
-/** Decodes the scanned frames in file order; `plain` holds the decrypted values of an encrypted box. */
+/** Decodes the scanned frames' values in file order; `opened` holds the decrypted values of an encrypted box. */
 function decodeFrames(
   codec: FrameCodec,
   file: Uint8Array,
   scan: FrameScan,
-  plain: readonly (Uint8Array | RecordBoxError)[] | null,
-): WalkResult {
+  opened: OpenedValues | null,
+): FrameColumns {
   const { keys, offsets, valueStarts, valueEnds } = scan;
-  const frames: ReadFrame[] = new Array(keys.length);
+  const registry = codec.registry;
+  const count = keys.length;
+  const values: unknown[] = [];
+  const deletions = new Uint8Array(count);
   let next = 0;
-  for (let i = 0; i < keys.length; i++) {
-    const frameOffset = offsets[i];
-    const length = (i + 1 < offsets.length ? offsets[i + 1] : scan.end) - frameOffset;
+  for (let i = 0; i < count; i++) {
     if (valueEnds[i] === valueStarts[i]) {
-      frames[i] = { key: keys[i], deleted: true, value: undefined, offset: frameOffset, length };
-      continue;
-    }
-    let value: unknown;
-    if (plain === null) {
-      value = new ValueReader(codec.registry, file, valueStarts[i], valueEnds[i]).readValue();
+      deletions[i] = 1;
+      values.push(undefined);
+    } else if (opened === null) {
+      values.push(new ValueReader(registry, file, valueStarts[i], valueEnds[i]).readValue());
     } else {
-      const bytes = plain[next++];
-      if (bytes instanceof RecordBoxError) throw bytes;
-      value = new ValueReader(codec.registry, bytes).readValue();
+      const k = next++;
+      const error = opened.errors.size === 0 ? undefined : opened.errors.get(k);
+      if (error !== undefined) throw error;
+      values.push(new ValueReader(registry, opened.bytes, opened.starts[k], opened.ends[k]).readValue());
     }
-    frames[i] = { key: keys[i], deleted: false, value, offset: frameOffset, length };
   }
   if (scan.unreadable !== null) throw scan.unreadable;
-  return { frames, end: scan.end, stop: scan.stop };
+  return { keys, offsets, values, deletions, end: scan.end, stop: scan.stop };
+}
+
+function asWalk(columns: FrameColumns): WalkResult {
+  const { keys, offsets, values, deletions, end } = columns;
+  const frames = keys.map((key, i) => ({
+    key,
+    deleted: deletions[i] === 1,
+    value: values[i],
+    offset: offsets[i],
+    length: (i + 1 < offsets.length ? offsets[i + 1] : end) - offsets[i],
+  }));
+  return { frames, end, stop: columns.stop };
 }
 
 /**
- * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
- * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
- * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
+ * Reads the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails its
+ * checksum. A frame with a right checksum whose content cannot be read fails the read with the reader's error:
+ * such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
  *
- * The frames are checked and their keys read first; the values are then decrypted together and decoded in
- * file order, so the first unreadable frame is still the one whose error the walk fails with.
+ * The frames are checked and their keys read first; the values are then decrypted together (through the
+ * platform's own AES where it has one) and decoded in file order, so the first unreadable frame is still the
+ * one whose error the read fails with.
  */
-export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
+export async function readFrames(codec: FrameCodec, file: Uint8Array): Promise<FrameColumns> {
   const scan = scanFrames(codec, file);
+  if (codec.cipher === null) return decodeFrames(codec, file, scan, null);
   const { starts, ends } = sealedRanges(scan);
-  return decodeFrames(codec, file, scan, codec.cipher ? codec.cipher.decryptAll(file, starts, ends) : null);
+  return decodeFrames(codec, file, scan, await codec.cipher.openAllNative(file, starts, ends));
 }
 
-/** `walkFrames`, with the values of an encrypted box decrypted by the platform's own AES where it has one. */
-export async function walkFramesAsync(codec: FrameCodec, file: Uint8Array): Promise<WalkResult> {
+/** `readFrames` frame by frame, with AES in JavaScript. */
+export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
   const scan = scanFrames(codec, file);
+  if (codec.cipher === null) return asWalk(decodeFrames(codec, file, scan, null));
   const { starts, ends } = sealedRanges(scan);
-  const plain = codec.cipher ? await codec.cipher.decryptAllNative(file, starts, ends) : null;
-  return decodeFrames(codec, file, scan, plain);
+  return asWalk(decodeFrames(codec, file, scan, codec.cipher.openAll(file, starts, ends)));
+}
+
+/** `readFrames` frame by frame. */
+export async function walkFramesAsync(codec: FrameCodec, file: Uint8Array): Promise<WalkResult> {
+  return asWalk(await readFrames(codec, file));
 }
