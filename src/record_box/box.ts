@@ -47,9 +47,20 @@ export interface OpenBoxOptions {
   readonly logger?: Logger;
 }
 
-/** One value in memory; a fresh slot per write, so undoing can tell whose value is current. */
-interface Slot<T> {
-  readonly value: T;
+/** A written value in memory; a fresh slot per write, so undoing can tell whose value is current. */
+class Slot<T> {
+  constructor(readonly value: T) {}
+}
+
+/**
+ * What the entries hold for a key: a written value in its slot, or a value read when the box was opened, as
+ * it is. No write waits for those to be undone, and one object less per entry makes opening a large box
+ * cheaper. Values read from a file are never slots, which only this module makes.
+ */
+type Held<T> = Slot<T> | T;
+
+function valueOf<T>(held: Held<T>): T {
+  return held instanceof Slot ? (held as Slot<T>).value : (held as T);
 }
 
 /** Where the frame that holds a key's current value lies in the data file. */
@@ -61,7 +72,7 @@ interface FrameRef {
 interface Change<T> {
   readonly key: BoxKey;
   /** What the key held before this change; patched when an earlier write is undone. */
-  before: Slot<T> | undefined;
+  before: Held<T> | undefined;
   readonly after: Slot<T> | undefined;
 }
 
@@ -80,7 +91,7 @@ interface OpenedFile {
 /** The layout of the frames a box was opened with, kept until the box first needs its live frames by key. */
 interface OpenedLayout {
   readonly keys: readonly BoxKey[];
-  readonly offsets: readonly number[];
+  readonly offsets: ArrayLike<number>;
   readonly deletions: Uint8Array;
   readonly end: number;
 }
@@ -160,7 +171,7 @@ export class Box<T = unknown> {
   private readonly _lock: FileLock;
 
   /** The entries; the map keeps them in the order their keys first came, which is not key order. */
-  private readonly _entries = new Map<BoxKey, Slot<T>>();
+  private readonly _entries = new Map<BoxKey, Held<T>>();
   /**
    * The keys in order, sorted on the first read that needs them and kept up to date from then on; until then
    * opening and writing skip the sort.
@@ -196,9 +207,10 @@ export class Box<T = unknown> {
       const key = keys[i];
       this._noteIntKey(key);
       // A frame whose key was live replaces that key's frame in the file, a deletion too.
-      if (this._setSlot(key, deletions[i] === 1 ? undefined : { value: values[i] as T }) !== undefined) {
-        superseded++;
-      }
+      const value = values[i] as T;
+      // (A value of undefined would read as a missing key; one in a slot reads as itself.)
+      const held = deletions[i] === 1 ? undefined : value === undefined ? new Slot(value) : value;
+      if (this._setSlot(key, held) !== undefined) superseded++;
     }
     this._superseded = superseded;
     this._opened = { keys, offsets, deletions, end: opened.frames.end };
@@ -226,15 +238,15 @@ export class Box<T = unknown> {
 
   /** All values, in the order of their keys. */
   get values(): T[] {
-    return this.keys.map((key) => this._entries.get(key)!.value);
+    return this.keys.map((key) => valueOf(this._entries.get(key)!));
   }
 
   get(key: BoxKey): T | undefined;
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
     this._checkOpen();
-    const slot = this._entries.get(key);
-    return slot === undefined ? defaultValue : slot.value;
+    const held = this._entries.get(key);
+    return held === undefined ? defaultValue : valueOf(held);
   }
 
   put(key: BoxKey, value: T): Promise<void> {
@@ -251,7 +263,7 @@ export class Box<T = unknown> {
     const frames = list.map(([key, value]) =>
       encodeFrame(this._codec, key, encodeValue(this._codec.registry, value)),
     );
-    const changes = list.map(([key, value]) => this._apply(key, { value }));
+    const changes = list.map(([key, value]) => this._apply(key, new Slot(value)));
     await this._schedule({ changes }, frames);
   }
 
@@ -401,12 +413,12 @@ export class Box<T = unknown> {
     return this._order;
   }
 
-  /** Sets or removes one key's slot, and gives the slot it held before. */
-  private _setSlot(key: BoxKey, slot: Slot<T> | undefined): Slot<T> | undefined {
+  /** Sets or removes what one key holds, and gives what it held before. */
+  private _setSlot(key: BoxKey, held: Held<T> | undefined): Held<T> | undefined {
     const old = this._entries.get(key);
     const order = this._order;
-    if (slot !== undefined) {
-      this._entries.set(key, slot);
+    if (held !== undefined) {
+      this._entries.set(key, held);
       if (old === undefined && order !== null) {
         if (isIntKey(key)) insertSorted(order.ints, key, compareIntKeys);
         else insertSorted(order.strings, key, compareStringKeys);
@@ -418,10 +430,10 @@ export class Box<T = unknown> {
         else removeSorted(order.strings, key, compareStringKeys);
       }
     }
-    if (old !== undefined && old.value instanceof BoxRecord && old.value !== slot?.value) {
-      unplaceRecord(old.value, this, key);
-    }
-    if (slot !== undefined && slot.value instanceof BoxRecord) placeRecord(slot.value, this, key);
+    const oldValue = old === undefined ? undefined : valueOf(old);
+    const value = held === undefined ? undefined : valueOf(held);
+    if (oldValue instanceof BoxRecord && oldValue !== value) unplaceRecord(oldValue, this, key);
+    if (value instanceof BoxRecord) placeRecord(value, this, key);
     return old;
   }
 
@@ -635,6 +647,8 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     registry: options.registry ?? defaultTypeRegistry,
     cipher: options.key === undefined || options.key === null ? null : new BoxCipher(options.key),
   };
+  // Ready by the time the file is read, so that its values go to the platform's AES at once.
+  codec.cipher?.prepareNative();
   const files = await boxFiles(fs, name);
   const lock = await fs.lock(files.lock);
   try {
@@ -667,8 +681,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
 
 /** Settles what an interrupted compaction left behind, and makes sure a data file exists. */
 async function restoreDataFile(fs: FileSystem, files: BoxFiles, logger: Logger): Promise<void> {
-  const hasData = await fs.exists(files.data);
-  const hasCompaction = await fs.exists(files.compaction);
+  const [hasData, hasCompaction] = await Promise.all([fs.exists(files.data), fs.exists(files.compaction)]);
   if (hasData && hasCompaction) {
     // The move never happened, so the data file is whole; the copy may not be.
     await fs.remove(files.compaction);

@@ -38,8 +38,10 @@ const secureRandomBytes: RandomBytes = (length) => crypto.getRandomValues(new Ui
  */
 export class BoxCipher {
   private readonly _key: Uint8Array;
-  /** The key as Web Crypto holds it, imported on first use. */
+  /** The key as Web Crypto holds it, imported on first use ... */
   private _webKey: Promise<CryptoKey> | undefined;
+  /** ... and once imported, so that a decryption can be handed over without waiting a turn. */
+  private _webKeyReady: CryptoKey | undefined;
   /** The CRC-32 of the key's SHA-256 digest; every frame checksum of the box starts from it. */
   readonly keyChecksum: number;
 
@@ -92,6 +94,22 @@ export class BoxCipher {
   }
 
   /**
+   * Starts importing the key into Web Crypto, where there is one, so that `openAllNative` later hands its work
+   * over at once. Failing here only means that it fails there too, and falls back.
+   */
+  prepareNative(): void {
+    const subtle = globalThis.crypto?.subtle;
+    if (subtle !== undefined) this._importWebKey(subtle).catch(() => {});
+  }
+
+  private _importWebKey(subtle: SubtleCrypto): Promise<CryptoKey> {
+    this._webKey ??= subtle
+      .importKey('raw', this._key as Uint8Array<ArrayBuffer>, 'AES-CBC', false, ['decrypt'])
+      .then((key) => (this._webKeyReady = key));
+    return this._webKey;
+  }
+
+  /**
    * `openAll` through the platform's own AES (Web Crypto, in the browser and in Node), many times faster than
    * AES in JavaScript; the JavaScript one where there is none.
    */
@@ -114,11 +132,9 @@ export class BoxCipher {
     const input = room.subarray(0, stream.length + BLOCK_LENGTH);
     let opened: Uint8Array;
     try {
-      this._webKey ??= subtle.importKey('raw', this._key as Uint8Array<ArrayBuffer>, 'AES-CBC', false, [
-        'decrypt',
-      ]);
+      const key = this._webKeyReady ?? (await this._importWebKey(subtle));
       opened = new Uint8Array(
-        await subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(IV_LENGTH) }, await this._webKey, input),
+        await subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(IV_LENGTH) }, key, input),
       );
     } catch {
       // A platform that refuses the key or the call: the same result, more slowly.

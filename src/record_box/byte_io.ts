@@ -80,6 +80,12 @@ export class ByteWriter {
 const float64Bytes = new Uint8Array(8);
 const float64View = new DataView(float64Bytes.buffer);
 
+/** The little-endian double at `bytes[at .. at + 8]`, which the caller has checked are there. */
+export function readFloat64At(bytes: Uint8Array, at: number): number {
+  for (let i = 0; i < 8; i++) float64Bytes[i] = bytes[at + i];
+  return float64View.getFloat64(0, true);
+}
+
 /**
  * Reads little-endian values from a byte range, checking every length before it reads or allocates. Opening a
  * box makes one reader per value, so a reader holds nothing but the bytes and its place in them.
@@ -122,11 +128,9 @@ export class ByteReader {
 
   readFloat64(): number {
     this._need(8);
-    const b = this._bytes;
-    const at = this._position;
-    for (let i = 0; i < 8; i++) float64Bytes[i] = b[at + i];
-    this._position = at + 8;
-    return float64View.getFloat64(0, true);
+    const value = readFloat64At(this._bytes, this._position);
+    this._position += 8;
+    return value;
   }
 
   /** A view (not a copy) of the next `count` bytes. */
