@@ -7,6 +7,7 @@ import type { SettingsStore } from '../../stores/settings_store';
 import { useMediaQuery } from '../../widgets/media_query';
 import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
+import type { DepositQrDialog } from '../screen/swap_payment_details_controller';
 import { swapGreen } from '../util/swap_widgets';
 import '../screen/swap_screens.css';
 
@@ -74,4 +75,17 @@ export function showQRCodeDialog(
     () => <QrCodeCard settingsStore={settingsStore} address={address} onOk={onOk} />,
     { refusesBack: true },
   );
+}
+
+/** The deposit screen's QR dialog, opened over `navigator`; its closer removes that very dialog. */
+export function depositQrDialog(
+  navigator: AppNavigator,
+  settingsStore: Pick<SettingsStore, 'isDarkTheme'>,
+): DepositQrDialog {
+  return {
+    open: (address, onOk) => {
+      const dialog = showQRCodeDialog(navigator, settingsStore, address, onOk);
+      return { close: () => navigator.remove(dialog) };
+    },
+  };
 }
