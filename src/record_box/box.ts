@@ -202,16 +202,24 @@ export class Box<T = unknown> {
     this._fileEnd = opened.fileEnd;
     this.name = opened.files.name;
     const { keys, values, deletions, offsets } = opened.frames;
+    const entries = this._entries;
     let superseded = 0;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       this._noteIntKey(key);
       // A frame whose key was live replaces that key's frame in the file, a deletion too.
+      if (deletions[i] === 1) {
+        if (entries.delete(key)) superseded++;
+        continue;
+      }
       const value = values[i] as T;
+      const size = entries.size;
       // (A value of undefined would read as a missing key; one in a slot reads as itself.)
-      const held = deletions[i] === 1 ? undefined : value === undefined ? new Slot(value) : value;
-      if (this._setSlot(key, held) !== undefined) superseded++;
+      entries.set(key, value === undefined ? new Slot(value) : value);
+      if (entries.size === size) superseded++;
     }
+    // The records read learn their place once the live ones are known: each is a fresh object.
+    for (const [key, held] of entries) if (held instanceof BoxRecord) placeRecord(held, this, key);
     this._superseded = superseded;
     this._opened = { keys, offsets, deletions, end: opened.frames.end };
   }

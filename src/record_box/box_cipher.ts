@@ -169,13 +169,14 @@ export class BoxCipher {
  */
 export interface OpenedValues {
   readonly bytes: Uint8Array;
-  readonly starts: readonly number[];
-  readonly ends: readonly number[];
+  readonly starts: ArrayLike<number>;
+  readonly ends: ArrayLike<number>;
   readonly errors: ReadonlyMap<number, RecordBoxError>;
 }
 
 function valueByValue(opened: OpenedValues): (Uint8Array | RecordBoxError)[] {
-  return opened.starts.map(
+  return Array.from(
+    opened.starts,
     (start, i) => opened.errors.get(i) ?? opened.bytes.subarray(start, opened.ends[i]),
   );
 }
@@ -199,8 +200,12 @@ function gather(
   let total = 0;
   for (let i = 0; i < starts.length; i++)
     if (hasSealedLength(ends[i] - starts[i])) total += ends[i] - starts[i];
-  const room = new Uint8Array(Math.max(bytes.length, total + spare));
-  room.set(bytes);
+  let room: Uint8Array<ArrayBuffer>;
+  if (bytes.length >= total + spare) room = bytes.slice();
+  else {
+    room = new Uint8Array(total + spare);
+    room.set(bytes);
+  }
   let at = 0;
   for (let i = 0; i < starts.length; i++) {
     if (!hasSealedLength(ends[i] - starts[i])) continue;
@@ -212,16 +217,14 @@ function gather(
 
 /** Where each value's plain bytes lie in the decrypted stream, its padding checked and cut, or its error. */
 function locate(opened: Uint8Array, starts: readonly number[], ends: readonly number[]): OpenedValues {
-  const from: number[] = [];
-  const to: number[] = [];
+  const from = new Float64Array(starts.length);
+  const to = new Float64Array(starts.length);
   const errors = new Map<number, RecordBoxError>();
   let at = 0;
   for (let i = 0; i < starts.length; i++) {
     const length = ends[i] - starts[i];
     if (!hasSealedLength(length)) {
       errors.set(i, new RecordBoxError(WRONG_LENGTH));
-      from.push(0);
-      to.push(0);
       continue;
     }
     const end = at + length;
@@ -229,12 +232,10 @@ function locate(opened: Uint8Array, starts: readonly number[], ends: readonly nu
     let valid = padding >= 1 && padding <= BLOCK_LENGTH;
     for (let k = 2; valid && k <= padding; k++) valid = opened[end - k] === padding;
     if (valid) {
-      from.push(at + IV_LENGTH);
-      to.push(end - padding);
+      from[i] = at + IV_LENGTH;
+      to[i] = end - padding;
     } else {
       errors.set(i, new RecordBoxError(WRONG_PADDING));
-      from.push(0);
-      to.push(0);
     }
     at = end;
   }
