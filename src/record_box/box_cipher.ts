@@ -164,20 +164,30 @@ export class BoxCipher {
 }
 
 /**
- * Values decrypted together: the plain bytes of value i are `bytes[starts[i] .. ends[i]]`, unless `errors`
- * holds the error it fails with.
+ * Values decrypted together: the plain bytes of value i are `bytes[starts[i] .. ends[i]]`, unless
+ * `failures[i]` says why it cannot be decrypted (see `openError`).
  */
 export interface OpenedValues {
   readonly bytes: Uint8Array;
   readonly starts: ArrayLike<number>;
   readonly ends: ArrayLike<number>;
-  readonly errors: ReadonlyMap<number, RecordBoxError>;
+  readonly failures: Uint8Array;
+}
+
+const FAILED_LENGTH = 1;
+const FAILED_PADDING = 2;
+
+/**
+ * The error of a value whose `failures` entry is not 0. Made only when asked for: a box opened under the wrong
+ * key fails on every value, and only the first one read matters.
+ */
+export function openError(failure: number): RecordBoxError {
+  return new RecordBoxError(failure === FAILED_LENGTH ? WRONG_LENGTH : WRONG_PADDING);
 }
 
 function valueByValue(opened: OpenedValues): (Uint8Array | RecordBoxError)[] {
-  return Array.from(
-    opened.starts,
-    (start, i) => opened.errors.get(i) ?? opened.bytes.subarray(start, opened.ends[i]),
+  return Array.from(opened.starts, (start, i) =>
+    opened.failures[i] === 0 ? opened.bytes.subarray(start, opened.ends[i]) : openError(opened.failures[i]),
   );
 }
 
@@ -219,12 +229,12 @@ function gather(
 function locate(opened: Uint8Array, starts: readonly number[], ends: readonly number[]): OpenedValues {
   const from = new Float64Array(starts.length);
   const to = new Float64Array(starts.length);
-  const errors = new Map<number, RecordBoxError>();
+  const failures = new Uint8Array(starts.length);
   let at = 0;
   for (let i = 0; i < starts.length; i++) {
     const length = ends[i] - starts[i];
     if (!hasSealedLength(length)) {
-      errors.set(i, new RecordBoxError(WRONG_LENGTH));
+      failures[i] = FAILED_LENGTH;
       continue;
     }
     const end = at + length;
@@ -235,9 +245,9 @@ function locate(opened: Uint8Array, starts: readonly number[], ends: readonly nu
       from[i] = at + IV_LENGTH;
       to[i] = end - padding;
     } else {
-      errors.set(i, new RecordBoxError(WRONG_PADDING));
+      failures[i] = FAILED_PADDING;
     }
     at = end;
   }
-  return { bytes: opened, starts: from, ends: to, errors };
+  return { bytes: opened, starts: from, ends: to, failures };
 }

@@ -1,6 +1,6 @@
 import { ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
 import { crc32 } from './crc32';
-import type { BoxCipher, OpenedValues } from './box_cipher';
+import { openError, type BoxCipher, type OpenedValues } from './box_cipher';
 import { NOT_ENOUGH_BYTES, RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
 import type { TypeRegistry } from './type_registry';
 import { readStoredValue, ValueWriter } from './value_codec';
@@ -330,8 +330,7 @@ function decodeFrames(
       values[i] = readStoredValue(registry, file, valueStarts[i], valueEnds[i]);
     } else {
       const k = next++;
-      const error = opened.errors.size === 0 ? undefined : opened.errors.get(k);
-      if (error !== undefined) throw error;
+      if (opened.failures[k] !== 0) throw openError(opened.failures[k]);
       values[i] = readStoredValue(registry, opened.bytes, opened.starts[k], opened.ends[k]);
     }
   }
