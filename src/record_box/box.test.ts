@@ -860,8 +860,17 @@ describe('key order and the live frames, worked out when first needed', () => {
       ['a', 3],
       ['b', 0],
     ]);
+    fs.failNext('truncate');
+    await expect(box.clear()).rejects.toThrow(/Injected/);
+    expect(box.keys).toEqual([1, 'a', 'b']);
+    await box.putAll([
+      ['0', 'zero'],
+      [0, 0],
+    ]);
     expect(entries(await reopen(box))).toEqual([
+      [0, 0],
       [1, 1],
+      ['0', 'zero'],
       ['a', 3],
       ['b', 0],
     ]);

@@ -316,7 +316,10 @@ export class Box<T = unknown> {
   async clear(): Promise<number> {
     this._checkOpen();
     const highestBefore = this._highestIntKey;
-    const changes = this.keys.map((key) => this._apply(key, undefined));
+    const keys = this.keys;
+    // Taking the keys out one by one from the order would cost a splice each; it is sorted again when needed.
+    this._order = null;
+    const changes = keys.map((key) => this._apply(key, undefined));
     this._highestIntKey = -1;
     const pending: PendingWrite<T> = { changes };
     this._pending.push(pending);
