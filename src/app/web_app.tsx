@@ -31,6 +31,7 @@ import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { WebSignerChannel } from '../platform/web/web_signer_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
 import { appLocale } from './locale';
@@ -145,6 +146,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   // Until the stored theme is known, follow the device so the first paint does not flash.
   document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
   const { startup, settingsPlatform } = startupPlatform();
+  // Comes while the storage opens, which leaves the page idle; the start reads the node lists with it.
+  void loadNodeListParser().catch(() => undefined);
   const root = createRoot(container);
   try {
     // The fonts load while the storage starts.
