@@ -728,6 +728,225 @@ describe('compaction', () => {
   });
 });
 
+describe('key order and the live frames, worked out when first needed', () => {
+  /** The model's keys as the box orders them: integer keys numerically, then string keys by code unit. */
+  const ordered = (model: Map<BoxKey, unknown>) => {
+    const keys = [...model.keys()];
+    const ints = keys.filter((k): k is number => typeof k === 'number').sort((a, b) => a - b);
+    const strings = keys.filter((k): k is string => typeof k === 'string').sort();
+    return [...ints, ...strings];
+  };
+  const expectModel = (box: Box<unknown>, model: Map<BoxKey, unknown>) => {
+    const keys = ordered(model);
+    expect(box.keys).toEqual(keys);
+    expect(box.values).toEqual(keys.map((k) => model.get(k)));
+    expect(box.length).toBe(model.size);
+  };
+  const STRING_KEYS = [
+    '',
+    'a',
+    'B',
+    'ä',
+    'é-later',
+    '\u0000',
+    'x'.repeat(40),
+    `${'y'.repeat(200)}é`,
+    '10',
+    '日本',
+  ];
+
+  it.each([
+    ['plain', undefined, 1],
+    ['plain', undefined, 2],
+    ['encrypted', KEY, 3],
+    ['encrypted', KEY, 4],
+  ])(
+    'a %s box keeps key order through writes, deletions and reads in any interleaving (seed %i)',
+    async (_name, key, seedStart) => {
+      let seed = seedStart * 7919;
+      const next = (n: number) => {
+        seed = (seed * 1103515245 + 12345) % 2 ** 31;
+        return (seed >>> 8) % n;
+      };
+      const randomKey = (): BoxKey =>
+        next(2) ? next(60) : next(3) ? STRING_KEYS[next(STRING_KEYS.length)] : `k${next(60)}`;
+      const model = new Map<BoxKey, unknown>();
+      const first = await open('Order', { key });
+      for (let i = 0; i < 150; i++) {
+        const k = randomKey();
+        if (next(5) === 0) {
+          await first.delete(k);
+          model.delete(k);
+        } else {
+          await first.put(k, `v${i}`);
+          model.set(k, `v${i}`);
+        }
+      }
+      await first.close();
+      opened.pop();
+
+      // Each round reopens the file and reads in order only after a random number of writes (or never).
+      for (let round = 0; round < 6; round++) {
+        const box = await open('Order', { key });
+        const firstRead = next(4) === 0 ? Infinity : next(30);
+        for (let step = 0; step < 40; step++) {
+          if (step >= firstRead) expectModel(box, model);
+          const k = randomKey();
+          const what = next(6);
+          if (what === 0) {
+            await box.delete(k);
+            model.delete(k);
+          } else if (what === 1) {
+            const more = [randomKey(), randomKey()];
+            await box.deleteAll([k, ...more]);
+            for (const d of [k, ...more]) model.delete(d);
+          } else if (what === 2) {
+            const pairs: [BoxKey, unknown][] = [
+              [k, step],
+              [randomKey(), `p${step}`],
+            ];
+            await box.putAll(pairs);
+            for (const [pk, pv] of pairs) model.set(pk, pv);
+          } else {
+            // Without awaiting: the write shows at once, before it reaches the file.
+            const writing = box.put(k, { 3: null, 4: true, 5: 1.25 }[what]);
+            model.set(k, { 3: null, 4: true, 5: 1.25 }[what]);
+            expect(box.get(k)).toBe(model.get(k));
+            await writing;
+          }
+        }
+        expectModel(box, model);
+        await box.close();
+        opened.pop();
+      }
+      expectModel(await open('Order', { key }), model);
+    },
+  );
+
+  it('takes failed writes back out of the order, before and after the order was first read', async () => {
+    const codec = codecFor();
+    await writeData(join_(frame(codec, 'm', 1), frame(codec, 5, 2), frame(codec, 'a', 3), frame(codec, 'm')));
+    const box = await open();
+    fs.failNext('appendFile');
+    await expect(
+      box.putAll([
+        ['new', 0],
+        ['a', 'changed'],
+      ]),
+    ).rejects.toThrow(/Injected/);
+    fs.failNext('appendFile');
+    await expect(box.delete(5)).rejects.toThrow(/Injected/);
+    expect(entries(box)).toEqual([
+      [5, 2],
+      ['a', 3],
+    ]);
+    fs.failNext('appendFile');
+    await expect(
+      box.putAll([
+        ['b', 0],
+        [1, 1],
+      ]),
+    ).rejects.toThrow(/Injected/);
+    fs.failNext('appendFile');
+    await expect(box.delete('a')).rejects.toThrow(/Injected/);
+    expect(box.keys).toEqual([5, 'a']);
+    await box.putAll([
+      ['b', 0],
+      [1, 1],
+    ]);
+    await box.delete(5);
+    expect(entries(box)).toEqual([
+      [1, 1],
+      ['a', 3],
+      ['b', 0],
+    ]);
+    expect(entries(await reopen(box))).toEqual([
+      [1, 1],
+      ['a', 3],
+      ['b', 0],
+    ]);
+  });
+
+  it('compacts straight after opening, with no write before, to the live frames byte for byte', async () => {
+    const codec = codecFor();
+    const live = [frame(codec, 'b', 'kept'), frame(codec, 2, 'two'), frame(codec, 'a', 'again')];
+    await writeData(
+      join_(frame(codec, 'a', 'first'), live[0], frame(codec, 3, 'gone'), frame(codec, 3), live[1]),
+    );
+    // The deletion of a key the box never held supersedes nothing and is dropped too.
+    await disk.appendFile(dataPath('Sample'), join_(frame(codec, 'never'), live[2]));
+    const box = await open();
+    await box.compact();
+    expect(await readData()).toEqual(join_(live[0], live[1], live[2]));
+    await box.put(1, 'one');
+    expect(await readData()).toEqual(join_(live[0], live[1], live[2], frame(codec, 1, 'one')));
+    const expected = [
+      [1, 'one'],
+      [2, 'two'],
+      ['a', 'again'],
+      ['b', 'kept'],
+    ];
+    expect(entries(box)).toEqual(expected);
+    expect(entries(await reopen(box))).toEqual(expected);
+  });
+
+  it('clears straight after opening and starts the file again from the next write', async () => {
+    const codec = codecFor();
+    await writeData(join_(frame(codec, 4, 'four'), frame(codec, 'x', 'ex'), frame(codec, 4, 'again')));
+    const box = await open();
+    const events: BoxEvent<unknown>[] = [];
+    box.watch((event) => events.push(event));
+    expect(await box.clear()).toBe(2);
+    expect(events.map((e) => [e.key, e.deleted])).toEqual([
+      [4, true],
+      ['x', true],
+    ]);
+    await box.put('y', 'why');
+    expect(await readData()).toEqual(frame(codec, 'y', 'why'));
+    // The 61st superseded frame compacts the file: only frames written since the clear count.
+    for (let i = 0; i < 60; i++) await box.put('y', i);
+    expect((await readData()).length).toBe(
+      frame(codec, 'y', 'why').length + 60 * frame(codec, 'y', 0).length,
+    );
+    await box.put('y', 60);
+    expect(await readData()).toEqual(frame(codec, 'y', 60));
+    expect(entries(await reopen(box))).toEqual([['y', 60]]);
+  });
+
+  it('reads back string keys of every shape exactly: ASCII, UTF-8, empty, long, up to 255 bytes', async () => {
+    const keys = [...STRING_KEYS, 'z'.repeat(255), `${'é'.repeat(127)}a`, 'mixed-ascii-é-and-more-ascii'];
+    for (const key of [true, false]) {
+      const box = await open(key ? 'Sealed' : 'Plain', { key: key ? KEY : undefined });
+      await box.putAll(keys.map((k, i) => [k, i]));
+      const again = await reopen(box, { key: key ? KEY : undefined });
+      expect(again.keys).toEqual([...keys].sort());
+      for (const [i, k] of keys.entries()) expect(again.get(k)).toBe(i);
+    }
+  });
+
+  it('lets records read at opening know their place, lose it when replaced, and get it back on failure', async () => {
+    const box = await open<Contact>('Contacts_V2', { key: KEY });
+    await box.putAll([
+      [1, new Contact('A', 'x')],
+      [2, new Contact('B', 'y')],
+    ]);
+    const again = await reopen(box, { key: KEY });
+    const a = again.get(1)!;
+    const b = again.get(2)!;
+    expect([a.key, a.box, b.key]).toEqual([1, again, 2]);
+    await again.put(1, new Contact('A2', 'x2'));
+    expect(a.isInBox).toBe(false);
+    fs.failNext('appendFile');
+    await expect(again.put(2, new Contact('B2', 'y2'))).rejects.toThrow(/Injected/);
+    expect(again.get(2)).toBe(b);
+    expect(b.key).toBe(2);
+    b.name = 'B saved';
+    await b.save();
+    await expect(again.put(3, b)).rejects.toThrow(/already stored under the key 2/);
+    expect((await reopen(again, { key: KEY })).values.map((c) => c.name)).toEqual(['A2', 'B saved']);
+  });
+});
+
 describe('closing, locking and deleting', () => {
   it('holds a lock while open that keeps a second opening out, and finishes pending writes on close', async () => {
     const box = await open();

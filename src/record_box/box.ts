@@ -14,10 +14,10 @@ import {
   isIntKey,
   LENGTH_FIELD_SIZE,
   MAX_INT_KEY,
-  walkFramesAsync,
+  readFrames,
   type BoxKey,
   type FrameCodec,
-  type ReadFrame,
+  type FrameColumns,
 } from './frame';
 import { defaultTypeRegistry, type TypeRegistry } from './type_registry';
 import { errorText } from '../util/error_text';
@@ -47,9 +47,20 @@ export interface OpenBoxOptions {
   readonly logger?: Logger;
 }
 
-/** One value in memory; a fresh slot per write, so undoing can tell whose value is current. */
-interface Slot<T> {
-  readonly value: T;
+/** A written value in memory; a fresh slot per write, so undoing can tell whose value is current. */
+class Slot<T> {
+  constructor(readonly value: T) {}
+}
+
+/**
+ * What the entries hold for a key: a written value in its slot, or a value read when the box was opened, as
+ * it is. No write waits for those to be undone, and one object less per entry makes opening a large box
+ * cheaper. Values read from a file are never slots, which only this module makes.
+ */
+type Held<T> = Slot<T> | T;
+
+function valueOf<T>(held: Held<T>): T {
+  return held instanceof Slot ? (held as Slot<T>).value : (held as T);
 }
 
 /** Where the frame that holds a key's current value lies in the data file. */
@@ -61,7 +72,7 @@ interface FrameRef {
 interface Change<T> {
   readonly key: BoxKey;
   /** What the key held before this change; patched when an earlier write is undone. */
-  before: Slot<T> | undefined;
+  before: Held<T> | undefined;
   readonly after: Slot<T> | undefined;
 }
 
@@ -73,8 +84,22 @@ interface PendingWrite<T> {
 interface OpenedFile {
   readonly files: BoxFiles;
   readonly lock: FileLock;
-  readonly frames: readonly ReadFrame[];
+  readonly frames: FrameColumns;
   readonly fileEnd: number;
+}
+
+/** The layout of the frames a box was opened with, kept until the box first needs its live frames by key. */
+interface OpenedLayout {
+  readonly keys: readonly BoxKey[];
+  readonly offsets: ArrayLike<number>;
+  readonly deletions: Uint8Array;
+  readonly end: number;
+}
+
+/** The keys in order: integer keys numerically, string keys by code unit. */
+interface KeyOrder {
+  readonly ints: number[];
+  readonly strings: string[];
 }
 
 type BoxState = 'open' | 'closing' | 'closed';
@@ -145,11 +170,16 @@ export class Box<T = unknown> {
   private readonly _logger: Logger;
   private readonly _lock: FileLock;
 
-  private readonly _entries = new Map<BoxKey, Slot<T>>();
-  private readonly _intKeys: number[] = [];
-  private readonly _stringKeys: string[] = [];
-  /** The live frames in the file, by key; what compaction copies. */
-  private _committed = new Map<BoxKey, FrameRef>();
+  /** The entries; the map keeps them in the order their keys first came, which is not key order. */
+  private readonly _entries = new Map<BoxKey, Held<T>>();
+  /**
+   * The keys in order, sorted on the first read that needs them and kept up to date from then on; until then
+   * opening and writing skip the sort.
+   */
+  private _order: KeyOrder | null = null;
+  /** The live frames in the file, by key, what compaction copies; built from `_opened` on first need. */
+  private _committedFrames: Map<BoxKey, FrameRef> | null = null;
+  private _opened: OpenedLayout | null;
   private _fileEnd: number;
   /** Bytes of a failed append may lie past `_fileEnd`; cut them before the next append. */
   private _tailDirty = false;
@@ -161,8 +191,6 @@ export class Box<T = unknown> {
   private readonly _listeners = new Set<{ readonly listener: BoxListener<T>; readonly key?: BoxKey }>();
   private _state: BoxState = 'open';
   private _closing: Promise<void> | null = null;
-  /** True while the constructor reads the opened file's frames into memory. */
-  private _loading = false;
 
   /** Built by `openBox`. */
   constructor(fs: FileSystem, codec: FrameCodec, logger: Logger, opened: OpenedFile) {
@@ -173,21 +201,27 @@ export class Box<T = unknown> {
     this._lock = opened.lock;
     this._fileEnd = opened.fileEnd;
     this.name = opened.files.name;
-    // The key lists are built once at the end: keeping them sorted frame by frame costs a splice per new key.
-    this._loading = true;
-    for (const frame of opened.frames) {
-      this._noteIntKey(frame.key);
-      this._setSlot(frame.key, frame.deleted ? undefined : { value: frame.value as T });
-      this._commitFrame(frame.key, frame.deleted, { offset: frame.offset, length: frame.length });
+    const { keys, values, deletions, offsets } = opened.frames;
+    const entries = this._entries;
+    let superseded = 0;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      this._noteIntKey(key);
+      // A frame whose key was live replaces that key's frame in the file, a deletion too.
+      if (deletions[i] === 1) {
+        if (entries.delete(key)) superseded++;
+        continue;
+      }
+      const value = values[i] as T;
+      const size = entries.size;
+      // (A value of undefined would read as a missing key; one in a slot reads as itself.)
+      entries.set(key, value === undefined ? new Slot(value) : value);
+      if (entries.size === size) superseded++;
     }
-    this._loading = false;
-    for (const key of this._entries.keys()) {
-      if (isIntKey(key)) this._intKeys.push(key);
-      else this._stringKeys.push(key);
-    }
-    this._intKeys.sort(compareIntKeys);
-    // The default sort compares strings by UTF-16 code unit, the order of compareStringKeys.
-    this._stringKeys.sort();
+    // The records read learn their place once the live ones are known: each is a fresh object.
+    for (const [key, held] of entries) if (held instanceof BoxRecord) placeRecord(held, this, key);
+    this._superseded = superseded;
+    this._opened = { keys, offsets, deletions, end: opened.frames.end };
   }
 
   get isOpen(): boolean {
@@ -206,20 +240,21 @@ export class Box<T = unknown> {
   /** All keys: integer keys in numeric order, then string keys in code-unit order. */
   get keys(): BoxKey[] {
     this._checkOpen();
-    return [...this._intKeys, ...this._stringKeys];
+    const { ints, strings } = this._keyOrder();
+    return (ints as BoxKey[]).concat(strings);
   }
 
   /** All values, in the order of their keys. */
   get values(): T[] {
-    return this.keys.map((key) => this._entries.get(key)!.value);
+    return this.keys.map((key) => valueOf(this._entries.get(key)!));
   }
 
   get(key: BoxKey): T | undefined;
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
     this._checkOpen();
-    const slot = this._entries.get(key);
-    return slot === undefined ? defaultValue : slot.value;
+    const held = this._entries.get(key);
+    return held === undefined ? defaultValue : valueOf(held);
   }
 
   put(key: BoxKey, value: T): Promise<void> {
@@ -236,7 +271,7 @@ export class Box<T = unknown> {
     const frames = list.map(([key, value]) =>
       encodeFrame(this._codec, key, encodeValue(this._codec.registry, value)),
     );
-    const changes = list.map(([key, value]) => this._apply(key, { value }));
+    const changes = list.map(([key, value]) => this._apply(key, new Slot(value)));
     await this._schedule({ changes }, frames);
   }
 
@@ -286,7 +321,8 @@ export class Box<T = unknown> {
         throw error;
       }
       this._settle(pending);
-      this._committed.clear();
+      this._committedFrames = new Map();
+      this._opened = null;
       this._fileEnd = 0;
       this._tailDirty = false;
       this._superseded = 0;
@@ -368,25 +404,45 @@ export class Box<T = unknown> {
     return { key, before, after };
   }
 
-  private _setSlot(key: BoxKey, slot: Slot<T> | undefined): void {
+  /** The key order, sorted now if no read has needed it since the box was opened. */
+  private _keyOrder(): KeyOrder {
+    if (this._order === null) {
+      const ints: number[] = [];
+      const strings: string[] = [];
+      for (const key of this._entries.keys()) {
+        if (isIntKey(key)) ints.push(key);
+        else strings.push(key);
+      }
+      ints.sort(compareIntKeys);
+      // The default sort compares strings by UTF-16 code unit, the order of compareStringKeys.
+      strings.sort();
+      this._order = { ints, strings };
+    }
+    return this._order;
+  }
+
+  /** Sets or removes what one key holds, and gives what it held before. */
+  private _setSlot(key: BoxKey, held: Held<T> | undefined): Held<T> | undefined {
     const old = this._entries.get(key);
-    if (slot !== undefined) {
-      this._entries.set(key, slot);
-      if (old === undefined && !this._loading) {
-        if (isIntKey(key)) insertSorted(this._intKeys, key, compareIntKeys);
-        else insertSorted(this._stringKeys, key, compareStringKeys);
+    const order = this._order;
+    if (held !== undefined) {
+      this._entries.set(key, held);
+      if (old === undefined && order !== null) {
+        if (isIntKey(key)) insertSorted(order.ints, key, compareIntKeys);
+        else insertSorted(order.strings, key, compareStringKeys);
       }
     } else if (old !== undefined) {
       this._entries.delete(key);
-      if (!this._loading) {
-        if (isIntKey(key)) removeSorted(this._intKeys, key, compareIntKeys);
-        else removeSorted(this._stringKeys, key, compareStringKeys);
+      if (order !== null) {
+        if (isIntKey(key)) removeSorted(order.ints, key, compareIntKeys);
+        else removeSorted(order.strings, key, compareStringKeys);
       }
     }
-    if (old !== undefined && old.value instanceof BoxRecord && old.value !== slot?.value) {
-      unplaceRecord(old.value, this, key);
-    }
-    if (slot !== undefined && slot.value instanceof BoxRecord) placeRecord(slot.value, this, key);
+    const oldValue = old === undefined ? undefined : valueOf(old);
+    const value = held === undefined ? undefined : valueOf(held);
+    if (oldValue instanceof BoxRecord && oldValue !== value) unplaceRecord(oldValue, this, key);
+    if (value instanceof BoxRecord) placeRecord(value, this, key);
+    return old;
   }
 
   /**
@@ -468,16 +524,38 @@ export class Box<T = unknown> {
     }
   }
 
+  /**
+   * The live frames in the file by key. Opening a box only keeps the frames' layout: a box that is only read
+   * never needs them by key, so the map is built from that layout when a write first does.
+   */
+  private _committed(): Map<BoxKey, FrameRef> {
+    if (this._committedFrames === null) {
+      const committed = new Map<BoxKey, FrameRef>();
+      const { keys, offsets, deletions, end } = this._opened!;
+      for (let i = 0; i < keys.length; i++) {
+        if (deletions[i] === 1) committed.delete(keys[i]);
+        else {
+          const offset = offsets[i];
+          committed.set(keys[i], { offset, length: (i + 1 < keys.length ? offsets[i + 1] : end) - offset });
+        }
+      }
+      this._committedFrames = committed;
+      this._opened = null;
+    }
+    return this._committedFrames;
+  }
+
   private _commitFrame(key: BoxKey, deleted: boolean, ref: FrameRef): void {
-    if (this._committed.has(key)) this._superseded++;
-    if (deleted) this._committed.delete(key);
-    else this._committed.set(key, ref);
+    const committed = this._committed();
+    if (committed.has(key)) this._superseded++;
+    if (deleted) committed.delete(key);
+    else committed.set(key, ref);
   }
 
   private _needsCompaction(): boolean {
     return (
       this._superseded > COMPACTION_MIN_SUPERSEDED &&
-      this._superseded > this._committed.size * COMPACTION_MIN_SUPERSEDED_RATIO
+      this._superseded > this._committed().size * COMPACTION_MIN_SUPERSEDED_RATIO
     );
   }
 
@@ -508,7 +586,7 @@ export class Box<T = unknown> {
   private async _compact(): Promise<void> {
     const fs = this._fs;
     const { data, compaction } = this._files;
-    const live = [...this._committed.entries()].sort((a, b) => a[1].offset - b[1].offset);
+    const live = [...this._committed().entries()].sort((a, b) => a[1].offset - b[1].offset);
     const moved = new Map<BoxKey, FrameRef>();
     try {
       await fs.writeFile(compaction, new Uint8Array(0));
@@ -553,7 +631,7 @@ export class Box<T = unknown> {
       }
       if (outputLength > 0) await fs.appendFile(compaction, output.subarray(0, outputLength));
       await fs.rename(compaction, data);
-      this._committed = moved;
+      this._committedFrames = moved;
       this._fileEnd = newOffset;
       this._tailDirty = false;
       this._superseded = 0;
@@ -577,12 +655,14 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     registry: options.registry ?? defaultTypeRegistry,
     cipher: options.key === undefined || options.key === null ? null : new BoxCipher(options.key),
   };
+  // Ready by the time the file is read, so that its values go to the platform's AES at once.
+  codec.cipher?.prepareNative();
   const files = await boxFiles(fs, name);
   const lock = await fs.lock(files.lock);
   try {
     await restoreDataFile(fs, files, logger);
     const file = await fs.readFile(files.data);
-    let walk = await walkFramesAsync(codec, file);
+    let walk = await readFrames(codec, file);
     if (walk.end < file.length) {
       if (walk.end === 0 && walk.stop === 'checksum') {
         const aside = await unreadableCopyPath(fs, files);
@@ -592,7 +672,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
           `Box ${files.name}: its first frame does not match the box key, or the file is damaged from its start; ` +
             `the file was kept as ${aside} and the box opens empty.`,
         );
-        walk = { frames: [], end: 0, stop: 'end' };
+        walk = { keys: [], offsets: [], values: [], deletions: new Uint8Array(0), end: 0, stop: 'end' };
       } else {
         logger.log(
           `Box ${files.name}: dropped ${file.length - walk.end} damaged bytes at the end of the file, from offset ${walk.end}.`,
@@ -600,7 +680,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
         await fs.truncate(files.data, walk.end);
       }
     }
-    return new Box<T>(fs, codec, logger, { files, lock, frames: walk.frames, fileEnd: walk.end });
+    return new Box<T>(fs, codec, logger, { files, lock, frames: walk, fileEnd: walk.end });
   } catch (error) {
     await lock.release().catch(() => {});
     throw error;
@@ -609,8 +689,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
 
 /** Settles what an interrupted compaction left behind, and makes sure a data file exists. */
 async function restoreDataFile(fs: FileSystem, files: BoxFiles, logger: Logger): Promise<void> {
-  const hasData = await fs.exists(files.data);
-  const hasCompaction = await fs.exists(files.compaction);
+  const [hasData, hasCompaction] = await Promise.all([fs.exists(files.data), fs.exists(files.compaction)]);
   if (hasData && hasCompaction) {
     // The move never happened, so the data file is whole; the copy may not be.
     await fs.remove(files.compaction);

@@ -76,9 +76,21 @@ export class ByteWriter {
   }
 }
 
-/** Reads little-endian values from a byte range, checking every length before it reads or allocates. */
+/** Eight bytes to read a double through, so that a reader needs no view of its own. */
+const float64Bytes = new Uint8Array(8);
+const float64View = new DataView(float64Bytes.buffer);
+
+/** The little-endian double at `bytes[at .. at + 8]`, which the caller has checked are there. */
+export function readFloat64At(bytes: Uint8Array, at: number): number {
+  for (let i = 0; i < 8; i++) float64Bytes[i] = bytes[at + i];
+  return float64View.getFloat64(0, true);
+}
+
+/**
+ * Reads little-endian values from a byte range, checking every length before it reads or allocates. Opening a
+ * box makes one reader per value, so a reader holds nothing but the bytes and its place in them.
+ */
 export class ByteReader {
-  private readonly _view: DataView;
   private _position: number;
 
   constructor(
@@ -86,7 +98,6 @@ export class ByteReader {
     start = 0,
     private readonly _end = _bytes.length,
   ) {
-    this._view = new DataView(_bytes.buffer, _bytes.byteOffset, _bytes.byteLength);
     this._position = start;
   }
 
@@ -109,14 +120,15 @@ export class ByteReader {
 
   readUint32(): number {
     this._need(4);
-    const value = this._view.getUint32(this._position, true);
-    this._position += 4;
-    return value;
+    const b = this._bytes;
+    const at = this._position;
+    this._position = at + 4;
+    return (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
   }
 
   readFloat64(): number {
     this._need(8);
-    const value = this._view.getFloat64(this._position, true);
+    const value = readFloat64At(this._bytes, this._position);
     this._position += 8;
     return value;
   }

@@ -6,7 +6,7 @@ import { crc32 } from './crc32';
 import { BoxCipher, checkBoxKey, encryptedLength } from './box_cipher';
 import { encodeFrame, encodeValue, walkFrames, type FrameCodec } from './frame';
 import { TypeRegistry, type RecordAdapter } from './type_registry';
-import { ValueReader, ValueWriter } from './value_codec';
+import { readStoredValue, ValueReader, ValueWriter } from './value_codec';
 import {
   INVALID_BOX_KEY,
   NOT_ENOUGH_BYTES,
@@ -113,6 +113,21 @@ describe('frames', () => {
     expect(() => walkFrames(plain(), frameAround(inner))).toThrow(new RecordBoxError(message));
   });
 
+  it('reads ASCII and UTF-8 string keys in file order, and fails at a malformed key after good ones', () => {
+    const codec = plain();
+    const keys = ['abc', 'é', '', 'x'.repeat(255), 'a\u0000b', '日本', 'z'];
+    const good = keys.map((key, i) => encodeFrame(codec, key, encodeValue(codec.registry, i)));
+    const file = new Uint8Array(good.flatMap((f) => [...f]));
+    expect(walkFrames(codec, file).frames.map((f) => [f.key, f.value])).toEqual(keys.map((k, i) => [k, i]));
+    const badKey = frameAround([0x01, 2, 0xc3, 0x28]);
+    expect(() => walkFrames(codec, new Uint8Array([...file, ...badKey]))).toThrow(/UTF-8/);
+    // Behind a frame that fails its checksum, the malformed key is never reached.
+    const cut = good[1].slice();
+    cut[cut.length - 1] ^= 1;
+    const walk = walkFrames(codec, new Uint8Array([...good[0], ...cut, ...badKey]));
+    expect([walk.stop, walk.frames.map((f) => f.key)]).toEqual(['checksum', ['abc']]);
+  });
+
   it('refuses malformed UTF-8 inside a string value', () => {
     expect(() => walkFrames(plain(), frameAround([0x00, 1, 0, 0, 0, 4, 2, 0, 0, 0, 0xc3, 0x28]))).toThrow(
       /UTF-8/,
@@ -188,6 +203,61 @@ describe('value encoding', () => {
     expect(() => fields.string(5, 'name')).toThrow(
       'Cannot read Sample: field 5 (name) is missing, not a text.',
     );
+  });
+
+  it('reads a stored value in place exactly as the reader does, failures included, wherever it lies', () => {
+    const registry = new TypeRegistry();
+    registry.register<{ n: number }>({
+      typeId: 1,
+      isRecord: (value): value is { n: number } => typeof value === 'object' && value !== null,
+      write: () => {},
+      read: (reader) => ({ n: reader.readByte() }),
+    });
+    const cases = [
+      '00',
+      '00 07',
+      '01 00 00 00 00 00 00 14 40',
+      '01 00 00 00 00 00 00 14',
+      '01 00 00 00 00 00 00 f0 7f',
+      '01 00 00 00 00 00 00 f8 7f',
+      '01 9a 99 99 99 99 99 f9 bf',
+      '01 00 00 00 00 00 00 00 80',
+      '02 00 00 00 00 00 00 e0 3f',
+      '03 00',
+      '03 05',
+      '03',
+      '04 00 00 00 00',
+      '04 03 00 00 00 61 c3 b1',
+      '04 03 00 00 00 61 c3',
+      '04 02 00 00 00 c3 28',
+      '04 ff ff ff ff 61',
+      '04 00 00 00',
+      '21 07',
+      '21',
+      '22 00',
+      '06 00 00 00 00',
+      '',
+    ];
+    const outcome = (read: () => unknown) => {
+      try {
+        return { value: read() };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    };
+    for (const text of cases) {
+      const value = fromHex(text);
+      // The value between other bytes, as it lies in a file or a decrypted stream.
+      const bytes = new Uint8Array([0x04, 0x09, ...value, 0x01, 0x00]);
+      const end = 2 + value.length;
+      const expected = outcome(() => new ValueReader(registry, bytes, 2, end).readValue());
+      expect(
+        outcome(() => readStoredValue(registry, bytes, 2, end)),
+        text,
+      ).toEqual(expected);
+    }
+    expect(readStoredValue(registry, fromHex('01 9a 99 99 99 99 99 f9 bf'), 0, 9)).toBe(-1);
+    expect(Object.is(readStoredValue(registry, fromHex('01 00 00 00 00 00 00 00 80'), 0, 9), -0)).toBe(true);
   });
 
   it('fails with the truncation message when a body says more fields than it holds', () => {

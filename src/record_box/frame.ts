@@ -1,9 +1,9 @@
 import { ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
 import { crc32 } from './crc32';
-import type { BoxCipher } from './box_cipher';
+import { openError, type BoxCipher, type OpenedValues } from './box_cipher';
 import { NOT_ENOUGH_BYTES, RecordBoxError, UNSUPPORTED_KEY_TYPE } from './box_errors';
 import type { TypeRegistry } from './type_registry';
-import { ValueReader, ValueWriter } from './value_codec';
+import { readStoredValue, ValueWriter } from './value_codec';
 
 /**
  * A box file is a sequence of frames with no header; an empty file is an empty box. One frame:
@@ -117,26 +117,103 @@ export interface WalkResult {
   readonly stop: WalkStop;
 }
 
-/** The frames' layout and keys, up to where the walk stops. */
+/**
+ * The frames of a box file up to where the walk stops, in columns, with their values decoded: what opening a
+ * box reads.
+ */
+export interface FrameColumns {
+  readonly keys: BoxKey[];
+  /** Where each frame starts; a frame ends where the next one starts, the last one at `end`. */
+  readonly offsets: ArrayLike<number>;
+  /** Each frame's decoded value; undefined in a deletion frame. */
+  readonly values: unknown[];
+  /** 1 where the frame deletes its key. */
+  readonly deletions: Uint8Array;
+  /** Offset just after the last good frame. */
+  readonly end: number;
+  readonly stop: WalkStop;
+}
+
+/**
+ * The frames' layout and keys, up to where the walk stops. The layout lies in typed arrays, outside the
+ * collected heap, which keeps the collector's work on a large box down.
+ */
 interface FrameScan {
   readonly keys: BoxKey[];
-  readonly offsets: number[];
-  readonly valueStarts: number[];
-  readonly valueEnds: number[];
+  readonly offsets: Float64Array;
+  readonly valueStarts: Float64Array;
+  readonly valueEnds: Float64Array;
   /** The error of the first frame whose key cannot be read; the frames before it are in the lists. */
   readonly unreadable: RecordBoxError | null;
   readonly end: number;
   readonly stop: WalkStop;
 }
 
-function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
+/** Bytes from a frame's start to the first byte of its string key: the length field, key type and key size. */
+const STRING_KEY_START = LENGTH_FIELD_SIZE + 2;
+
+/**
+ * Where the value of the frame whose key starts at `keyAt` begins, or -1 when the key does not fit before the
+ * checksum (or is of no known type).
+ */
+function valueStartOf(file: Uint8Array, keyAt: number, checksumAt: number): number {
+  const keyType = keyAt < checksumAt ? file[keyAt] : -1;
+  if (keyType === KEY_TYPE_INT) return keyAt + INT_KEY_SIZE <= checksumAt ? keyAt + INT_KEY_SIZE : -1;
+  if (keyType === KEY_TYPE_STRING && keyAt + 2 <= checksumAt) {
+    const valueStart = keyAt + 2 + file[keyAt + 1];
+    return valueStart <= checksumAt ? valueStart : -1;
+  }
+  return -1;
+}
+
+/**
+ * The frames as their lengths lay them out, checksums and keys unchecked: at least as many as the scan will
+ * find, more where the file is damaged. With `values`, the ranges of their stored values, in file order.
+ */
+interface FrameLayout {
+  readonly count: number;
+  readonly starts: number[];
+  readonly ends: number[];
+}
+
+function layOutFrames(file: Uint8Array, values: boolean): FrameLayout {
+  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let count = 0;
+  let offset = 0;
+  while (file.length - offset >= LENGTH_FIELD_SIZE) {
+    const length = view.getUint32(offset, true);
+    if (length < MIN_FRAME_LENGTH || length > file.length - offset) break;
+    const checksumAt = offset + length - CHECKSUM_SIZE;
+    const valueStart = valueStartOf(file, offset + LENGTH_FIELD_SIZE, checksumAt);
+    if (valueStart < 0) break;
+    if (values && checksumAt > valueStart) {
+      starts.push(valueStart);
+      ends.push(checksumAt);
+    }
+    count++;
+    offset += length;
+  }
+  return { count, starts, ends };
+}
+
+/** Checks the frames and reads their keys; `capacity` is at least the number of frames it can find. */
+function scanFrames(codec: FrameCodec, file: Uint8Array, capacity: number): FrameScan {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const start = checksumStart(codec);
-  const keys: BoxKey[] = [];
-  const offsets: number[] = [];
-  const valueStarts: number[] = [];
-  const valueEnds: number[] = [];
+  const keys: BoxKey[] = new Array(capacity);
+  const offsets = new Float64Array(capacity);
+  const valueStarts = new Float64Array(capacity);
+  const valueEnds = new Float64Array(capacity);
+  // String keys in plain ASCII are decoded all together once the walk ends, which is many times faster than
+  // one decoder call per key; any other string key is decoded where it stands, so that the first one that is
+  // not UTF-8 still ends the walk at its own frame.
+  const asciiKeys = new Int32Array(capacity);
+  let asciiCount = 0;
+  let asciiBytes = 0;
   let unreadable: RecordBoxError | null = null;
+  let count = 0;
   let offset = 0;
   let stop: WalkStop = 'end';
   while (offset < file.length) {
@@ -156,21 +233,23 @@ function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
     }
     const keyAt = offset + LENGTH_FIELD_SIZE;
     const keyType = keyAt < checksumAt ? file[keyAt] : -1;
-    let valueStart: number;
-    if (keyType === KEY_TYPE_INT && keyAt + INT_KEY_SIZE <= checksumAt) {
-      keys.push(view.getUint32(keyAt + 1, true));
-      valueStart = keyAt + INT_KEY_SIZE;
-    } else if (
-      keyType === KEY_TYPE_STRING &&
-      keyAt + 2 <= checksumAt &&
-      keyAt + 2 + file[keyAt + 1] <= checksumAt
-    ) {
-      valueStart = keyAt + 2 + file[keyAt + 1];
-      try {
-        keys.push(decodeUtf8(file.subarray(keyAt + 2, valueStart)));
-      } catch (error) {
-        unreadable = error as RecordBoxError;
-        break;
+    const valueStart = valueStartOf(file, keyAt, checksumAt);
+    if (valueStart >= 0 && keyType === KEY_TYPE_INT) {
+      keys[count] = view.getUint32(keyAt + 1, true);
+    } else if (valueStart >= 0) {
+      const keyStart = keyAt + 2;
+      let bits = 0;
+      for (let k = keyStart; k < valueStart; k++) bits |= file[k];
+      if (bits < 0x80) {
+        asciiKeys[asciiCount++] = count;
+        asciiBytes += valueStart - keyStart;
+      } else {
+        try {
+          keys[count] = decodeUtf8(file.subarray(keyStart, valueStart));
+        } catch (error) {
+          unreadable = error as RecordBoxError;
+          break;
+        }
       }
     } else {
       unreadable = new RecordBoxError(
@@ -180,12 +259,42 @@ function scanFrames(codec: FrameCodec, file: Uint8Array): FrameScan {
       );
       break;
     }
-    offsets.push(offset);
-    valueStarts.push(valueStart);
-    valueEnds.push(checksumAt);
+    offsets[count] = offset;
+    valueStarts[count] = valueStart;
+    valueEnds[count] = checksumAt;
+    count++;
     offset += length;
   }
-  return { keys, offsets, valueStarts, valueEnds, unreadable, end: offset, stop };
+  keys.length = count;
+  const scan: FrameScan = {
+    keys,
+    offsets: offsets.subarray(0, count),
+    valueStarts: valueStarts.subarray(0, count),
+    valueEnds: valueEnds.subarray(0, count),
+    unreadable,
+    end: offset,
+    stop,
+  };
+  if (asciiCount > 0) decodeAsciiKeys(file, scan, asciiKeys.subarray(0, asciiCount), asciiBytes);
+  return scan;
+}
+
+/** Fills in the ASCII string keys at `indices` from one decoding of all their bytes; ASCII is a byte a character. */
+function decodeAsciiKeys(file: Uint8Array, scan: FrameScan, indices: Int32Array, total: number): void {
+  const { keys, offsets, valueStarts } = scan;
+  const joined = new Uint8Array(total);
+  let at = 0;
+  for (const i of indices) {
+    const end = valueStarts[i];
+    for (let k = offsets[i] + STRING_KEY_START; k < end; k++) joined[at++] = file[k];
+  }
+  const text = decodeUtf8(joined);
+  at = 0;
+  for (const i of indices) {
+    const length = valueStarts[i] - offsets[i] - STRING_KEY_START;
+    keys[i] = text.slice(at, at + length);
+    at += length;
+  }
 }
 
 /** The value ranges of the frames that hold a value (not deletions), for decrypting them together. */
@@ -201,55 +310,75 @@ function sealedRanges(scan: FrameScan): { starts: number[]; ends: number[] } {
   return { starts, ends };
 }
 
-/** Decodes the scanned frames in file order; `plain` holds the decrypted values of an encrypted box. */
+/** Decodes the scanned frames' values in file order; `opened` holds the decrypted values of an encrypted box. */
 function decodeFrames(
   codec: FrameCodec,
   file: Uint8Array,
   scan: FrameScan,
-  plain: readonly (Uint8Array | RecordBoxError)[] | null,
-): WalkResult {
+  opened: OpenedValues | null,
+): FrameColumns {
   const { keys, offsets, valueStarts, valueEnds } = scan;
-  const frames: ReadFrame[] = new Array(keys.length);
+  const registry = codec.registry;
+  const count = keys.length;
+  const values: unknown[] = new Array(count);
+  const deletions = new Uint8Array(count);
   let next = 0;
-  for (let i = 0; i < keys.length; i++) {
-    const frameOffset = offsets[i];
-    const length = (i + 1 < offsets.length ? offsets[i + 1] : scan.end) - frameOffset;
+  for (let i = 0; i < count; i++) {
     if (valueEnds[i] === valueStarts[i]) {
-      frames[i] = { key: keys[i], deleted: true, value: undefined, offset: frameOffset, length };
-      continue;
-    }
-    let value: unknown;
-    if (plain === null) {
-      value = new ValueReader(codec.registry, file, valueStarts[i], valueEnds[i]).readValue();
+      deletions[i] = 1;
+    } else if (opened === null) {
+      values[i] = readStoredValue(registry, file, valueStarts[i], valueEnds[i]);
     } else {
-      const bytes = plain[next++];
-      if (bytes instanceof RecordBoxError) throw bytes;
-      value = new ValueReader(codec.registry, bytes).readValue();
+      const k = next++;
+      if (opened.failures[k] !== 0) throw openError(opened.failures[k]);
+      values[i] = readStoredValue(registry, opened.bytes, opened.starts[k], opened.ends[k]);
     }
-    frames[i] = { key: keys[i], deleted: false, value, offset: frameOffset, length };
   }
   if (scan.unreadable !== null) throw scan.unreadable;
-  return { frames, end: scan.end, stop: scan.stop };
+  return { keys, offsets, values, deletions, end: scan.end, stop: scan.stop };
+}
+
+function asWalk(columns: FrameColumns): WalkResult {
+  const { keys, offsets, values, deletions, end } = columns;
+  const frames = keys.map((key, i) => ({
+    key,
+    deleted: deletions[i] === 1,
+    value: values[i],
+    offset: offsets[i],
+    length: (i + 1 < offsets.length ? offsets[i + 1] : end) - offsets[i],
+  }));
+  return { frames, end, stop: columns.stop };
 }
 
 /**
- * Walks the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails
- * its checksum. A frame with a right checksum whose content cannot be read fails the walk with the reader's
- * error: such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
+ * Reads the frames of a whole box file from offset 0 and stops at the first one that is cut short or fails its
+ * checksum. A frame with a right checksum whose content cannot be read fails the read with the reader's error:
+ * such a frame was written wrongly, not damaged afterwards, and dropping it would hide that.
  *
- * The frames are checked and their keys read first; the values are then decrypted together and decoded in
- * file order, so the first unreadable frame is still the one whose error the walk fails with.
+ * The frames are checked and their keys read first; the values are then decrypted together (through the
+ * platform's own AES where it has one) and decoded in file order, so the first unreadable frame is still the
+ * one whose error the read fails with.
  */
-export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
-  const scan = scanFrames(codec, file);
-  const { starts, ends } = sealedRanges(scan);
-  return decodeFrames(codec, file, scan, codec.cipher ? codec.cipher.decryptAll(file, starts, ends) : null);
+export async function readFrames(codec: FrameCodec, file: Uint8Array): Promise<FrameColumns> {
+  const layout = layOutFrames(file, codec.cipher !== null);
+  if (codec.cipher === null) return decodeFrames(codec, file, scanFrames(codec, file, layout.count), null);
+  // The values are handed to the platform's AES, which decrypts them off this thread while the checksums and
+  // keys are checked here. The scan's values are the first of those handed over, in the same order; values
+  // past where the scan stops (only in a damaged file) are decrypted for nothing.
+  const decrypting = codec.cipher.openAllNative(file, layout.starts, layout.ends);
+  const scan = scanFrames(codec, file, layout.count);
+  return decodeFrames(codec, file, scan, await decrypting);
 }
 
-/** `walkFrames`, with the values of an encrypted box decrypted by the platform's own AES where it has one. */
-export async function walkFramesAsync(codec: FrameCodec, file: Uint8Array): Promise<WalkResult> {
-  const scan = scanFrames(codec, file);
+/** `readFrames` frame by frame, with AES in JavaScript. */
+export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
+  const scan = scanFrames(codec, file, layOutFrames(file, false).count);
+  if (codec.cipher === null) return asWalk(decodeFrames(codec, file, scan, null));
   const { starts, ends } = sealedRanges(scan);
-  const plain = codec.cipher ? await codec.cipher.decryptAllNative(file, starts, ends) : null;
-  return decodeFrames(codec, file, scan, plain);
+  return asWalk(decodeFrames(codec, file, scan, codec.cipher.openAll(file, starts, ends)));
+}
+
+/** `readFrames` frame by frame. */
+export async function walkFramesAsync(codec: FrameCodec, file: Uint8Array): Promise<WalkResult> {
+  return asWalk(await readFrames(codec, file));
 }

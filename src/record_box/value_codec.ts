@@ -1,4 +1,4 @@
-import { ByteReader, ByteWriter, decodeUtf8, encodeUtf8 } from './byte_io';
+import { ByteReader, ByteWriter, decodeUtf8, encodeUtf8, readFloat64At } from './byte_io';
 import { RecordBoxError, unknownTypeIdMessage } from './box_errors';
 
 /** Type ids of records run from 0 to 223; the stored type byte of a record is 32 + its type id. */
@@ -124,6 +124,33 @@ export class ValueWriter extends ByteWriter {
       else this.writeDouble(value);
     } else this.writeRecord(value);
   }
+}
+
+/**
+ * The box value stored in `bytes[start .. end]`: `new ValueReader(registry, bytes, start, end).readValue()`,
+ * with the plain kinds read in place. Opening a box reads one value per frame, and most are plain.
+ */
+export function readStoredValue(
+  registry: RecordAdapterLookup,
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+): unknown {
+  const type = bytes[start];
+  const size = end - start - 1;
+  if (type === ValueType.int && size >= 8) {
+    const value = readFloat64At(bytes, start + 1);
+    if (Number.isFinite(value)) return Math.trunc(value);
+  } else if (type === ValueType.string && size >= 4) {
+    const at = start + 5;
+    const length =
+      (bytes[at - 4] | (bytes[at - 3] << 8) | (bytes[at - 2] << 16) | (bytes[at - 1] << 24)) >>> 0;
+    if (length <= size - 4) return decodeUtf8(bytes.subarray(at, at + length));
+  } else if (type === ValueType.null && size >= 0) {
+    return null;
+  }
+  // Records, the other kinds and every failure, read by the reader itself.
+  return new ValueReader(registry, bytes, start, end).readValue();
 }
 
 /** One field of a record body as read, with the type byte it was stored under. */

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, phoneContext, routesSettled, screenshot, startE2eApp, type E2eApp } from './browser';
+import { setVisibility } from './wallet_steps';
 
 const PIN = '1234';
 
@@ -67,15 +68,6 @@ async function decodeReceiveQr(page: Page): Promise<string | null> {
     return { width: data.width, height: data.height, pixels: Array.from(data.data) };
   }, png.toString('base64'));
   return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
-}
-
-/** Moves the page to the background or back, as a phone's home button would. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 async function openReceiveAddress(page: Page): Promise<string> {

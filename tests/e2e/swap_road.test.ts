@@ -10,29 +10,24 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
-import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
-import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
-import { loadOrCreateDevKeys, type ExchangeDevKeys } from '../../standins/exchange_common/dev_keys';
+import { DEFAULT_EXCHANGE_A_PORT, type ExchangeA } from '../../standins/exchange_a/server';
+import { DEFAULT_EXCHANGE_B_PORT, type ExchangeB } from '../../standins/exchange_b/server';
+import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { browserAvailable, DIST, launchBrowser, phoneContext, routesSettled, screenshot } from './browser';
-import { enterPin, fund, receiveAddress } from './vns_helpers';
+import {
+  btcAddress,
+  confirmOrderAtB,
+  exchangeVrnForBtc,
+  route,
+  routeNames,
+  shot,
+  startSwapStandIns,
+  type SwapStandIns,
+} from './swap_steps';
+import { createWallet, enterPin, fund, receiveAddress } from './vns_helpers';
 
 const RATE_PATH = '/api/v2/rates/public/one';
-
-async function createWallet(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
-  await enterPin(page);
-  await enterPin(page);
-  await page.getByRole('button', { name: /^ok$/i }).click();
-  const nameField = page.getByRole('textbox', { name: 'Wallet Name' });
-  // The page proposes a name, and that proposal replaces whatever was typed before it.
-  await expect.poll(() => nameField.inputValue(), { timeout: 10000 }).not.toBe('');
-  await nameField.fill(name);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => page.getByRole('heading', { name }).isVisible(), { timeout: 30000 }).toBe(true);
-}
 
 /** Holds the next request to a path until the test lets it go, to look at the screen that waits for it. */
 class Gate {
@@ -177,15 +172,6 @@ describe.skipIf(!browserAvailable)('the swap road in the browser', () => {
   });
 });
 
-const btcAddress = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
-
-const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
-
-async function shot(page: Page, name: string): Promise<void> {
-  await routesSettled(page);
-  await screenshot(page, `swap-road-${name}`);
-}
-
 /** The QR dialog's code, read back from a screenshot of it. */
 async function decodeQrDialog(page: Page): Promise<string | null> {
   await routesSettled(page);
@@ -205,107 +191,27 @@ async function decodeQrDialog(page: Page): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
 }
 
-/** From the dashboard to the wallet-address screen with VRN to BTC and the amount typed. */
-async function exchangeVrnForBtc(page: Page, amount: string): Promise<void> {
-  await page.getByRole('button', { name: 'Swap', exact: true }).first().click();
-  const exchange = route(page, '/swapExchange');
-  const amountField = exchange.locator('#vw-swap-send-amount');
-  await expect.poll(() => amountField.isEditable(), { timeout: 30000 }).toBe(true);
-  await exchange.getByRole('button', { name: 'Reverse' }).click();
-  await expect
-    .poll(() => exchange.locator('.vw-swap-row').first().textContent(), { timeout: 20000 })
-    .toContain('VRN');
-  await amountField.fill('');
-  await amountField.pressSequentially(amount);
-  const next = exchange.locator('.vw-swap-exchange-button');
-  await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-  await shot(page, `exchange-${amount}`);
-  await next.click();
-}
-
-/** From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm. */
-async function confirmOrderAtB(page: Page): Promise<void> {
-  await exchangeVrnForBtc(page, '500');
-  const address = route(page, '/swapWalletAddress');
-  const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
-  await recipient.waitFor({ timeout: 30000 });
-  await recipient.fill(btcAddress);
-  await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
-  const next = address.getByRole('button', { name: 'Next' });
-  await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-  await next.click();
-  const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
-  await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-  await confirm.click();
-}
-
-const routeNames = (page: Page) =>
-  page.locator('.route').evaluateAll((all) => all.map((element) => element.getAttribute('data-route')));
-
 describe.skipIf(!browserAvailable)('swap road', () => {
-  let dataDir: string;
+  let standIns: SwapStandIns;
   let server: AppServer;
-  let browser: Browser;
-  let keys: ExchangeDevKeys;
-  let standInA: ExchangeA;
+  // Replaced when a test restarts stand-in B.
   let standInB: ExchangeB;
-
-  // The page's clock runs ahead of the stand-in's once a test pushes it on: a day of signature window.
-  const startB = (vrn: 'listed' | 'absent') =>
-    startExchangeB({
-      port: 0,
-      statusIntervalMs: 'manual',
-      vrn,
-      signatureWindowMs: 24 * 3_600_000,
-      ...keys.b,
-      logger: { log: () => undefined },
-    });
+  let standInA: ExchangeA;
+  let browser: Browser;
 
   beforeAll(async () => {
-    dataDir = await mkdtemp(join(tmpdir(), 'vornal-e2e-swap-'));
-    keys = await loadOrCreateDevKeys();
-    server = await startAppServer({
-      root: DIST,
-      port: 0,
-      daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-      logger: { log: () => undefined },
-    });
-    standInA = await startExchangeA({
-      port: 0,
-      statusIntervalMs: 'manual',
-      publicKey: keys.a.publicKeyPem,
-      logger: { log: () => undefined },
-    });
-    standInB = await startB('listed');
-    browser = await launchBrowser();
+    standIns = await startSwapStandIns('swap');
+    ({ server, standInA, standInB, browser } = standIns);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await standInA?.close();
-    await standInB?.close();
-    await server?.close();
-    await rm(dataDir, { recursive: true, force: true });
+    await standIns?.close();
   });
 
-  /** The build names the stand-ins' default ports; these tests' stand-ins listen on ports of their own. */
-  async function toStandIns(context: BrowserContext): Promise<void> {
-    await context.route(`http://127.0.0.1:${DEFAULT_EXCHANGE_A_PORT}/**`, (request) =>
-      request.continue({
-        url: request
-          .request()
-          .url()
-          .replace(`127.0.0.1:${DEFAULT_EXCHANGE_A_PORT}`, `127.0.0.1:${standInA.port}`),
-      }),
-    );
-    await context.route(`http://127.0.0.1:${DEFAULT_EXCHANGE_B_PORT}/**`, (request) =>
-      request.continue({
-        url: request
-          .request()
-          .url()
-          .replace(`127.0.0.1:${DEFAULT_EXCHANGE_B_PORT}`, `127.0.0.1:${standInB.port}`),
-      }),
-    );
+  const toStandIns = (context: BrowserContext) => standIns.toStandIns(context);
+  async function restartB(vrn: 'listed' | 'absent'): Promise<void> {
+    await standIns.restartB(vrn);
+    standInB = standIns.standInB;
   }
 
   it('swaps VRN for BTC at stand-in B and pays the deposit from the wallet; then reaches stand-in A', async () => {
@@ -398,8 +304,7 @@ describe.skipIf(!browserAvailable)('swap road', () => {
     expect(await orderId.isVisible()).toBe(true);
 
     // Stand-in B stops listing VRN: after a reload the exchange screen chooses stand-in A.
-    await standInB.close();
-    standInB = await startB('absent');
+    await restartB('absent');
     await page.reload();
     await enterPin(page);
     await expect
@@ -435,8 +340,7 @@ describe.skipIf(!browserAvailable)('swap road', () => {
     'follows orders at stand-in B to completed and to expired, and starts over from there',
     { timeout: 300_000 },
     async () => {
-      await standInB.close();
-      standInB = await startB('listed');
+      await restartB('listed');
       const context = await phoneContext(browser);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await toStandIns(context);

@@ -1,5 +1,5 @@
 // Steps of a user's road that several browser tests walk: the PIN, a new wallet, its receive address, a
-// screenshot at rest.
+// screenshot at rest, the page sent to the background and back.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { screenshot } from './browser';
@@ -65,4 +65,13 @@ export async function waitForSettled(page: Page): Promise<void> {
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await waitForSettled(page);
   await screenshot(page, name);
+}
+
+/** Moves the page to the background or back, as a phone's home button would. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }

@@ -16,7 +16,8 @@ import type { GetTransactionResult } from '../model/get_transactions_model';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
 import { getDateAndTime, toStringAsFixed } from '../util/swap_format';
 import { PairsWidget, swapGreen } from '../util/swap_widgets';
-import type { OrderStatusSource } from './swap_payment_details_controller';
+import { ScreenTimers } from './screen_timers';
+import { requestOrderStatus, type DepositVariant, type OrderStatusSource } from './swap_order_status';
 import {
   copyWithToast,
   openSwapHistory,
@@ -31,41 +32,28 @@ const fetchDelayMs = 2_000;
 
 /** The one fetch of a finished order, 2 s after opening and after the next frame; nothing once closed. */
 export class SwapCompletedController implements Disposable {
-  private _closed = false;
-  private _started = false;
-  private readonly _timers: Disposable[] = [];
+  private readonly _timers: ScreenTimers;
 
   constructor(
     readonly argument: TransactionStatus | GetTransactionStatus,
-    readonly variant: 'new' | 'stored',
+    readonly variant: DepositVariant,
     readonly services: SwapScreenServices,
     readonly provider: OrderStatusSource,
-  ) {}
+  ) {
+    this._timers = new ScreenTimers(services.clock);
+  }
 
   start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
-    const { clock } = this.services;
-    this._timers.push(
-      clock.setTimeout(() => {
-        if (this._closed) return;
-        this._timers.push(
-          clock.afterNextFrame(() => {
-            if (this._closed) return;
-            const record = this.argument.orderRecord;
-            void this.provider.getTransactionsData(
-              { id: record.txnId, destinationAddress: record.payoutAddress ?? '' },
-              this.argument.exchange,
-            );
-          }),
-        );
-      }, fetchDelayMs),
+    if (!this._timers.firstStart()) return;
+    this._timers.after(fetchDelayMs, () =>
+      this._timers.afterFrame(() =>
+        requestOrderStatus(this.provider, this.argument.orderRecord, this.argument.exchange),
+      ),
     );
   }
 
   dispose(): void {
-    this._closed = true;
-    for (const timer of this._timers.splice(0)) timer.dispose();
+    this._timers.dispose();
   }
 }
 

@@ -7,18 +7,25 @@ import type { ChangeNotifier } from '../../util/change_notifier';
 import { makeObservable, observableRef, runInAction } from '../../util/state';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
-import {
-  GetTransactionStatus,
-  TransactionStatus,
-  type GetTransactionStatusWithWalletAddress,
-  type TransactionDataWithWalletAddress,
+import type {
+  GetTransactionStatusWithWalletAddress,
+  TransactionDataWithWalletAddress,
 } from '../model/swap_route_records';
 import type { GetCurrenciesFullProvider } from '../provider/get_currencies_full_provider';
-import type { DepositVariant, OrderStatusSource, StatusEvent } from './swap_payment_details_controller';
+import { ScreenTimers } from './screen_timers';
+import {
+  onwardMove,
+  onwardOf,
+  polledOrderDetails,
+  requestOrderStatus,
+  startStatusPolls,
+  writeOrderRow,
+  type DepositVariant,
+  type OrderStatusSource,
+  type StatusEvent,
+} from './swap_order_status';
 import { copyWithToast, moveOn, openSwapHistory, type SwapScreenServices } from './swap_screen_services';
 
-const firstPollDelayMs = 2_000;
-const pollEveryMs = 30_000;
 const moveDelayMs = 3_000;
 
 export type StageState = 'active' | 'done' | 'pending';
@@ -64,9 +71,7 @@ export class SwapExchangingController implements Disposable {
   readonly walletAddress: string;
   readonly exchange: string;
   latest: StatusEvent | null = null;
-  private _closed = false;
-  private _started = false;
-  private readonly _timers: Disposable[] = [];
+  private readonly _timers: ScreenTimers;
 
   constructor(
     argument: TransactionDataWithWalletAddress | GetTransactionStatusWithWalletAddress,
@@ -76,6 +81,7 @@ export class SwapExchangingController implements Disposable {
     this.record = argument.orderRecord;
     this.walletAddress = argument.walletAddress;
     this.exchange = argument.exchange;
+    this._timers = new ScreenTimers(_deps.services.clock);
     makeObservable(this, { latest: observableRef });
   }
 
@@ -92,82 +98,48 @@ export class SwapExchangingController implements Disposable {
   }
 
   start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
-    const { clock } = this.services;
-    this._timers.push(this._deps.provider.addListener(() => this._onStatusUpdate()));
-    this._timers.push(
-      clock.setTimeout(() => {
-        if (this._closed) return;
-        this._pollStatus();
-        this._timers.push(clock.setInterval(() => this._pollStatus(), pollEveryMs));
-        this._timers.push(
-          clock.afterNextFrame(() => {
-            if (!this._closed) void this._deps.currencies.getCurrenciesFullData();
-          }),
-        );
-      }, firstPollDelayMs),
-    );
-  }
-
-  private _pollStatus(): void {
-    if (this._closed) return;
-    void this._deps.provider.getTransactionsData(
-      { id: this.record.txnId, destinationAddress: this.record.payoutAddress ?? '' },
-      this.exchange,
+    if (!this._timers.firstStart()) return;
+    this._timers.hold(this._deps.provider.addListener(() => this._onStatusUpdate()));
+    startStatusPolls(
+      this._timers,
+      () => requestOrderStatus(this._deps.provider, this.record, this.exchange),
+      () => this._timers.afterFrame(() => void this._deps.currencies.getCurrenciesFullData()),
     );
   }
 
   private _onStatusUpdate(): void {
-    if (this._closed) return;
+    if (this._timers.closed) return;
     const model = this._deps.provider.getTransactionsModel;
     if (model === null || model.result.length === 0) return;
     runInAction(() => (this.latest = { model }));
     const status = model.result[0].status ?? '';
     if (this.variant === 'stored') this.writeRow(model);
-    const route =
-      status === 'finished'
-        ? 'completed'
-        : status === 'failed' || status === 'overdue' || status === 'expired'
-          ? 'unpaid'
-          : null;
-    if (route === null) return;
-    this._timers.push(
-      this.services.clock.setTimeout(() => {
-        if (!this._closed) this._move(route, status);
-      }, moveDelayMs),
-    );
+    // The statuses of the exchange itself keep the order here.
+    const onward = onwardOf(status);
+    if (onward === null || onward === 'exchanging') return;
+    this._timers.after(moveDelayMs, () => this._move(onward, status));
   }
 
   /** Records a poll result in the swap history, keeping the stored networks and chains. */
   writeRow(model: GetTransactionsModel): void {
     const order = model.orderInfo;
-    if (this._closed || this.walletAddress === '' || order === null) return;
-    const details = {
-      ...order.toJson(),
-      blockchainFrom: null,
-      blockchainTo: null,
-      networkFrom: null,
-      networkTo: null,
-    };
-    this.services.swapTxnHistory
-      .updateTransactionDetails(order.orderId, this.walletAddress, details, this.exchange)
-      .catch((error: unknown) => this.services.logger.log('[SwapTxnHistory] ' + String(error)));
+    if (this._timers.closed || this.walletAddress === '' || order === null) return;
+    writeOrderRow(this.services, {
+      txnId: order.orderId,
+      walletAddress: this.walletAddress,
+      details: polledOrderDetails(order),
+      exchange: this.exchange,
+    });
   }
 
-  private _move(route: 'completed' | 'unpaid', status: string): void {
-    const stored = this.variant === 'stored';
-    const name = stored
-      ? route === 'completed'
-        ? '/swapTransactionCompleted'
-        : '/swapTransactionUnPaid'
-      : route === 'completed'
-        ? '/swapCompleted'
-        : '/swapUnPaid';
-    const argument = stored
-      ? new GetTransactionStatus(this.record, status, this.walletAddress, this.exchange)
-      : new TransactionStatus(this.record, status, this.walletAddress, this.exchange);
-    moveOn(this.services, name, argument);
+  private _move(onward: 'completed' | 'unpaid', status: string): void {
+    const { route, argument } = onwardMove(this.variant, onward, {
+      record: this.record,
+      status,
+      walletAddress: this.walletAddress,
+      exchange: this.exchange,
+    });
+    moveOn(this.services, route, argument);
   }
 
   openHistory(l10n: AppLocalizations): void {
@@ -189,7 +161,6 @@ export class SwapExchangingController implements Disposable {
   }
 
   dispose(): void {
-    this._closed = true;
-    for (const timer of this._timers.splice(0)) timer.dispose();
+    this._timers.dispose();
   }
 }

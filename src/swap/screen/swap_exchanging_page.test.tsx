@@ -15,7 +15,7 @@ import type { CoinInfo } from '../model/swap_records';
 import { coin } from '../provider/testing';
 import { progressOf, stagesOf, SwapExchangingController } from './swap_exchanging_controller';
 import { SwapExchangingPage } from './swap_exchanging_page';
-import type { DepositVariant } from './swap_payment_details_controller';
+import type { DepositVariant } from './swap_order_status';
 import { ScriptedStatusSource, swapScreenRoad, type ScriptedPoll } from './testing/swap_screen_harness';
 
 afterEach(cleanup);

@@ -29,7 +29,8 @@ import { SwapCompletedController, SwapCompletedPage } from './swap_completed_pag
 import { SwapExchangingController } from './swap_exchanging_controller';
 import { SwapExchangingPage } from './swap_exchanging_page';
 import { SwapPaymentController } from './swap_payment_controller';
-import { SwapPaymentDetailsController, type DepositVariant } from './swap_payment_details_controller';
+import type { DepositVariant } from './swap_order_status';
+import { SwapPaymentDetailsController } from './swap_payment_details_controller';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { SwapPaymentPage } from './swap_payment_page';
 import type { SwapScreenServices } from './swap_screen_services';
@@ -69,6 +70,25 @@ function useSwapScreenServices(): { services: SwapScreenServices; route: RouteSc
 function WrongArgument({ services, name }: { services: SwapScreenServices; name: string }) {
   services.logger.log(`${name} was opened without its order record`);
   return <BasePage body={null} />;
+}
+
+/** The props of a page that serves a new order under one route and a stored one under another. */
+interface OrderRouteProps {
+  argument: unknown;
+  variant: DepositVariant;
+  name: string;
+}
+
+type RecordClass<T> = abstract new (...args: never[]) => T;
+
+/** The route's services, and its argument when it is the record this variant's screen takes, else null. */
+function useOrderRoute<New, Stored>(
+  { argument, variant }: OrderRouteProps,
+  records: { new: RecordClass<New>; stored: RecordClass<Stored> },
+): { services: SwapScreenServices; route: RouteScopeValue; argument: New | Stored | null } {
+  const { services, route } = useSwapScreenServices();
+  const expected = records[variant];
+  return { services, route, argument: argument instanceof expected ? (argument as New | Stored) : null };
 }
 
 /** "/swapWalletAddress". */
@@ -120,25 +140,19 @@ export function SwapPaymentRoutePage({ exchangeData }: { exchangeData: unknown }
   return <SwapPaymentPage controller={controller} services={services} />;
 }
 
-function DepositRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function DepositRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionDetails,
+    stored: GetTransactionStatusWithWalletAddress,
+  });
   const syncStore = useRouteObject(SyncStore);
   const provider = useRouteObject(GetTransactionsProvider);
-  const expected = variant === 'new' ? TransactionDetails : GetTransactionStatusWithWalletAddress;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-payment-details',
     () =>
-      new SwapPaymentDetailsController(argument, variant, {
+      new SwapPaymentDetailsController(argument, props.variant, {
         services,
         provider,
         syncStore,
@@ -163,41 +177,37 @@ export function SwapTransactionPaymentDetailsRoutePage({ status }: { status: unk
   return <DepositRoutePage argument={status} variant="stored" name="/swapTransactionPaymentDetails" />;
 }
 
+function UnPaidRoutePage(props: OrderRouteProps) {
+  const { services, argument } = useOrderRoute(props, {
+    new: TransactionStatus,
+    stored: GetTransactionStatus,
+  });
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
+  return <SwapUnPaidPage argument={argument} services={services} />;
+}
+
 /** "/swapUnPaid": a new order that was never paid. */
 export function SwapUnPaidRoutePage({ status }: { status: unknown }) {
-  const { services } = useSwapScreenServices();
-  if (!(status instanceof TransactionStatus)) return <WrongArgument services={services} name="/swapUnPaid" />;
-  return <SwapUnPaidPage argument={status} services={services} />;
+  return <UnPaidRoutePage argument={status} variant="new" name="/swapUnPaid" />;
 }
 
 /** "/swapTransactionUnPaid": a stored order that was never paid. */
 export function SwapTransactionUnPaidRoutePage({ status }: { status: unknown }) {
-  const { services } = useSwapScreenServices();
-  if (!(status instanceof GetTransactionStatus)) {
-    return <WrongArgument services={services} name="/swapTransactionUnPaid" />;
-  }
-  return <SwapUnPaidPage argument={status} services={services} />;
+  return <UnPaidRoutePage argument={status} variant="stored" name="/swapTransactionUnPaid" />;
 }
 
-function ExchangingRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function ExchangingRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionDataWithWalletAddress,
+    stored: GetTransactionStatusWithWalletAddress,
+  });
   const provider = useRouteObject(GetTransactionsProvider);
   const currencies = useRouteObject(GetCurrenciesFullProvider);
-  const expected =
-    variant === 'new' ? TransactionDataWithWalletAddress : GetTransactionStatusWithWalletAddress;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-exchanging',
-    () => new SwapExchangingController(argument, variant, { services, provider, currencies }),
+    () => new SwapExchangingController(argument, props.variant, { services, provider, currencies }),
   );
   return <SwapExchangingPage controller={controller} services={services} />;
 }
@@ -212,23 +222,17 @@ export function SwapTransactionExchangingRoutePage({ status }: { status: unknown
   return <ExchangingRoutePage argument={status} variant="stored" name="/swapTransactionExchanging" />;
 }
 
-function CompletedRoutePage({
-  argument,
-  variant,
-  name,
-}: {
-  argument: unknown;
-  variant: DepositVariant;
-  name: string;
-}) {
-  const { services, route } = useSwapScreenServices();
+function CompletedRoutePage(props: OrderRouteProps) {
+  const { services, route, argument } = useOrderRoute(props, {
+    new: TransactionStatus,
+    stored: GetTransactionStatus,
+  });
   const provider = useRouteObject(GetTransactionsProvider);
-  const expected = variant === 'new' ? TransactionStatus : GetTransactionStatus;
-  if (!(argument instanceof expected)) return <WrongArgument services={services} name={name} />;
+  if (argument === null) return <WrongArgument services={services} name={props.name} />;
   const controller = routeOwned(
     route.entry,
     'swap-completed',
-    () => new SwapCompletedController(argument, variant, services, provider),
+    () => new SwapCompletedController(argument, props.variant, services, provider),
   );
   return <SwapCompletedPage controller={controller} />;
 }

@@ -6,13 +6,7 @@ import { computed, makeObservable, observableRef, runInAction } from '../../util
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import { CreateTransactionModel, Error as CreateTransactionError } from '../model/create_transaction_model';
 import { TransactionDetails, type ExchangeDataWithRecipientAddress } from '../model/swap_route_records';
-import {
-  ExchangeProviderType,
-  type ExchangeRate,
-  type OrderInfo,
-  type OrderRequest,
-} from '../model/swap_records';
-import type { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
+import type { ExchangeRate, OrderInfo, OrderRequest } from '../model/swap_records';
 import {
   ORDER_CREATION_FAILED,
   orderInfoToCreateTransactionModel,
@@ -20,10 +14,17 @@ import {
 import { toStringAsFixed } from '../util/swap_format';
 import { toMsEpoch } from '../util/time_conversions';
 import { swapGreen } from '../util/swap_widgets';
-import { limitHint, moveOn, type SwapScreenServices } from './swap_screen_services';
+import { ScreenTimers } from './screen_timers';
+import {
+  flowExchangeName,
+  quoteLimits,
+  requestQuote,
+  startQuoteRefresh,
+  type QuoteClient,
+} from './swap_live_quote';
+import { writeOrderRow } from './swap_order_status';
+import { moveOn, type SwapScreenServices } from './swap_screen_services';
 
-const firstQuoteDelayMs = 2_000;
-const quoteRefreshMs = 30_000;
 const moveDelayMs = 2_000;
 
 /** Opens and closes the order-initiating dialog over the checkout. */
@@ -40,16 +41,15 @@ export class SwapPaymentController implements Disposable {
   sendTicker: string;
   receiveTicker: string;
   localizations: AppLocalizations | null = null;
-  private _closed = false;
-  private _started = false;
-  private readonly _timers: Disposable[] = [];
+  private readonly _timers: ScreenTimers;
 
   constructor(
     exchangeData: ExchangeDataWithRecipientAddress,
     private readonly _services: SwapScreenServices,
-    private readonly _quoteClient: Pick<GetExchangeAmountApiClient, 'getExchangeAmountData'>,
+    private readonly _quoteClient: QuoteClient,
     private readonly _dialog: InitiatingDialog,
   ) {
+    this._timers = new ScreenTimers(_services.clock);
     this.exchangeData = exchangeData;
     this.sendAmount = exchangeData.amount;
     this.sendTicker = exchangeData.from;
@@ -62,54 +62,37 @@ export class SwapPaymentController implements Disposable {
   }
 
   start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
-    this._timers.push(
-      this._services.clock.setTimeout(() => {
-        if (this._closed) return;
-        this.requestQuote(this.sendAmount);
-        this._timers.push(
-          this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs),
-        );
-      }, firstQuoteDelayMs),
-    );
+    if (!this._timers.firstStart()) return;
+    const refresh = () => this.requestQuote(this.sendAmount);
+    startQuoteRefresh(this._timers, refresh, refresh);
   }
 
   requestQuote(amount: string): void {
-    if (this._closed) return;
-    const data = this.exchangeData;
-    this._quoteClient
-      .getExchangeAmountData({
-        from: data.from,
-        fromNetwork: data.networkFrom,
-        to: data.to,
-        toNetwork: data.networkTo,
-        amountFrom: amount,
-      })
-      .then(
-        (quote) => {
-          if (quote === null || this._closed) return;
-          runInAction(() => {
-            this.lastQuote = quote;
-            this.sendAmount = toStringAsFixed(quote.amountFrom);
-            this.sendTicker = quote.from;
-            this.receiveTicker = quote.to;
-          });
-        },
-        () => undefined,
-      );
+    requestQuote(this._quoteClient, this.exchangeData, amount, this._timers, (quote) =>
+      runInAction(() => {
+        this.lastQuote = quote;
+        this.sendAmount = toStringAsFixed(quote.amountFrom);
+        this.sendTicker = quote.from;
+        this.receiveTicker = quote.to;
+      }),
+    );
   }
 
   get minimumHint(): string {
-    return limitHint(this.lastQuote?.minAmount);
+    return quoteLimits(this.lastQuote).minimum;
   }
 
   get maximumHint(): string {
-    return limitHint(this.lastQuote?.maxAmount);
+    return quoteLimits(this.lastQuote).maximum;
   }
 
   get hasLimit(): boolean {
-    return this.minimumHint.trim() !== '' || this.maximumHint.trim() !== '';
+    return quoteLimits(this.lastQuote).shown;
+  }
+
+  /** The limit the notice names: the minimum when there is one, else the maximum. */
+  get limitNoticeHint(): string {
+    return quoteLimits(this.lastQuote).hint;
   }
 
   get isConfirmationButtonEnabled(): boolean {
@@ -119,17 +102,13 @@ export class SwapPaymentController implements Disposable {
   /** A tap on the limit notice, online only: a quote at the limit after the frame. */
   tapLimitNotice(): void {
     if (!this._services.network.isConnected) return;
-    const amount = this.minimumHint.trim() !== '' ? this.minimumHint : this.maximumHint;
-    this._timers.push(this._services.clock.afterNextFrame(() => this.requestQuote(amount)));
+    const amount = this.limitNoticeHint;
+    this._timers.afterFrame(() => this.requestQuote(amount));
   }
 
   /** The service of the flow: the argument's, else the current one, else service A. */
   get exchangeName(): string {
-    return (
-      this.exchangeData.exchange ??
-      this._services.exchangeManager.currentExchange ??
-      ExchangeProviderType.changelly
-    );
+    return flowExchangeName(this.exchangeData, this._services);
   }
 
   async confirm(): Promise<void> {
@@ -197,20 +176,11 @@ export class SwapPaymentController implements Disposable {
       networkFrom: data.networkFrom,
       networkTo: data.networkTo,
     };
-    // The move never waits for the write; the history prints its own failures.
-    this._services.swapTxnHistory
-      .updateTransactionDetails(order.orderId, walletAddress, details, exchange)
-      .catch((error: unknown) => this._services.logger.log('[SwapTxnHistory] ' + String(error)));
+    // The move never waits for the write.
+    writeOrderRow(this._services, { txnId: order.orderId, walletAddress, details, exchange });
     const record = this.recordOf(order, model, walletAddress, exchange);
-    this._timers.push(
-      this._services.clock.setTimeout(() => {
-        if (this._closed) return;
-        moveOn(
-          this._services,
-          '/swapPaymentDetails',
-          new TransactionDetails(record, walletAddress, exchange),
-        );
-      }, moveDelayMs),
+    this._timers.after(moveDelayMs, () =>
+      moveOn(this._services, '/swapPaymentDetails', new TransactionDetails(record, walletAddress, exchange)),
     );
   }
 
@@ -250,7 +220,6 @@ export class SwapPaymentController implements Disposable {
   }
 
   dispose(): void {
-    this._closed = true;
-    for (const timer of this._timers.splice(0)) timer.dispose();
+    this._timers.dispose();
   }
 }

@@ -4,25 +4,31 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Disposable } from '../../platform/disposable';
 import { isSyncReady } from '../../screens/send/send_form_controller';
-import type { ChangeNotifier } from '../../util/change_notifier';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
-import {
-  GetTransactionStatus,
+import type {
   GetTransactionStatusWithWalletAddress,
-  TransactionDataWithWalletAddress,
-  TransactionStatus,
-  type TransactionDetails,
+  TransactionDetails,
 } from '../model/swap_route_records';
 import { OrderInfo, payTillFrom } from '../model/swap_records';
-import type { GetTransactionsProvider } from '../provider/get_transactions_provider';
 import { toMsEpoch } from '../util/time_conversions';
+import { ScreenTimers } from './screen_timers';
+import {
+  onwardMove,
+  onwardOf,
+  polledOrderDetails,
+  requestOrderStatus,
+  startStatusPolls,
+  writeOrderRow,
+  type DepositVariant,
+  type Onward,
+  type OrderStatusSource,
+  type StatusEvent,
+} from './swap_order_status';
 import { moveOn, showCopied, type SwapScreenServices } from './swap_screen_services';
 
-const firstPollDelayMs = 2_000;
-const pollEveryMs = 30_000;
 const moveDelayMs = 2_000;
 const countdownTickMs = 1_000;
 const paymentWindowMs = 3 * 60 * 60 * 1000;
@@ -35,41 +41,6 @@ export function remainingTimeText(remainingMs: number): string {
   };
   return `${whole(3_600_000, 24)} h ${whole(60_000, 60)} m ${whole(1_000, 60)} s`;
 }
-
-export type DepositVariant = 'new' | 'stored';
-
-/** The statuses that move the screen on, and where to. */
-type Onward = 'exchanging' | 'completed' | 'unpaid';
-
-function onwardOf(status: string): Onward | null {
-  switch (status) {
-    case 'confirming':
-    case 'exchanging':
-    case 'sending':
-      return 'exchanging';
-    case 'finished':
-      return 'completed';
-    case 'failed':
-    case 'overdue':
-    case 'expired':
-      return 'unpaid';
-    default:
-      return null;
-  }
-}
-
-const routes: Record<DepositVariant, Record<Onward, string>> = {
-  new: { exchanging: '/swapExchanging', completed: '/swapCompleted', unpaid: '/swapUnPaid' },
-  stored: {
-    exchanging: '/swapTransactionExchanging',
-    completed: '/swapTransactionCompleted',
-    unpaid: '/swapTransactionUnPaid',
-  },
-};
-
-/** The route's order-status holder, as these screens use it. */
-export type OrderStatusSource = ChangeNotifier &
-  Pick<GetTransactionsProvider, 'getTransactionsData' | 'getTransactionsModel' | 'isLoading'>;
 
 /** The QR dialog over the screen, as the screen opens and closes it. */
 export interface DepositQrDialog {
@@ -84,11 +55,6 @@ export interface DepositDependencies {
   readonly qrDialog: DepositQrDialog;
 }
 
-/** One handled poll result, as the screen shows it; a new wrapper each time, so a repeat redraws too. */
-export interface StatusEvent {
-  readonly model: GetTransactionsModel;
-}
-
 export class SwapPaymentDetailsController implements Disposable {
   readonly record: SwapTransactionHistoryModel;
   readonly walletAddress: string;
@@ -101,9 +67,7 @@ export class SwapPaymentDetailsController implements Disposable {
   latest: StatusEvent | null = null;
   private _openDialog: { close(): void } | null = null;
   private _countdown: Disposable | null = null;
-  private _closed = false;
-  private _started = false;
-  private readonly _timers: Disposable[] = [];
+  private readonly _timers: ScreenTimers;
 
   constructor(
     argument: TransactionDetails | GetTransactionStatusWithWalletAddress,
@@ -114,6 +78,7 @@ export class SwapPaymentDetailsController implements Disposable {
     this.walletAddress = argument.walletAddress;
     this.exchange = argument.exchange;
     this.firstOrderStatus = variant === 'stored' ? this.record.status : null;
+    this._timers = new ScreenTimers(_deps.services.clock);
     makeObservable(this, { remainingTimeText: observable, latest: observableRef });
   }
 
@@ -126,29 +91,14 @@ export class SwapPaymentDetailsController implements Disposable {
   }
 
   start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
+    if (!this._timers.firstStart()) return;
     this._startCountdown();
-    this._timers.push(this._deps.provider.addListener(() => this._onStatusUpdate()));
-    this._timers.push(
-      this._services.clock.setTimeout(() => {
-        if (this._closed) return;
-        this._pollStatus();
-        this._timers.push(this._services.clock.setInterval(() => this._pollStatus(), pollEveryMs));
-      }, firstPollDelayMs),
-    );
-  }
-
-  private _pollStatus(): void {
-    if (this._closed) return;
-    void this._deps.provider.getTransactionsData(
-      { id: this.record.txnId, destinationAddress: this.record.payoutAddress ?? '' },
-      this.exchange,
-    );
+    this._timers.hold(this._deps.provider.addListener(() => this._onStatusUpdate()));
+    startStatusPolls(this._timers, () => requestOrderStatus(this._deps.provider, this.record, this.exchange));
   }
 
   private _onStatusUpdate(): void {
-    if (this._closed) return;
+    if (this._timers.closed) return;
     const model = this._deps.provider.getTransactionsModel;
     if (model === null || model.result.length === 0) return;
     const status = model.result[0].status ?? '';
@@ -158,7 +108,7 @@ export class SwapPaymentDetailsController implements Disposable {
     const onward = onwardOf(status);
     if (onward === null) return;
     this._closeQrDialog();
-    this._after(moveDelayMs, () => this._move(onward, this.record));
+    this._timers.after(moveDelayMs, () => this._move(onward, this.record));
   }
 
   private _writeOnPoll(model: GetTransactionsModel, status: string): void {
@@ -171,47 +121,33 @@ export class SwapPaymentDetailsController implements Disposable {
     }
     const order = model.orderInfo;
     if (order === null) return;
-    // The stored networks and chains stay: the status answer does not carry them.
-    const details = {
-      ...order.toJson(),
-      blockchainFrom: null,
-      blockchainTo: null,
-      networkFrom: null,
-      networkTo: null,
-    };
-    this._write(order.orderId, this.walletAddress, details, this.exchange);
-  }
-
-  private _write(
-    txnId: string,
-    walletAddress: string,
-    details: Record<string, unknown>,
-    exchange: string,
-  ): void {
-    this._services.swapTxnHistory
-      .updateTransactionDetails(txnId, walletAddress, details, exchange)
-      .catch((error: unknown) => this._services.logger.log('[SwapTxnHistory] ' + String(error)));
+    writeOrderRow(this._services, {
+      txnId: order.orderId,
+      walletAddress: this.walletAddress,
+      details: polledOrderDetails(order),
+      exchange: this.exchange,
+    });
   }
 
   private _startCountdown(): void {
     this._countdown?.dispose();
     const deadline = this.record.createdAt + paymentWindowMs;
     this._countdown = this._services.clock.setInterval(() => {
-      if (this._closed) return;
+      if (this._timers.closed) return;
       const remaining = deadline - this._services.clock.now();
       runInAction(() => (this.remainingTimeText = remainingTimeText(remaining)));
       if (remaining >= 0) return;
       if (this.walletAddress !== '') {
-        this._write(
-          this.record.txnId,
-          this.record.walletAddress,
-          this._deadlineDetails(),
-          this.record.exchange,
-        );
+        writeOrderRow(this._services, {
+          txnId: this.record.txnId,
+          walletAddress: this.record.walletAddress,
+          details: this._deadlineDetails(),
+          exchange: this.record.exchange,
+        });
       }
       runInAction(() => (this.remainingTimeText = '00:00:00'));
       this.clearIntervals();
-      this._after(moveDelayMs, () => this._move('unpaid', this.record));
+      this._timers.after(moveDelayMs, () => this._move('unpaid', this.record));
     }, countdownTickMs);
   }
 
@@ -255,26 +191,14 @@ export class SwapPaymentDetailsController implements Disposable {
     this._countdown = null;
   }
 
-  private _after(ms: number, step: () => void): void {
-    this._timers.push(
-      this._services.clock.setTimeout(() => {
-        if (!this._closed) step();
-      }, ms),
-    );
-  }
-
   /** Reads the status when it runs, not when it was scheduled. */
   private _move(onward: Onward, record: SwapTransactionHistoryModel): void {
-    const route = routes[this.variant][onward];
-    const stored = this.variant === 'stored';
-    const argument =
-      onward === 'exchanging'
-        ? stored
-          ? new GetTransactionStatusWithWalletAddress(record, this.walletAddress, this.exchange)
-          : new TransactionDataWithWalletAddress(record, this.walletAddress, this.exchange)
-        : stored
-          ? new GetTransactionStatus(record, this.lastOrderStatus, this.walletAddress, this.exchange)
-          : new TransactionStatus(record, this.lastOrderStatus, this.walletAddress, this.exchange);
+    const { route, argument } = onwardMove(this.variant, onward, {
+      record,
+      status: this.lastOrderStatus,
+      walletAddress: this.walletAddress,
+      exchange: this.exchange,
+    });
     moveOn(this._services, route, argument);
   }
 
@@ -305,7 +229,7 @@ export class SwapPaymentDetailsController implements Disposable {
 
   openQrDialog(): void {
     const address = this.depositAddress;
-    if (address === null || this._closed) return;
+    if (address === null || this._timers.closed) return;
     this.isQrDialogOpen = true;
     this._openDialog = this._deps.qrDialog.open(address, () => this._closeQrDialog());
   }
@@ -339,8 +263,7 @@ export class SwapPaymentDetailsController implements Disposable {
   }
 
   dispose(): void {
-    this._closed = true;
+    this._timers.dispose();
     this.clearIntervals();
-    for (const timer of this._timers.splice(0)) timer.dispose();
   }
 }

@@ -16,11 +16,8 @@ import {
   TransactionStatus,
 } from '../model/swap_route_records';
 import { OrderInfoExtended } from '../model/swap_records';
-import {
-  remainingTimeText,
-  SwapPaymentDetailsController,
-  type DepositVariant,
-} from './swap_payment_details_controller';
+import { remainingTimeText, SwapPaymentDetailsController } from './swap_payment_details_controller';
+import type { DepositVariant } from './swap_order_status';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { swapScreenRoad } from './testing/swap_screen_harness';
 

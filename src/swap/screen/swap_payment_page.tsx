@@ -25,7 +25,7 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
   const amountTo = toStringAsFixed(quote.amountTo);
   const zeroAmount = Number(amountTo) === 0;
   const minimum = controller.minimumHint;
-  const hint = minimum.trim() !== '' ? minimum : controller.maximumHint;
+  const hint = controller.limitNoticeHint;
   const enabled = controller.isConfirmationButtonEnabled;
   const online = services.network.isConnected;
   return (

@@ -12,17 +12,21 @@ import { parseUri } from '../../util/uri';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import { ExchangeDataWithRecipientAddress, type ExchangeData } from '../model/swap_route_records';
 import { ExchangeProviderType, type ExchangeRate } from '../model/swap_records';
-import type { GetExchangeAmountApiClient } from '../provider/get_exchange_amount_provider';
 import type {
   RefundValidateAddressProvider,
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
 import { toStringAsFixed } from '../util/swap_format';
-import { limitHint, moveOn, type SwapScreenServices } from './swap_screen_services';
-
-const firstQuoteDelayMs = 2_000;
-const quoteRefreshMs = 30_000;
+import { ScreenTimers } from './screen_timers';
+import {
+  flowExchangeName,
+  quoteLimits,
+  requestQuote,
+  startQuoteRefresh,
+  type QuoteClient,
+} from './swap_live_quote';
+import { moveOn, type SwapScreenServices } from './swap_screen_services';
 
 /** What an address field admits: ASCII letters and digits; everything else typed or pasted is dropped. */
 export function addressFieldText(text: string): string {
@@ -129,7 +133,7 @@ export interface SwapWalletAddressHolders {
   readonly validateAddressProvider: ValidateAddressProvider;
   readonly refundValidateAddressProvider: RefundValidateAddressProvider;
   readonly validateExtraIdFieldProvider: ValidateExtraIdFieldProvider;
-  readonly quoteClient: Pick<GetExchangeAmountApiClient, 'getExchangeAmountData'>;
+  readonly quoteClient: QuoteClient;
 }
 
 export class SwapWalletAddressController implements Disposable {
@@ -144,21 +148,21 @@ export class SwapWalletAddressController implements Disposable {
   readonly recipient: AddressField;
   readonly refund: AddressField;
   localizations: AppLocalizations | null = null;
-  private _closed = false;
-  private _started = false;
-  private readonly _timers: Disposable[] = [];
+  private readonly _timers: ScreenTimers;
 
   constructor(
     exchangeData: ExchangeData,
     private readonly _services: SwapScreenServices,
     private readonly _holders: SwapWalletAddressHolders,
   ) {
+    const timers = new ScreenTimers(_services.clock);
+    this._timers = timers;
     this.exchangeData = exchangeData;
     this.sendAmount = exchangeData.amount;
     this.fromTicker = exchangeData.from;
     this.toTicker = exchangeData.to;
-    this.recipient = new AddressField(_holders.validateAddressProvider, () => this._closed);
-    this.refund = new AddressField(_holders.refundValidateAddressProvider, () => this._closed);
+    this.recipient = new AddressField(_holders.validateAddressProvider, () => timers.closed);
+    this.refund = new AddressField(_holders.refundValidateAddressProvider, () => timers.closed);
     makeObservable(this, {
       quote: observableRef,
       sendAmount: observable,
@@ -178,35 +182,18 @@ export class SwapWalletAddressController implements Disposable {
 
   /** The first quote 2 s after opening, then one every 30 s while the screen is open. */
   start(): void {
-    if (this._started || this._closed) return;
-    this._started = true;
-    this._timers.push(
-      this._services.clock.setTimeout(() => {
-        if (this._closed) return;
-        this.requestQuote(this.exchangeData.amount);
-        this._timers.push(
-          this._services.clock.setInterval(() => this.requestQuote(this.sendAmount), quoteRefreshMs),
-        );
-      }, firstQuoteDelayMs),
+    if (!this._timers.firstStart()) return;
+    startQuoteRefresh(
+      this._timers,
+      () => this.requestQuote(this.exchangeData.amount),
+      () => this.requestQuote(this.sendAmount),
     );
   }
 
   requestQuote(amount: string): void {
-    const data = this.exchangeData;
-    this._holders.quoteClient
-      .getExchangeAmountData({
-        from: data.from,
-        fromNetwork: data.networkFrom,
-        to: data.to,
-        toNetwork: data.networkTo,
-        amountFrom: amount,
-      })
-      .then(
-        (quote) => {
-          if (quote !== null && !this._closed) this._showQuote(quote);
-        },
-        () => undefined,
-      );
+    requestQuote(this._holders.quoteClient, this.exchangeData, amount, this._timers, (quote) =>
+      this._showQuote(quote),
+    );
   }
 
   private _showQuote(quote: ExchangeRate): void {
@@ -219,24 +206,25 @@ export class SwapWalletAddressController implements Disposable {
   }
 
   get minimumHint(): string {
-    return limitHint(this.quote?.minAmount);
+    return quoteLimits(this.quote).minimum;
   }
 
   get maximumHint(): string {
-    return limitHint(this.quote?.maxAmount);
+    return quoteLimits(this.quote).maximum;
   }
 
   get hasLimitHint(): boolean {
-    return this.minimumHint.trim() !== '' || this.maximumHint.trim() !== '';
+    return quoteLimits(this.quote).shown;
+  }
+
+  /** The limit the banner names: the minimum when there is one, else the maximum. */
+  get limitNoticeHint(): string {
+    return quoteLimits(this.quote).hint;
   }
 
   /** The service of the flow: the argument's, else the current one, else service A. */
   get exchangeName(): string {
-    return (
-      this.exchangeData.exchange ??
-      this._services.exchangeManager.currentExchange ??
-      ExchangeProviderType.changelly
-    );
+    return flowExchangeName(this.exchangeData, this._services);
   }
 
   get isQuickex(): boolean {
@@ -253,11 +241,7 @@ export class SwapWalletAddressController implements Disposable {
   }
 
   private _afterFrame(step: () => void): void {
-    this._timers.push(
-      this._services.clock.afterNextFrame(() => {
-        if (!this._closed) step();
-      }),
-    );
+    this._timers.afterFrame(step);
   }
 
   private _recipientRequest(address: string): Record<string, string> {
@@ -364,7 +348,7 @@ export class SwapWalletAddressController implements Disposable {
   /** A tap on the limit banner asks, after the frame, for a quote at the limit. */
   tapLimitBanner(): void {
     if (!this._services.network.isConnected) return;
-    const amount = this.minimumHint.trim() !== '' ? this.minimumHint : this.maximumHint;
+    const amount = this.limitNoticeHint;
     this._afterFrame(() => this.requestQuote(amount));
   }
 
@@ -432,7 +416,6 @@ export class SwapWalletAddressController implements Disposable {
   }
 
   dispose(): void {
-    this._closed = true;
-    for (const timer of this._timers.splice(0)) timer.dispose();
+    this._timers.dispose();
   }
 }

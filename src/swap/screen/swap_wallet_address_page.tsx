@@ -165,7 +165,7 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
 
 function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
   const minimum = controller.minimumHint;
-  const hint = minimum.trim() !== '' ? minimum : controller.maximumHint;
+  const hint = controller.limitNoticeHint;
   const lead = minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed;
   return (
     <button
