@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadAllPages } from './widgets/lazy_page';
 import { RouteObjects, type RouteObjectKey } from './app/route_objects';
 import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './app/vornal_wallet_app';
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
@@ -47,6 +48,8 @@ let nodeList: Awaited<ReturnType<typeof serveNodeList>>;
 let navigator: AppNavigator;
 
 beforeAll(async () => {
+  // As the app does once its first page is drawn: the pages' code is here before a route opens.
+  await preloadAllPages();
   device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-router-')));
   nodeList = await serveNodeList('- uri: 127.0.0.1:39001\n');
   app = await runStartup(device.platform({ baseUrl: nodeList.url + '/' }));

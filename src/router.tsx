@@ -2,6 +2,7 @@
 // with the stores and change notifiers its page reads, and shown in one of three kinds of route. Names are
 // compared whole and case-sensitively.
 import type { ReactElement } from 'react';
+import { isLazyPage } from './widgets/lazy_page';
 import { RouteObjects, RouteObjectsScope } from './app/route_objects';
 import { NoRoutePage } from './app/no_route_page';
 import type { RouteBuild, RouteInputs, RouteKindName, RouteRow, RouteTree } from './app/route_rows';
@@ -164,10 +165,15 @@ export class Router {
         ),
       };
     }
+    const Page = found.page;
+    // A page fetched on demand starts loading now; the shell shows the route once the page can draw.
+    const lazy = isLazyPage(Page) ? Page : undefined;
+    if (lazy && !lazy.isSettled) void lazy.preload().catch(() => undefined);
     return {
       ...definitionKind(found.kind),
       refusesBack: found.refusesBack === true,
       staysOnTop: found.staysOnTop === true,
+      ...(lazy ? { isReady: () => lazy.isSettled } : {}),
       build: (entry) => {
         const objects = new RouteObjects(entry);
         const build: RouteBuild<unknown> = {
@@ -178,7 +184,6 @@ export class Router {
         };
         found.objects?.(objects, build);
         objectsByEntry.set(entry, objects);
-        const Page = found.page;
         return (
           <RouteScope navigator={tree.navigator} entry={entry}>
             <RouteObjectsScope objects={objects}>

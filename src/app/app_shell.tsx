@@ -5,10 +5,18 @@ import { focusRouteStart, nameDialogBody, tabbableIn } from '../widgets/focus_mo
 
 export type ShellPage = ReactElement;
 
-/** Index of the first route that can be seen: the top full-screen route; every dialog above it shows too. */
+/** Whether the route can draw; one whose page's code is still on its way waits unseen above the others. */
+function isReady(entry: RouteEntry<ShellPage>): boolean {
+  return entry.definition.isReady?.() ?? true;
+}
+
+/**
+ * Index of the first route that can be seen: the top full-screen route that is ready; every dialog above it
+ * shows too.
+ */
 function firstVisibleIndex(entries: readonly RouteEntry<ShellPage>[]): number {
   let start = entries.length - 1;
-  while (start > 0 && entries[start].kind === 'dialog') start--;
+  while (start > 0 && (entries[start].kind === 'dialog' || !isReady(entries[start]))) start--;
   return Math.max(start, 0);
 }
 
@@ -67,7 +75,7 @@ export const AppShell = observer(function AppShell({
   // A route comes in with its transition once; shown again after the route above it went, it just reappears.
   const shown = useRef(new WeakSet<RouteEntry<ShellPage>>());
   useEffect(() => {
-    for (const entry of entries.slice(firstVisible)) shown.current.add(entry);
+    for (const entry of entries.slice(firstVisible)) if (isReady(entry)) shown.current.add(entry);
   });
   const frame = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<number, HTMLElement>());
@@ -114,7 +122,8 @@ export const AppShell = observer(function AppShell({
   }, [navigator]);
 
   useLayoutEffect(() => {
-    if (!top || focusedTop.current === top) return;
+    // A route still waiting for its page takes focus once it shows.
+    if (!top || focusedTop.current === top || !isReady(top)) return;
     focusedTop.current = top;
     const box = boxes.current.get(top.id);
     if (!box) return;
@@ -183,7 +192,7 @@ export const AppShell = observer(function AppShell({
   return (
     <div className="phone-frame" dir={direction} lang={lang} ref={frame}>
       {entries.map((entry, index) => {
-        const covered = index < firstVisible;
+        const covered = index < firstVisible || !isReady(entry);
         const beneathTop = index < entries.length - 1;
         const hidden = covered
           ? { hidden: true, inert: true, 'aria-hidden': true as const }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadAllPages } from '../widgets/lazy_page';
 import { Locale, lookupAppLocalizations } from '../l10n/l10n';
 import { runStartup, type StartedApp } from '../startup/startup';
 import { AuthenticationState } from '../stores/authentication_store';
@@ -23,6 +24,8 @@ let app: StartedApp;
 let nodeList: Awaited<ReturnType<typeof serveNodeList>>;
 
 beforeAll(async () => {
+  // As the app does once its first page is drawn: the pages' code is here before a route opens.
+  await preloadAllPages();
   device = makeTestDevice(await mkdtemp(join(tmpdir(), 'vornal-app-root-')));
   nodeList = await serveNodeList('- uri: 127.0.0.1:39001\n');
   app = await runStartup(device.platform({ baseUrl: nodeList.url + '/' }));

@@ -9,7 +9,6 @@ import { createRootHolders, StartupErrorApp, VornalWalletApp, type AppPlatform }
 import { consoleLogger } from '../platform/logger';
 import { systemClock } from '../platform/system_clock';
 import { systemTimeZone } from '../platform/time_zone';
-import { calculateEstimatedFeeAsync } from '../screens/send/send_page';
 import { WebAppChannel } from '../platform/web/web_app_channel';
 import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
@@ -32,6 +31,8 @@ import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { WebSignerChannel } from '../platform/web/web_signer_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { loadNodeListParser } from '../node/node_list';
+import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
 import { appLocale } from './locale';
 import type { StartupPlatform } from '../startup/startup_platform';
@@ -115,11 +116,24 @@ function appPlatform(
       deviceInfo: new WebDeviceInfo(),
       runtimePermissions: new WebRuntimePermissions(),
       applicationDirectories: new WebApplicationDirectories(),
-      estimateFee: calculateEstimatedFeeAsync,
+      // The send page's code comes with the page that asks for a fee.
+      estimateFee: async (priority) =>
+        (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
       // A page cannot close a tab it did not open; leaving is the browser's own button.
       exitApp: () => undefined,
     },
   };
+}
+
+/** Calls `next` after the next frame is drawn, when the browser has time for it. */
+function whenDrawn(next: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(
+      () =>
+        typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 2000 }) : next(),
+      0,
+    ),
+  );
 }
 
 /** The started app: its navigator, or nothing when the start failed and the error page shows. */
@@ -132,6 +146,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   // Until the stored theme is known, follow the device so the first paint does not flash.
   document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
   const { startup, settingsPlatform } = startupPlatform();
+  // Comes while the storage opens, which leaves the page idle; the start reads the node lists with it.
+  void loadNodeListParser().catch(() => undefined);
   const root = createRoot(container);
   try {
     // The fonts load while the storage starts.
@@ -145,6 +161,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
         <VornalWalletApp app={started.context} platform={platform} holders={holders} />
       </StrictMode>,
     );
+    // The other pages' code once the first page is drawn, so that the next route does not wait for it.
+    whenDrawn(() => void preloadAllPages());
     return { navigator: holders.navigator };
   } catch (error) {
     consoleLogger.log(`Start-up failed: ${String(error)}`);

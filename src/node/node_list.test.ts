@@ -36,8 +36,8 @@ const THREE_NODES = `- uri: a.example:29095
 const GOOD_COPY = '- uri: copy.example:29095\n';
 
 describe('node-list file', () => {
-  it('gives one node per mapping item, in order, skipping other items', () => {
-    const { nodes, error } = parseNodeList(THREE_NODES);
+  it('gives one node per mapping item, in order, skipping other items', async () => {
+    const { nodes, error } = await parseNodeList(THREE_NODES);
     expect(error).toBeUndefined();
     expect(nodes.map((n) => [n.uri, n.login, n.password])).toEqual([
       ['a.example:29095', 'alice', 'secret'],
@@ -51,14 +51,14 @@ describe('node-list file', () => {
     ['a YAML mapping', 'uri: a.example:29095\n'],
     ['an HTML page', '<html><body>Not found</body></html>'],
     ['broken YAML', '- uri: [unclosed\n'],
-  ])('gives no node and an error for %s', (_name, text) => {
-    const { nodes, error } = parseNodeList(text);
+  ])('gives no node and an error for %s', async (_name, text) => {
+    const { nodes, error } = await parseNodeList(text);
     expect(nodes).toEqual([]);
     expect(error).toBeInstanceOf(Error);
   });
 
-  it('keeps the nodes before an item that cannot become a node', () => {
-    const { nodes, error } = parseNodeList('- uri: a.example:1\n- uri: 42\n- uri: c.example:1\n');
+  it('keeps the nodes before an item that cannot become a node', async () => {
+    const { nodes, error } = await parseNodeList('- uri: a.example:1\n- uri: 42\n- uri: c.example:1\n');
     expect(nodes.map((n) => n.uri)).toEqual(['a.example:1']);
     expect(String(error)).toContain('"uri" must be text');
   });

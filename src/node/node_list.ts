@@ -1,4 +1,3 @@
-import { parse } from 'yaml';
 import { NODE_LIST_ASSET, NODE_LIST_FILE_NAME, type NodeConfig } from '../config/node_config';
 import type { AssetLoader } from '../platform/asset_loader';
 import { joinPath, type FileSystem } from '../platform/file_system';
@@ -28,14 +27,29 @@ export interface ParsedNodeList {
   readonly error?: unknown;
 }
 
+let yamlParser: Promise<typeof import('yaml')> | null = null;
+
+/**
+ * Fetches the YAML reader, which only the node lists need; a web app starts it early so that it arrives while
+ * the storage opens instead of holding back the app's first script. A failed fetch is tried again next time.
+ */
+export function loadNodeListParser(): Promise<typeof import('yaml')> {
+  yamlParser ??= import('yaml').catch((error: unknown) => {
+    yamlParser = null;
+    throw error;
+  });
+  return yamlParser;
+}
+
 /**
  * Reads a node-list file: a YAML sequence whose mapping items become nodes, in order. Items that are not
  * mappings are skipped. A text that is not YAML, or whose document is not a sequence, gives no node and an
  * error; an item that cannot become a node ends the list there.
  */
-export function parseNodeList(text: string): ParsedNodeList {
+export async function parseNodeList(text: string): Promise<ParsedNodeList> {
   const nodes: Node[] = [];
   try {
+    const { parse } = await loadNodeListParser();
     // 'error' keeps YAML warnings off the console; errors still throw.
     const document: unknown = parse(text, { logLevel: 'error' });
     if (!Array.isArray(document)) throw new Error('The node list is not a YAML sequence.');
@@ -70,7 +84,7 @@ export async function downloadNodeListFile(context: NodeListContext): Promise<vo
       throw new Error(`The node list answered HTTP ${response.status}.`);
     }
     const text = response.text();
-    const { nodes, error } = parseNodeList(text);
+    const { nodes, error } = await parseNodeList(text);
     if (error !== undefined) throw error;
     if (nodes.length === 0) throw new Error('The downloaded node list holds no node.');
     partial = target + DOWNLOAD_SUFFIX;
@@ -85,7 +99,7 @@ export async function downloadNodeListFile(context: NodeListContext): Promise<vo
 
 /** The built-in list. Any error, an asset that cannot be read or a faulty list, reaches the caller. */
 export async function loadDefaultNodes(context: Pick<NodeListContext, 'assets'>): Promise<Node[]> {
-  const { nodes, error } = parseNodeList(await context.assets.loadText(NODE_LIST_ASSET));
+  const { nodes, error } = await parseNodeList(await context.assets.loadText(NODE_LIST_ASSET));
   if (error !== undefined) throw error;
   return nodes;
 }
@@ -108,7 +122,7 @@ export async function loadRemoteNodes(context: NodeListContext): Promise<Node[]>
     logger.log(`Load node yml file exception : ${errorText(error)}`);
     return [];
   }
-  const { nodes, error } = parseNodeList(text);
+  const { nodes, error } = await parseNodeList(text);
   if (error !== undefined) logger.log(`Load node yml file exception : ${errorText(error)}`);
   return nodes;
 }

@@ -164,19 +164,30 @@ export class BoxCipher {
 }
 
 /**
- * Values decrypted together: the plain bytes of value i are `bytes[starts[i] .. ends[i]]`, unless `errors`
- * holds the error it fails with.
+ * Values decrypted together: the plain bytes of value i are `bytes[starts[i] .. ends[i]]`, unless
+ * `failures[i]` says why it cannot be decrypted (see `openError`).
  */
 export interface OpenedValues {
   readonly bytes: Uint8Array;
-  readonly starts: readonly number[];
-  readonly ends: readonly number[];
-  readonly errors: ReadonlyMap<number, RecordBoxError>;
+  readonly starts: ArrayLike<number>;
+  readonly ends: ArrayLike<number>;
+  readonly failures: Uint8Array;
+}
+
+const FAILED_LENGTH = 1;
+const FAILED_PADDING = 2;
+
+/**
+ * The error of a value whose `failures` entry is not 0. Made only when asked for: a box opened under the wrong
+ * key fails on every value, and only the first one read matters.
+ */
+export function openError(failure: number): RecordBoxError {
+  return new RecordBoxError(failure === FAILED_LENGTH ? WRONG_LENGTH : WRONG_PADDING);
 }
 
 function valueByValue(opened: OpenedValues): (Uint8Array | RecordBoxError)[] {
-  return opened.starts.map(
-    (start, i) => opened.errors.get(i) ?? opened.bytes.subarray(start, opened.ends[i]),
+  return Array.from(opened.starts, (start, i) =>
+    opened.failures[i] === 0 ? opened.bytes.subarray(start, opened.ends[i]) : openError(opened.failures[i]),
   );
 }
 
@@ -199,8 +210,12 @@ function gather(
   let total = 0;
   for (let i = 0; i < starts.length; i++)
     if (hasSealedLength(ends[i] - starts[i])) total += ends[i] - starts[i];
-  const room = new Uint8Array(Math.max(bytes.length, total + spare));
-  room.set(bytes);
+  let room: Uint8Array<ArrayBuffer>;
+  if (bytes.length >= total + spare) room = bytes.slice();
+  else {
+    room = new Uint8Array(total + spare);
+    room.set(bytes);
+  }
   let at = 0;
   for (let i = 0; i < starts.length; i++) {
     if (!hasSealedLength(ends[i] - starts[i])) continue;
@@ -212,16 +227,14 @@ function gather(
 
 /** Where each value's plain bytes lie in the decrypted stream, its padding checked and cut, or its error. */
 function locate(opened: Uint8Array, starts: readonly number[], ends: readonly number[]): OpenedValues {
-  const from: number[] = [];
-  const to: number[] = [];
-  const errors = new Map<number, RecordBoxError>();
+  const from = new Float64Array(starts.length);
+  const to = new Float64Array(starts.length);
+  const failures = new Uint8Array(starts.length);
   let at = 0;
   for (let i = 0; i < starts.length; i++) {
     const length = ends[i] - starts[i];
     if (!hasSealedLength(length)) {
-      errors.set(i, new RecordBoxError(WRONG_LENGTH));
-      from.push(0);
-      to.push(0);
+      failures[i] = FAILED_LENGTH;
       continue;
     }
     const end = at + length;
@@ -229,14 +242,12 @@ function locate(opened: Uint8Array, starts: readonly number[], ends: readonly nu
     let valid = padding >= 1 && padding <= BLOCK_LENGTH;
     for (let k = 2; valid && k <= padding; k++) valid = opened[end - k] === padding;
     if (valid) {
-      from.push(at + IV_LENGTH);
-      to.push(end - padding);
+      from[i] = at + IV_LENGTH;
+      to[i] = end - padding;
     } else {
-      errors.set(i, new RecordBoxError(WRONG_PADDING));
-      from.push(0);
-      to.push(0);
+      failures[i] = FAILED_PADDING;
     }
     at = end;
   }
-  return { bytes: opened, starts: from, ends: to, errors };
+  return { bytes: opened, starts: from, ends: to, failures };
 }

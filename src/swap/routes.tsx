@@ -1,20 +1,6 @@
 // Route rows of one area. The swap flow: exchange, addresses, payment, progress, results and history.
 import type { RouteObjects } from '../app/route_objects';
 import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
-import {
-  SwapCompletedRoutePage,
-  SwapExchangingRoutePage,
-  SwapPaymentDetailsRoutePage,
-  SwapPaymentRoutePage,
-  SwapTransactionCompletedRoutePage,
-  SwapTransactionExchangingRoutePage,
-  SwapTransactionPaymentDetailsRoutePage,
-  SwapTransactionUnPaidRoutePage,
-  SwapUnPaidRoutePage,
-  SwapWalletAddressRoutePage,
-} from './screen/swap_order_route_pages';
-import { SwapExchangePage } from './screen/swap_exchange_page';
-import { SwapTransactionListRoutePage } from './screen/swap_exchange_transaction_history_page';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
@@ -27,6 +13,7 @@ import {
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from './provider/validate_address_provider';
+import { lazyPage } from '../widgets/lazy_page';
 
 type Objects = (objects: RouteObjects, build: RouteBuild<unknown>) => void;
 
@@ -95,6 +82,48 @@ function all(...parts: Objects[]): Objects {
     for (const part of parts) part(objects, build);
   };
 }
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const swapOrderRoutePagesModule = () => import('./screen/swap_order_route_pages');
+const SwapCompletedRoutePage = lazyPage(swapOrderRoutePagesModule, (module) => module.SwapCompletedRoutePage);
+const SwapExchangingRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapExchangingRoutePage,
+);
+const SwapPaymentDetailsRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapPaymentDetailsRoutePage,
+);
+const SwapPaymentRoutePage = lazyPage(swapOrderRoutePagesModule, (module) => module.SwapPaymentRoutePage);
+const SwapTransactionCompletedRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapTransactionCompletedRoutePage,
+);
+const SwapTransactionExchangingRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapTransactionExchangingRoutePage,
+);
+const SwapTransactionPaymentDetailsRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapTransactionPaymentDetailsRoutePage,
+);
+const SwapTransactionUnPaidRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapTransactionUnPaidRoutePage,
+);
+const SwapUnPaidRoutePage = lazyPage(swapOrderRoutePagesModule, (module) => module.SwapUnPaidRoutePage);
+const SwapWalletAddressRoutePage = lazyPage(
+  swapOrderRoutePagesModule,
+  (module) => module.SwapWalletAddressRoutePage,
+);
+const SwapExchangePage = lazyPage(
+  () => import('./screen/swap_exchange_page'),
+  (module) => module.SwapExchangePage,
+);
+const SwapTransactionListRoutePage = lazyPage(
+  () => import('./screen/swap_exchange_transaction_history_page'),
+  (module) => module.SwapTransactionListRoutePage,
+);
 
 export const swapRoutes: readonly RouteRow<unknown, object>[] = [
   row({

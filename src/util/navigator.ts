@@ -23,6 +23,11 @@ export interface RouteDefinition<Page = unknown> {
    * timed moves act on the routes beneath it. Only removing its own entry takes it away.
    */
   readonly staysOnTop?: boolean;
+  /**
+   * False while the route cannot draw yet (its page's code is still being fetched): the shell keeps showing
+   * the routes beneath it meanwhile. Left out, the route is ready at once.
+   */
+  readonly isReady?: () => boolean;
   /** Builds what the shell renders; route-owned objects are registered with `entry.own`. */
   build(entry: RouteEntry<Page>): Page;
 }

@@ -1,8 +1,18 @@
 // Route rows of one area. The name service: buying, updating and renewing names.
 import { type RouteRow, row, sendingObjects, text, textMap } from '../app/route_rows';
-import { BuyVnsChangeNotifier, VnsRenewalChangeNotifier, VnsUpdateChangeNotifier } from './vns_change_notifiers';
+import {
+  BuyVnsChangeNotifier,
+  VnsRenewalChangeNotifier,
+  VnsUpdateChangeNotifier,
+} from './vns_change_notifiers';
 import { defaultVnsPriceIndex } from './vns_fields';
-import { VnsRenewalRoutePage, VnsRoutePage, VnsUpdateRoutePage } from './vns_route_pages';
+import { lazyPage } from '../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const vnsRoutePagesModule = () => import('./vns_route_pages');
+const VnsRenewalRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsRenewalRoutePage);
+const VnsRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsRoutePage);
+const VnsUpdateRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsUpdateRoutePage);
 
 export const vnsRoutes: readonly RouteRow<unknown, object>[] = [
   row({

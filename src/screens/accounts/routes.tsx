@@ -7,9 +7,21 @@ import {
   subaddressListStore,
 } from '../../app/route_rows';
 import { Account } from '../../wallet/vornal/account';
-import { AccountListPage } from './account_list_page';
-import { AccountPage } from './account_page';
-import { SubaddressListPage } from './sub_address_alert';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const AccountListPage = lazyPage(
+  () => import('./account_list_page'),
+  (module) => module.AccountListPage,
+);
+const AccountPage = lazyPage(
+  () => import('./account_page'),
+  (module) => module.AccountPage,
+);
+const SubaddressListPage = lazyPage(
+  () => import('./sub_address_alert'),
+  (module) => module.SubaddressListPage,
+);
 
 export const accountRoutes: readonly RouteRow<unknown, object>[] = [
   row({ name: '/account_list', kind: 'page', objects: accountListStore, page: AccountListPage }),

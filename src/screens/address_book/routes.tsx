@@ -1,8 +1,17 @@
 // Route rows of one area. The address book, its picker and the contact page.
 import { type RouteRow, addressBookObjects, instanceOrUndefined, row } from '../../app/route_rows';
 import { Contact as ContactRecord } from '../../domain/common/contact';
-import { AddressBookPage } from './address_book_page';
-import { ContactPage } from './contact_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const AddressBookPage = lazyPage(
+  () => import('./address_book_page'),
+  (module) => module.AddressBookPage,
+);
+const ContactPage = lazyPage(
+  () => import('./contact_page'),
+  (module) => module.ContactPage,
+);
 
 export const addressBookRoutes: readonly RouteRow<unknown, object>[] = [
   row({

@@ -1,9 +1,21 @@
 // Route rows of one area. The dashboard and its send and receive pages.
 import { type RouteRow, row, sendingObjects, subaddressListStore, textMap } from '../../app/route_rows';
-import { AppDashboardPage } from './dashboard_page';
-import { ReceiveRoutePage } from '../receive/receive_page';
 import { ReceivePageChangeNotifier } from '../receive/receive_page_change_notifier';
-import { SendRoutePage } from '../send/send_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const AppDashboardPage = lazyPage(
+  () => import('./dashboard_page'),
+  (module) => module.AppDashboardPage,
+);
+const ReceiveRoutePage = lazyPage(
+  () => import('../receive/receive_page'),
+  (module) => module.ReceiveRoutePage,
+);
+const SendRoutePage = lazyPage(
+  () => import('../send/send_page'),
+  (module) => module.SendRoutePage,
+);
 
 export const dashboardRoutes: readonly RouteRow<unknown, object>[] = [
   // The dashboard reads the app-wide stores itself, the same instances the table is given.

@@ -1,7 +1,16 @@
 // Route rows of one area. The profile page and the danger-zone warnings before the seed and keys.
 import { type RouteRow, row } from '../../app/route_rows';
-import { DangerZonePage } from './danger_zone_page';
-import { ProfileRoutePage } from './profile_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const DangerZonePage = lazyPage(
+  () => import('./danger_zone_page'),
+  (module) => module.DangerZonePage,
+);
+const ProfileRoutePage = lazyPage(
+  () => import('./profile_page'),
+  (module) => module.ProfileRoutePage,
+);
 
 export const profileRoutes: readonly RouteRow<unknown, object>[] = [
   row({ name: '/profile', kind: 'page', page: ProfileRoutePage }),

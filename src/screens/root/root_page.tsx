@@ -1,7 +1,7 @@
 // The home page of the app: the screen the authentication state calls for, and the lock that the app gets
 // each time it goes to the background while a wallet is open.
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
@@ -9,9 +9,9 @@ import { errorText } from '../../util/error_text';
 import { useRouteScope } from '../../widgets/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { createLoginPage } from '../auth/auth_routes';
-import { createDashboardPage } from '../dashboard/dashboard_page';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
-import { createSeedPage } from '../seed/seed_page';
+import { lazyPage } from '../../widgets/lazy_page';
+import type { WalletSecretsSource } from '../../stores/wallet_detail_stores';
 import { WelcomeRoutePage } from '../welcome/welcome_page';
 import { AppLock } from './app_lock';
 
@@ -24,11 +24,46 @@ export interface RootPages {
   seed(onClose: () => void): ReactElement;
 }
 
+// The first page is the welcome or the PIN page; the dashboard and the seed are fetched when first needed.
+const Dashboard = lazyPage(
+  () => import('../dashboard/dashboard_page'),
+  (module) =>
+    function RootDashboard() {
+      return module.createDashboardPage();
+    },
+);
+const Seed = lazyPage(
+  () => import('../seed/seed_page'),
+  (module) =>
+    function RootSeed({
+      onClose,
+      walletService,
+    }: {
+      onClose: () => void;
+      walletService: WalletSecretsSource;
+    }) {
+      return module.createSeedPage(onClose, false, walletService);
+    },
+);
+
+/** Whether the app's page for the state can draw; one that cannot is fetched meanwhile. */
+function appPageReady(state: AuthenticationState): boolean {
+  const page =
+    state === AuthenticationState.authenticated || state === AuthenticationState.restored
+      ? Dashboard
+      : state === AuthenticationState.created
+        ? Seed
+        : null;
+  if (page === null || page.isSettled) return true;
+  void page.preload().catch(() => undefined);
+  return false;
+}
+
 function appPages(): RootPages {
   return {
     welcome: () => <WelcomeRoutePage />,
     login: (authenticationStore) => <AppLogin authenticationStore={authenticationStore} />,
-    dashboard: () => createDashboardPage(),
+    dashboard: () => <Dashboard />,
     seed: (onClose) => <AppSeed onClose={onClose} />,
   };
 }
@@ -40,11 +75,15 @@ function AppLogin({ authenticationStore }: { authenticationStore: Authentication
 
 function AppSeed({ onClose }: { onClose: () => void }) {
   const { walletService } = useAppContext();
-  return createSeedPage(onClose, false, walletService);
+  return <Seed onClose={onClose} walletService={walletService} />;
 }
 
 /** The page for an authentication state; a plain area while the state is still being decided. */
-export function pageForState(state: AuthenticationState, store: AuthenticationStore, pages: RootPages): ReactNode {
+export function pageForState(
+  state: AuthenticationState,
+  store: AuthenticationStore,
+  pages: RootPages,
+): ReactNode {
   switch (state) {
     case AuthenticationState.denied:
       return pages.welcome();
@@ -71,6 +110,9 @@ export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
   const { authenticationStore } = app;
   const localizations = useLocalizations();
   const state = authenticationStore.state;
+  // The page for a new state may still be on its way: the page of the state before stays until it can draw.
+  const shown = useRef(state);
+  if (pages !== undefined || appPageReady(state)) shown.current = state;
   useEffect(() => {
     // A last wallet that did not open at start (a damaged or missing file) is told, not shown as an empty
     // wallet, with the text the wallet loading page uses.
@@ -100,5 +142,5 @@ export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
         }),
     );
   }
-  return <>{pageForState(state, authenticationStore, pages ?? appPages())}</>;
+  return <>{pageForState(shown.current, authenticationStore, pages ?? appPages())}</>;
 });

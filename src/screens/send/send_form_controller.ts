@@ -15,7 +15,6 @@ import {
 } from '../../stores/send_store';
 import { makeObservable, observable, reaction, runInAction } from '../../util/state';
 import type { ParsedUri } from '../../util/uri';
-import { SyncedSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import type { PendingTransaction } from '../../wallet/transaction/pending_transaction';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { FocusNode } from '../../widgets/focus_node';
@@ -51,10 +50,8 @@ export function readSendRouteArgument(argument: unknown): SendRouteArgument {
   };
 }
 
-/** A state that lets a send start: synchronised, or syncing with no block left. */
-export function isSyncReady(status: SyncStatus): boolean {
-  return status instanceof SyncedSyncStatus || status.blocksLeft === 0;
-}
+// Kept apart so that the dashboard's dialogs, which come with the first page, do not bring the send form.
+export { isSyncReady } from './sync_ready';
 
 /** What the PIN page hands its result callback. */
 export interface AuthPageStateLike {

@@ -1,8 +1,20 @@
 // Route rows of one area. Settings, language and the information pages.
 import { type RouteRow, nodeListStore, row } from '../../app/route_rows';
-import { ChangelogRoutePage, DisclaimerRoutePage, FaqRoutePage } from '../information/information_pages';
-import { ChangeLanguageRoutePage } from './change_language_page';
-import { SettingsRoutePage } from './settings_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const informationPagesModule = () => import('../information/information_pages');
+const ChangelogRoutePage = lazyPage(informationPagesModule, (module) => module.ChangelogRoutePage);
+const DisclaimerRoutePage = lazyPage(informationPagesModule, (module) => module.DisclaimerRoutePage);
+const FaqRoutePage = lazyPage(informationPagesModule, (module) => module.FaqRoutePage);
+const ChangeLanguageRoutePage = lazyPage(
+  () => import('./change_language_page'),
+  (module) => module.ChangeLanguageRoutePage,
+);
+const SettingsRoutePage = lazyPage(
+  () => import('./settings_page'),
+  (module) => module.SettingsRoutePage,
+);
 
 export const settingsRoutes: readonly RouteRow<unknown, object>[] = [
   row({ name: '/disclaimer', kind: 'page', page: DisclaimerRoutePage }),

@@ -1,7 +1,16 @@
 // Route rows of one area. Staking: the stake list and a new stake.
 import { type RouteRow, row, sendingObjects } from '../../app/route_rows';
-import { NewStakeRoutePage } from './new_stake_page';
-import { StakePage } from './stake_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const NewStakeRoutePage = lazyPage(
+  () => import('./new_stake_page'),
+  (module) => module.NewStakeRoutePage,
+);
+const StakePage = lazyPage(
+  () => import('./stake_page'),
+  (module) => module.StakePage,
+);
 
 export const stakeRoutes: readonly RouteRow<unknown, object>[] = [
   row({ name: '/stake', kind: 'page', page: StakePage }),

@@ -2,9 +2,21 @@
 import { type RouteRow, row } from '../../app/route_rows';
 import { RescanWalletStore, WalletKeysStore } from '../../stores/wallet_detail_stores';
 import { WalletListStore } from '../../stores/wallet_list_store';
-import { RescanRoutePage } from './rescan_page';
-import { ShowKeysRoutePage } from './show_keys_page';
-import { WalletListRoutePage } from './wallet_list_page';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const RescanRoutePage = lazyPage(
+  () => import('./rescan_page'),
+  (module) => module.RescanRoutePage,
+);
+const ShowKeysRoutePage = lazyPage(
+  () => import('./show_keys_page'),
+  (module) => module.ShowKeysRoutePage,
+);
+const WalletListRoutePage = lazyPage(
+  () => import('./wallet_list_page'),
+  (module) => module.WalletListRoutePage,
+);
 
 export const walletListRoutes: readonly RouteRow<unknown, object>[] = [
   row({

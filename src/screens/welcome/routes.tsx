@@ -7,12 +7,24 @@ import {
   pinSetupObjects,
   row,
 } from '../../app/route_rows';
-import { NewWalletRoutePage } from '../new_wallet/new_wallet_page';
 import { SetupPinCodeRoutePage } from '../pin_code/setup_pin_code_page';
-import { SeedLanguageRoutePage } from '../seed/seed_language_page';
-import { SeedRoutePage } from '../seed/seed_page';
 import { WelcomeRoutePage } from './welcome_page';
 import { WalletCreationStore } from '../../stores/wallet_creation_store';
+import { lazyPage } from '../../widgets/lazy_page';
+
+// Fetched when first opened (or after the first page is drawn), not with the app.
+const NewWalletRoutePage = lazyPage(
+  () => import('../new_wallet/new_wallet_page'),
+  (module) => module.NewWalletRoutePage,
+);
+const SeedLanguageRoutePage = lazyPage(
+  () => import('../seed/seed_language_page'),
+  (module) => module.SeedLanguageRoutePage,
+);
+const SeedRoutePage = lazyPage(
+  () => import('../seed/seed_page'),
+  (module) => module.SeedRoutePage,
+);
 
 export const welcomeRoutes: readonly RouteRow<unknown, object>[] = [
   row({ name: '/welcome', kind: 'page', page: WelcomeRoutePage }),
