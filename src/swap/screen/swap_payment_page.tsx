@@ -18,32 +18,32 @@ interface Props {
 const CheckoutCard = observer(function CheckoutCard({ controller, services }: Props) {
   const l10n = useLocalizations();
   controller.localizations = l10n;
-  const quote = controller.lastQuote!;
+  const quote = controller.live.quote!;
   const data = controller.exchangeData;
-  const send = controller.sendTicker.toUpperCase();
-  const receive = controller.receiveTicker.toUpperCase();
+  const send = controller.live.sendTicker.toUpperCase();
+  const receive = controller.live.receiveTicker.toUpperCase();
   const amountTo = toStringAsFixed(quote.amountTo);
   const zeroAmount = Number(amountTo) === 0;
-  const minimum = controller.minimumHint;
-  const hint = controller.limitNoticeHint;
+  const minimum = controller.live.minimumHint;
+  const hint = controller.live.limitNoticeHint;
   const enabled = controller.isConfirmationButtonEnabled;
   const online = services.network.isConnected;
   return (
     <SwapStepCard
       step={3}
       services={services}
-      sendTicker={controller.sendTicker}
-      getTicker={controller.receiveTicker}
+      sendTicker={controller.live.sendTicker}
+      getTicker={controller.live.receiveTicker}
     >
       <h2 className="vw-swap-heading">{l10n.swap_checkout}</h2>
       <div className="vw-swap-box" data-testid="checkout-send">
         <span className="vw-swap-label">{l10n.youSend}</span>
         <div className="vw-swap-row">
-          <span className="vw-swap-green">{controller.sendAmount + ' ' + send}</span>
+          <span className="vw-swap-green">{controller.live.sendAmount + ' ' + send}</span>
           <NetworkWidget settingsStore={services.settingsStore} network={data.networkFrom} />
         </div>
       </div>
-      {controller.hasLimit ? (
+      {controller.live.hasLimit ? (
         <button
           type="button"
           className="vw-swap-limit-banner"
@@ -52,7 +52,7 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
           onClick={() => controller.tapLimitNotice()}
         >
           {minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed}
-          <u>{hint + ' ' + controller.sendTicker}</u>
+          <u>{hint + ' ' + controller.live.sendTicker}</u>
         </button>
       ) : null}
       <div className="vw-swap-box" data-testid="checkout-get">
@@ -97,7 +97,7 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
 const CheckoutBody = observer(function CheckoutBody({ controller, services }: Props) {
   return (
     <SwapScreenFrame
-      hasResult={controller.lastQuote !== null}
+      hasResult={controller.live.quote !== null}
       network={services.network}
       body={() => <CheckoutCard controller={controller} services={services} />}
     />

@@ -59,8 +59,8 @@ const AddressInput = observer(function AddressInput({
   const chip = kind === 'recipient' ? data.networkTo : data.networkFrom;
   const hint =
     kind === 'recipient'
-      ? l10n.swap_enter_recipient_address(controller.toTicker.toUpperCase())
-      : l10n.swap_enter_refund_address((controller.fromTicker ?? '').toUpperCase());
+      ? l10n.swap_enter_recipient_address(controller.live.receiveTicker.toUpperCase())
+      : l10n.swap_enter_refund_address((controller.live.sendTicker ?? '').toUpperCase());
   const checking = (holder.isLoading || field.isChecking) && field.text !== '';
   const showError = !holder.successState && holder.errorMessage.trim() !== '';
   return (
@@ -119,7 +119,7 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
   const memo = useChangeNotifier(controller.holders.validateExtraIdFieldProvider);
   const name = controller.extraIdName;
   if (name === '') return null;
-  const to = controller.toTicker.toUpperCase();
+  const to = controller.live.receiveTicker.toUpperCase();
   return (
     <>
       <div className="vw-swap-notice-box">
@@ -164,8 +164,8 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
 });
 
 function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
-  const minimum = controller.minimumHint;
-  const hint = controller.limitNoticeHint;
+  const minimum = controller.live.minimumHint;
+  const hint = controller.live.limitNoticeHint;
   const lead = minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed;
   return (
     <button
@@ -175,7 +175,7 @@ function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
       onClick={() => controller.tapLimitBanner()}
     >
       {lead}
-      <u>{toStringAsFixed(hint) + ' ' + controller.fromTicker}</u>
+      <u>{toStringAsFixed(hint) + ' ' + controller.live.sendTicker}</u>
     </button>
   );
 }
@@ -207,9 +207,9 @@ const NextButton = observer(function NextButton({ controller, dark }: Props & { 
 const AddressForm = observer(function AddressForm({ controller, services }: Props) {
   const l10n = useLocalizations();
   const dark = services.settingsStore.isDarkTheme;
-  const quote = controller.quote!;
-  const from = controller.fromTicker.toUpperCase();
-  const to = controller.toTicker.toUpperCase();
+  const quote = controller.live.quote!;
+  const from = controller.live.sendTicker.toUpperCase();
+  const to = controller.live.receiveTicker.toUpperCase();
   const rate = toStringAsFixed(quote.rate);
   const serviceFee = toStringAsFixed(quote.serviceFee === null ? null : String(quote.serviceFee));
   const networkFee = toStringAsFixed(quote.networkFee ?? '0');
@@ -218,8 +218,8 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
     <SwapStepCard
       step={2}
       services={services}
-      sendTicker={controller.fromTicker}
-      getTicker={controller.toTicker}
+      sendTicker={controller.live.sendTicker}
+      getTicker={controller.live.receiveTicker}
     >
       <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
       <p className="vw-swap-label">{l10n.transaction_details_recipient_address}</p>
@@ -234,12 +234,12 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
         </>
       ) : null}
       <ExtraIdBlock controller={controller} services={services} dark={dark} />
-      {controller.hasLimitHint ? (
+      {controller.live.hasLimit ? (
         <LimitBanner controller={controller} services={services} l10n={l10n} />
       ) : null}
       <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
       <div className="vw-swap-preview" data-testid="address-preview">
-        <PreviewRow label={l10n.youSend} value={controller.sendAmount + ' ' + from} />
+        <PreviewRow label={l10n.youSend} value={controller.live.sendAmount + ' ' + from} />
         <PreviewRow label={l10n.swap_exchange_rate} value={'1 ' + from + ' ~ ' + rate + ' ' + to} />
         <PreviewRow label={l10n.swap_service_fee} value={serviceFee + ' ' + to} />
         <PreviewRow label={l10n.swap_network_fee} value={networkFee + ' ' + to} />
@@ -283,7 +283,7 @@ const AddressBody = observer(function AddressBody({ controller, services }: Prop
   controller.localizations = l10n;
   return (
     <SwapScreenFrame
-      hasResult={controller.quote !== null}
+      hasResult={controller.live.quote !== null}
       network={services.network}
       body={() => <AddressForm controller={controller} services={services} />}
     />
