@@ -860,8 +860,17 @@ describe('key order and the live frames, worked out when first needed', () => {
       ['a', 3],
       ['b', 0],
     ]);
+    fs.failNext('truncate');
+    await expect(box.clear()).rejects.toThrow(/Injected/);
+    expect(box.keys).toEqual([1, 'a', 'b']);
+    await box.putAll([
+      ['0', 'zero'],
+      [0, 0],
+    ]);
     expect(entries(await reopen(box))).toEqual([
+      [0, 0],
       [1, 1],
+      ['0', 'zero'],
       ['a', 3],
       ['b', 0],
     ]);
@@ -915,6 +924,8 @@ describe('key order and the live frames, worked out when first needed', () => {
 
   it('reads back string keys of every shape exactly: ASCII, UTF-8, empty, long, up to 255 bytes', async () => {
     const keys = [...STRING_KEYS, 'z'.repeat(255), `${'é'.repeat(127)}a`, 'mixed-ascii-é-and-more-ascii'];
+    // Enough ASCII keys, some UTF-8 ones between them, for several 16 KB rounds of key decoding.
+    for (let i = 0; i < 1500; i++) keys.push(i % 97 === 0 ? `ü-${i}` : `key-${i}-${'k'.repeat(i % 240)}`);
     for (const key of [true, false]) {
       const box = await open(key ? 'Sealed' : 'Plain', { key: key ? KEY : undefined });
       await box.putAll(keys.map((k, i) => [k, i]));

@@ -204,9 +204,11 @@ export class Box<T = unknown> {
     const { keys, values, deletions, offsets } = opened.frames;
     const entries = this._entries;
     let superseded = 0;
+    let highest = -1;
+    let records = false;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
-      this._noteIntKey(key);
+      if (typeof key === 'number' && key > highest) highest = key;
       // A frame whose key was live replaces that key's frame in the file, a deletion too.
       if (deletions[i] === 1) {
         if (entries.delete(key)) superseded++;
@@ -217,9 +219,15 @@ export class Box<T = unknown> {
       // (A value of undefined would read as a missing key; one in a slot reads as itself.)
       entries.set(key, value === undefined ? new Slot(value) : value);
       if (entries.size === size) superseded++;
+      if (value instanceof BoxRecord) records = true;
     }
+    this._highestIntKey = highest;
     // The records read learn their place once the live ones are known: each is a fresh object.
-    for (const [key, held] of entries) if (held instanceof BoxRecord) placeRecord(held, this, key);
+    if (records) {
+      entries.forEach((held, key) => {
+        if (held instanceof BoxRecord) placeRecord(held, this, key);
+      });
+    }
     this._superseded = superseded;
     this._opened = { keys, offsets, deletions, end: opened.frames.end };
   }
@@ -308,7 +316,10 @@ export class Box<T = unknown> {
   async clear(): Promise<number> {
     this._checkOpen();
     const highestBefore = this._highestIntKey;
-    const changes = this.keys.map((key) => this._apply(key, undefined));
+    const keys = this.keys;
+    // Taking the keys out one by one from the order would cost a splice each; it is sorted again when needed.
+    this._order = null;
+    const changes = keys.map((key) => this._apply(key, undefined));
     this._highestIntKey = -1;
     const pending: PendingWrite<T> = { changes };
     this._pending.push(pending);

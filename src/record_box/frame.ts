@@ -279,21 +279,30 @@ function scanFrames(codec: FrameCodec, file: Uint8Array, capacity: number): Fram
   return scan;
 }
 
-/** Fills in the ASCII string keys at `indices` from one decoding of all their bytes; ASCII is a byte a character. */
+/** ASCII keys are decoded this many bytes at a time, which keeps each decoded text a small, short-lived one. */
+const ASCII_KEY_CHUNK = 16_384;
+
+/** Fills in the ASCII string keys at `indices` from a few decodings of all their bytes; ASCII is a byte a character. */
 function decodeAsciiKeys(file: Uint8Array, scan: FrameScan, indices: Int32Array, total: number): void {
   const { keys, offsets, valueStarts } = scan;
-  const joined = new Uint8Array(total);
-  let at = 0;
-  for (const i of indices) {
-    const end = valueStarts[i];
-    for (let k = offsets[i] + STRING_KEY_START; k < end; k++) joined[at++] = file[k];
-  }
-  const text = decodeUtf8(joined);
-  at = 0;
-  for (const i of indices) {
-    const length = valueStarts[i] - offsets[i] - STRING_KEY_START;
-    keys[i] = text.slice(at, at + length);
-    at += length;
+  const joined = new Uint8Array(Math.min(total, ASCII_KEY_CHUNK + MAX_STRING_KEY_BYTES));
+  let first = 0;
+  while (first < indices.length) {
+    let last = first;
+    let at = 0;
+    while (last < indices.length && at < ASCII_KEY_CHUNK) {
+      const i = indices[last++];
+      const end = valueStarts[i];
+      for (let k = offsets[i] + STRING_KEY_START; k < end; k++) joined[at++] = file[k];
+    }
+    const text = decodeUtf8(joined.subarray(0, at));
+    at = 0;
+    for (; first < last; first++) {
+      const i = indices[first];
+      const length = valueStarts[i] - offsets[i] - STRING_KEY_START;
+      keys[i] = text.slice(at, at + length);
+      at += length;
+    }
   }
 }
 
