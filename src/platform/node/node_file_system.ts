@@ -10,14 +10,14 @@ import { PlatformError } from '../errors';
  * The work is done with Node's synchronous calls, behind the port's promises. The app's files are local and
  * small, and each call is a single system call of a few microseconds, where a trip through libuv's thread pool
  * costs a tenth of a millisecond or more: opening a box took more time in those trips than in reading it. The
- * SQL database on Node (better-sqlite3) works on the calling thread the same way. Each operation is done when
- * its promise settles, as before; failures still arrive as rejections.
+ * SQL database on Node (better-sqlite3) works on the calling thread the same way. As before, an operation is
+ * done once its promise settles, and failures arrive as rejections.
  */
 export class NodeFileSystem implements FileSystem {
   private readonly _base: string;
 
-  constructor(private readonly _root: string) {
-    this._base = nodePath.resolve(_root);
+  constructor(root: string) {
+    this._base = nodePath.resolve(root);
   }
 
   private _resolve(path: string): string {
