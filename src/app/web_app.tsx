@@ -41,7 +41,10 @@ import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
 
 const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
 
-function startupPlatform(): { startup: StartupPlatform; settingsPlatform: SettingsPlatform } {
+function startupPlatform(afterFirstPage: (task: () => void) => void): {
+  startup: StartupPlatform;
+  settingsPlatform: SettingsPlatform;
+} {
   const appBaseUrl = new URL('/', window.location.href).toString();
   const clock = systemClock;
   const http = new WebHttpClient(clock);
@@ -64,6 +67,8 @@ function startupPlatform(): { startup: StartupPlatform; settingsPlatform: Settin
     assets: new WebAssetLoader(http, appBaseUrl),
     timeZone: systemTimeZone,
     settingsPlatform,
+    // The seed word lists would share the network and the page with the first page's own start.
+    whenIdle: afterFirstPage,
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     // The exchange services and their keys come from the build's environment (`npm start` fills them).
@@ -125,15 +130,20 @@ function appPlatform(
   };
 }
 
-/** Calls `next` after the next frame is drawn, when the browser has time for it. */
-function whenDrawn(next: () => void): void {
-  requestAnimationFrame(() =>
-    setTimeout(
-      () =>
-        typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 2000 }) : next(),
-      0,
-    ),
-  );
+/** Work held back until the first page is drawn: `run` takes it, `release` lets it go after the next frame. */
+function firstPageGate(): { run(task: () => void): void; release(): void } {
+  let waiting: (() => void)[] | null = [];
+  return {
+    run: (task) => (waiting ? waiting.push(task) : task()),
+    release: () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const tasks = waiting ?? [];
+          waiting = null;
+          for (const task of tasks) task();
+        }, 0),
+      ),
+  };
 }
 
 /** The started app: its navigator, or nothing when the start failed and the error page shows. */
@@ -145,7 +155,8 @@ export interface StartedWebApp {
 export async function startWebApp(container: HTMLElement): Promise<StartedWebApp> {
   // Until the stored theme is known, follow the device so the first paint does not flash.
   document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
-  const { startup, settingsPlatform } = startupPlatform();
+  const afterFirstPage = firstPageGate();
+  const { startup, settingsPlatform } = startupPlatform(afterFirstPage.run);
   // Comes while the storage opens, which leaves the page idle; the start reads the node lists with it.
   void loadNodeListParser().catch(() => undefined);
   const root = createRoot(container);
@@ -162,7 +173,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
       </StrictMode>,
     );
     // The other pages' code once the first page is drawn, so that the next route does not wait for it.
-    whenDrawn(() => void preloadAllPages());
+    afterFirstPage.run(() => void preloadAllPages());
+    afterFirstPage.release();
     return { navigator: holders.navigator };
   } catch (error) {
     consoleLogger.log(`Start-up failed: ${String(error)}`);

@@ -175,7 +175,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       box = await openBox<T>(name, { fs, key, registry, logger });
     } catch (error) {
       // The start-up error page shows this text; a lock file's path means nothing to the user.
-      if (isPlatformError(error, 'locked')) throw new PlatformError('locked', OPEN_ELSEWHERE_TEXT, { cause: error });
+      if (isPlatformError(error, 'locked'))
+        throw new PlatformError('locked', OPEN_ELSEWHERE_TEXT, { cause: error });
       throw error;
     }
     opened.push(box as Box<unknown>);
@@ -192,7 +193,13 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     const walletInfoBox = await open<WalletInfo>(WALLET_INFO_BOX, boxKeys.walletInfoBoxKey);
 
     // The wallet library reaches files, the node and time through the same ports as the app.
-    (platform.configureNativeLibrary ?? configureLibrary)({ fs, http, clock, logger });
+    (platform.configureNativeLibrary ?? configureLibrary)({
+      fs,
+      http,
+      clock,
+      logger,
+      whenIdle: platform.whenIdle,
+    });
     const schemeKeys = await loadSecretSchemeKeys(secureStorage);
     const secretCodec = new SecretCodec(schemeKeys);
     const walletEnvironment: VornalWalletsManagerEnvironment = {

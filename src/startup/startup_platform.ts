@@ -50,6 +50,8 @@ export interface StartupPlatform {
    * (tests use the stand-in's test entry point, which adds its hooks).
    */
   readonly configureNativeLibrary?: (config: LibraryConfig) => void;
+  /** Runs the native library's work ahead of need once the host has time for it; at once when absent. */
+  readonly whenIdle?: (task: () => void) => void;
   /** A number in [0, 1) for the default-node pick; `Math.random` when absent. */
   readonly random?: () => number;
 }

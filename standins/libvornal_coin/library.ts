@@ -174,6 +174,7 @@ export class VornalLibrary implements LibraryImplementation {
   private readonly _http: HttpClient;
   private readonly _clock: Clock;
   private readonly _logger: Logger;
+  private readonly _whenIdle: (task: () => void) => void;
   private readonly _network: Network;
   private readonly _random: (n: number) => Uint8Array;
   private readonly _refreshIntervalMs: number;
@@ -215,6 +216,7 @@ export class VornalLibrary implements LibraryImplementation {
     this._http = config.http;
     this._clock = config.clock;
     this._logger = config.logger;
+    this._whenIdle = config.whenIdle ?? ((task) => task());
     this._network = config.network ?? 'mainnet';
     this._random = config.randomBytes ?? ((n) => crypto.getRandomValues(new Uint8Array(n)));
     this._refreshIntervalMs = config.refreshIntervalMs ?? DEFAULT_REFRESH_INTERVAL_MS;
@@ -321,8 +323,11 @@ export class VornalLibrary implements LibraryImplementation {
       rescan_blockchain: () => this._rescan(),
       on_startup: () => {
         // Fetched in the background, so the first seed does not wait for them.
-        loadWordLists().catch((error: unknown) =>
-          this._logger.log(`Seed word lists not loaded yet: ${String(error)}`),
+        this._whenIdle(
+          () =>
+            void loadWordLists().catch((error: unknown) =>
+              this._logger.log(`Seed word lists not loaded yet: ${String(error)}`),
+            ),
         );
         this._logger.log('Wallet library started');
       },

@@ -228,6 +228,11 @@ export interface LibraryConfig {
   scryptLogN?: number;
   /** Milliseconds between background refresh rounds while the wallet waits for new blocks; 1000 when absent. */
   refreshIntervalMs?: number;
+  /**
+   * Runs work the library does ahead of need (fetching the seed word lists at start-up) when the host has time
+   * for it; a web app waits until its first page is drawn. At once when absent.
+   */
+  whenIdle?: (task: () => void) => void;
 }
 
 /** A library that can be opened: the functions and the heap they work on. */
