@@ -64,6 +64,33 @@ describe('NodeFileSystem', () => {
     await second.release();
   });
 
+  it('reads whole files as plain byte arrays that own their buffer, an empty file included', async () => {
+    await fs.writeFile('/empty', new Uint8Array(0));
+    await fs.writeFile('/small', bytes('abc'));
+    await fs.writeFile('/large', new Uint8Array(200_000).fill(7));
+    for (const [path, length] of [['/empty', 0], ['/small', 3], ['/large', 200_000]] as const) {
+      const data = await fs.readFile(path);
+      expect(Buffer.isBuffer(data)).toBe(false);
+      expect(data.length).toBe(length);
+      expect(data.byteOffset).toBe(0);
+      expect(data.buffer.byteLength).toBe(length);
+    }
+    expect(text(await fs.readFile('/small'))).toBe('abc');
+  });
+
+  it('keeps its holder in the lock file while it is held and removes the file on release or dispose', async () => {
+    const lockFile = join(root, 'held.lock');
+    const held = await fs.lock('/held.lock');
+    expect(await readFile(lockFile, 'utf8')).toBe(String(process.pid));
+    await held.release();
+    await held.release();
+    expect(await fs.exists('/held.lock')).toBe(false);
+    const again = await fs.lock('/held.lock');
+    again.dispose();
+    expect(await fs.exists('/held.lock')).toBe(false);
+    await expect(fs.lock('/missing-folder/x.lock')).rejects.toSatisfy((e) => isPlatformError(e, 'not-found'));
+  });
+
   it('takes over a lock left by a process that is gone, never one held by a live process', async () => {
     await writeFile(join(root, 'stale.lock'), '999999999');
     const taken = await fs.lock('/stale.lock');

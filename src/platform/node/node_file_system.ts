@@ -1,27 +1,41 @@
-import { promises as fsp, constants as fsConstants } from 'node:fs';
+import * as fs from 'node:fs';
 import * as nodePath from 'node:path';
 import type { FileLock, FileStat, FileSystem } from '../file_system';
 import { safeSegments } from '../file_system';
 import { PlatformError } from '../errors';
 
-/** Files under one root folder on disk; no path can leave it. */
+/**
+ * Files under one root folder on disk; no path can leave it.
+ *
+ * The work is done with Node's synchronous calls, behind the port's promises. The app's files are local and
+ * small, and each call is a single system call of a few microseconds, where a trip through libuv's thread pool
+ * costs a tenth of a millisecond or more: opening a box took more time in those trips than in reading it. The
+ * SQL database on Node (better-sqlite3) works on the calling thread the same way. As before, an operation is
+ * done once its promise settles, and failures arrive as rejections.
+ */
 export class NodeFileSystem implements FileSystem {
-  constructor(private readonly _root: string) {}
+  private readonly _base: string;
+
+  constructor(root: string) {
+    this._base = nodePath.resolve(root);
+  }
 
   private _resolve(path: string): string {
     const segments = safeSegments(path);
     if (segments === null) throw new PlatformError('invalid-path', `Path is not allowed: ${JSON.stringify(path)}`);
-    const full = nodePath.resolve(this._root, ...segments);
-    const root = nodePath.resolve(this._root);
+    const full = nodePath.resolve(this._base, ...segments);
+    const root = this._base;
     if (full !== root && !full.startsWith(root + nodePath.sep)) {
       throw new PlatformError('invalid-path', `Path is not allowed: ${JSON.stringify(path)}`);
     }
     return full;
   }
 
-  private async _wrap<T>(path: string, action: () => Promise<T>): Promise<T> {
+  /** Runs `action` on the resolved path, its errors translated into the port's. */
+  private _run<T>(path: string, action: (full: string) => T): T {
+    const full = this._resolve(path);
     try {
-      return await action();
+      return action(full);
     } catch (error) {
       throw translate(error, path);
     }
@@ -38,62 +52,52 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async readFile(path: string) {
-    const full = this._resolve(path);
-    return this._wrap(path, async () => new Uint8Array(await fsp.readFile(full)));
+    return this._run(path, (full) => ownBytes(fs.readFileSync(full)));
   }
 
   async readRange(path: string, offset: number, length: number) {
-    const full = this._resolve(path);
-    return this._wrap(path, async () => {
-      const handle = await fsp.open(full, 'r');
+    return this._run(path, (full) => {
+      const fd = fs.openSync(full, 'r');
       try {
         const buffer = new Uint8Array(length);
-        const { bytesRead } = await handle.read(buffer, 0, length, offset);
+        const bytesRead = fs.readSync(fd, buffer, 0, length, offset);
         return buffer.subarray(0, bytesRead);
       } finally {
-        await handle.close();
+        fs.closeSync(fd);
       }
     });
   }
 
   async writeFile(path: string, data: Uint8Array) {
-    const full = this._resolve(path);
-    return this._wrap(path, () => fsp.writeFile(full, data));
+    this._run(path, (full) => fs.writeFileSync(full, data));
   }
 
   async appendFile(path: string, data: Uint8Array) {
-    const full = this._resolve(path);
-    return this._wrap(path, () => fsp.appendFile(full, data));
+    this._run(path, (full) => fs.appendFileSync(full, data));
   }
 
   async truncate(path: string, length: number) {
-    const full = this._resolve(path);
-    return this._wrap(path, async () => {
-      await fsp.access(full, fsConstants.F_OK);
-      await fsp.truncate(full, length);
+    this._run(path, (full) => {
+      fs.accessSync(full, fs.constants.F_OK);
+      fs.truncateSync(full, length);
     });
   }
 
   async rename(from: string, to: string) {
     const a = this._resolve(from);
     const b = this._resolve(to);
-    return this._wrap(from, () => fsp.rename(a, b));
+    this._run(from, () => fs.renameSync(a, b));
   }
 
   async remove(path: string) {
-    const full = this._resolve(path);
-    return this._wrap(path, () => fsp.rm(full, { recursive: true, force: true }));
+    this._run(path, (full) => fs.rmSync(full, { recursive: true, force: true }));
   }
 
   async stat(path: string): Promise<FileStat | null> {
-    const full = this._resolve(path);
-    try {
-      const s = await fsp.stat(full);
-      return { size: s.size, isDirectory: s.isDirectory() };
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
-      throw translate(error, path);
-    }
+    return this._run(path, (full) => {
+      const s = fs.statSync(full, { throwIfNoEntry: false });
+      return s === undefined ? null : { size: s.size, isDirectory: s.isDirectory() };
+    });
   }
 
   async exists(path: string) {
@@ -101,57 +105,72 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async mkdir(path: string) {
-    const full = this._resolve(path);
-    return this._wrap(path, async () => {
-      await fsp.mkdir(full, { recursive: true });
+    this._run(path, (full) => {
+      fs.mkdirSync(full, { recursive: true });
     });
   }
 
   async list(path: string) {
-    const full = this._resolve(path);
-    return this._wrap(path, () => fsp.readdir(full));
+    return this._run(path, (full) => fs.readdirSync(full));
   }
 
   async lock(path: string): Promise<FileLock> {
-    const full = this._resolve(path);
-    return this._wrap(path, async () => {
-      let handle: fsp.FileHandle;
+    return this._run(path, (full) => {
+      let fd: number;
       try {
-        handle = await fsp.open(full, 'wx');
+        fd = fs.openSync(full, 'wx');
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
         // A lock left by a process that is gone (a crash) is taken over; a live holder keeps it.
-        if (!(await isStale(full))) throw new PlatformError('locked', `Already locked: ${path}`);
-        await fsp.rm(full, { force: true });
+        if (!isStale(full)) throw new PlatformError('locked', `Already locked: ${path}`);
+        fs.rmSync(full, { force: true });
         try {
-          handle = await fsp.open(full, 'wx');
+          fd = fs.openSync(full, 'wx');
         } catch {
           throw new PlatformError('locked', `Already locked: ${path}`);
         }
       }
-      await handle.writeFile(String(process.pid));
+      try {
+        fs.writeSync(fd, String(process.pid));
+      } catch (error) {
+        // A lock file without its holder's id could never be taken over; take it back out.
+        fs.closeSync(fd);
+        fs.rmSync(full, { force: true });
+        throw error;
+      }
       let released = false;
       const release = async () => {
         if (released) return;
         released = true;
-        await handle.close();
-        await fsp.rm(full, { force: true });
+        try {
+          fs.closeSync(fd);
+          fs.rmSync(full, { force: true });
+        } catch (error) {
+          throw translate(error, path);
+        }
       };
       return {
         release,
         dispose() {
-          void release();
+          void release().catch(() => {});
         },
       };
     });
   }
 }
 
+/** The bytes as a plain Uint8Array that alone owns its whole buffer, copied only where Node shares one. */
+function ownBytes(data: Buffer): Uint8Array {
+  return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
+    ? new Uint8Array(data.buffer, 0, data.byteLength)
+    : new Uint8Array(data);
+}
+
 /** True when the lock file names a process that no longer runs. */
-async function isStale(lockFile: string): Promise<boolean> {
+function isStale(lockFile: string): boolean {
   let pid: number;
   try {
-    pid = Number.parseInt(await fsp.readFile(lockFile, 'utf8'), 10);
+    pid = Number.parseInt(fs.readFileSync(lockFile, 'utf8'), 10);
   } catch {
     return false;
   }
