@@ -68,6 +68,15 @@ function capturedAmount(pattern: RegExp, text: string): string {
   return trimmed === '' ? '0' : trimmed;
 }
 
+/** Whether the native library's error text of a failed transfer says the wallet lacks the funds for it. */
+export function isNotEnoughFundsError(errorText: string): boolean {
+  return (
+    errorText.includes('Not enough money to transfer') ||
+    errorText.includes('overall balance only') ||
+    errorText.includes('sent amount')
+  );
+}
+
 /** The catalogue's "not enough money" message for the native library's error text of a failed transfer. */
 export function localizedNotEnoughFundsError(errorText: string, localizations: AppLocalizations): string {
   const balance = capturedAmount(/overall balance only\s+([0-9.,]+)/i, errorText);

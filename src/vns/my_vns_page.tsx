@@ -7,7 +7,8 @@ import vnsUpdateIconUrl from '../../assets/images/new-images/vns_update.svg';
 import { useLocalizations } from '../l10n/localization_context';
 import type { SyncStatus } from '../wallet/sync_status';
 import { SvgPicture } from '../widgets/pictures';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../widgets/route_scope';
+import { openDialogRoute } from '../widgets/vornal_dialog';
 import { MyVnsController, noneValue, type MyVnsDependencies, type VnsRecord } from './my_vns_controller';
 import { vnsNameFormatters, vnsNameMaxLength } from './vns_fields';
 import { VnsActionButton, VnsTextField } from './vns_page';
@@ -29,15 +30,7 @@ export function FetchingVnsRecordDialogBox() {
 }
 
 export function showFetchingVnsRecordDialog(navigator: AppNavigator): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <FetchingVnsRecordDialogBox />
-      </RouteScope>
-    ),
-  });
+  return openDialogRoute(navigator, false, () => <FetchingVnsRecordDialogBox />);
 }
 
 function ValueItem({ label, value }: { label: string; value: string }) {

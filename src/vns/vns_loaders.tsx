@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Clock } from '../platform/clock';
 import type { Logger } from '../platform/logger';
 import type { WakeLock } from '../platform/wake_lock';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../widgets/route_scope';
 import { DelayedLoaderController } from '../widgets/send_loader/common_loader_controller';
 import { TransactionLoaderScreen } from '../widgets/send_loader/common_loader';
 
@@ -43,13 +43,5 @@ export function showVnsInitiatingTransactionLoader(
   navigator: AppNavigator,
   props: VnsInitiatingTransactionLoaderProps,
 ): AppRouteEntry {
-  return navigator.open({
-    kind: 'page',
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <VnsInitiatingTransactionLoader {...props} />
-      </RouteScope>
-    ),
-  });
+  return openHeldPage(navigator, () => <VnsInitiatingTransactionLoader {...props} />);
 }

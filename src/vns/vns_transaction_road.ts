@@ -24,7 +24,7 @@ import {
   TransactionCreatedSuccessfully,
   type SendingState,
 } from '../stores/send_store';
-import { localizedNotEnoughFundsError } from '../util/amount_messages';
+import { isNotEnoughFundsError, localizedNotEnoughFundsError } from '../util/amount_messages';
 import { reaction } from '../util/state';
 import type { AppRouteEntry, AppNavigator } from '../widgets/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../widgets/vornal_dialog';
@@ -81,13 +81,7 @@ export function vnsTransactionErrorMessage(
   }
   if (errorText.includes('specifying owner the same as the backup owner')) return localizations.vnsOwnerAndBackupDifferent;
   if (errorText.includes('Failed to get output distribution')) return localizations.failedToGetOutputDistribution;
-  if (
-    errorText.includes('Not enough money to transfer') ||
-    errorText.includes('overall balance only') ||
-    errorText.includes('sent amount')
-  ) {
-    return localizedNotEnoughFundsError(errorText, localizations);
-  }
+  if (isNotEnoughFundsError(errorText)) return localizedNotEnoughFundsError(errorText, localizations);
   return errorText;
 }
 

@@ -25,3 +25,19 @@ export function RouteScope({
 export function useRouteScope(): RouteScopeValue | null {
   return useContext(RouteScopeContext);
 }
+
+/**
+ * Opens a full page that back presses cannot pop (a loader), in the scope of its own route. It is closed by
+ * removing the returned entry, never by popping whatever is on top.
+ */
+export function openHeldPage(navigator: AppNavigator, build: (entry: AppRouteEntry) => ReactElement): AppRouteEntry {
+  return navigator.open({
+    kind: 'page',
+    refusesBack: true,
+    build: (entry) => (
+      <RouteScope navigator={navigator} entry={entry}>
+        {build(entry)}
+      </RouteScope>
+    ),
+  });
+}

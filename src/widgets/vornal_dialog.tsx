@@ -18,16 +18,19 @@ export type DialogAction = (context: DialogContext) => void;
 
 /**
  * Opens a dialog route over everything, its page in the scope of its own route, and gives back that route's
- * entry: the dialog is closed by removing this entry, wherever it is on the stack.
+ * entry: the dialog is closed by removing this entry, wherever it is on the stack. One that refuses back
+ * stays through back presses too.
  */
 export function openDialogRoute(
   navigator: AppNavigator,
   barrierDismissible: boolean,
   build: (entry: AppRouteEntry) => ReactElement,
+  { refusesBack = false }: { refusesBack?: boolean } = {},
 ): AppRouteEntry {
   return navigator.open({
     kind: 'dialog',
     barrierDismissible,
+    refusesBack,
     build: (own) => (
       <RouteScope navigator={navigator} entry={own}>
         {build(own)}

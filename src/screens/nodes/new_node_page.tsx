@@ -11,7 +11,7 @@ import { NodeListStore as NodeListStoreKey } from '../../stores/node_list_store'
 import { errorText } from '../../util/error_text';
 import { Form, FormController } from '../../widgets/form';
 import { NoSpaceFormatter } from '../../widgets/no_space_formatter';
-import { RouteScope, useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import {
   AllowListFormatter,
@@ -19,6 +19,7 @@ import {
   TextEditingController,
   type TextInputFormatter,
 } from '../../widgets/text_editing';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { VornalTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';
 import { useScreenDeviceServices } from '../pin_code/device_services_scope';
@@ -41,19 +42,17 @@ export interface NewNodeServices {
 
 /** A modal that neither a tap beside it nor Back closes, shown while the node is tested. */
 function openBusyDialog(navigator: AppNavigator, text: string): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <div className="vw-node-busy" role="status" aria-live="polite">
-          <span className="vw-spinner vw-node-busy-spinner" aria-hidden="true" />
-          <strong>{text}</strong>
-        </div>
-      </RouteScope>
+  return openDialogRoute(
+    navigator,
+    false,
+    () => (
+      <div className="vw-node-busy" role="status" aria-live="polite">
+        <span className="vw-spinner vw-node-busy-spinner" aria-hidden="true" />
+        <strong>{text}</strong>
+      </div>
     ),
-  });
+    { refusesBack: true },
+  );
 }
 
 /**

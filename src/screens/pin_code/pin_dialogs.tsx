@@ -1,9 +1,9 @@
-import { VornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
+import { dialogContext, openDialogRoute, VornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { messageButtonWidth } from '../../widgets/vornal_dialog';
-import { RouteScope, type AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../widgets/route_scope';
 import './pin_code.css';
 
 export interface MessageDialogOptions {
@@ -63,18 +63,11 @@ function MessageDialog({
 
 /** Opens a dialog with one message and an OK button; resolves once the dialog is gone. */
 export function showMessageDialog(navigator: AppNavigator, message: string, options: MessageDialogOptions): Promise<void> {
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible: options.dismissible,
-    refusesBack: options.refusesBack === true,
-    build: (own) => {
-      const context: DialogContext = { navigator, entry: own, close: () => navigator.remove(own) };
-      return (
-        <RouteScope navigator={navigator} entry={own}>
-          <MessageDialog context={context} message={message} options={options} />
-        </RouteScope>
-      );
-    },
-  });
+  const entry = openDialogRoute(
+    navigator,
+    options.dismissible,
+    (own) => <MessageDialog context={dialogContext(navigator, own)} message={message} options={options} />,
+    { refusesBack: options.refusesBack === true },
+  );
   return entry.result.then(() => undefined);
 }

@@ -11,7 +11,8 @@ import { useLocalizations } from '../../l10n/localization_context';
 import type { SubaddressValue } from '../../stores/wallet_store';
 import { Icon } from '../../widgets/pictures';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { NewVornalTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
@@ -224,15 +225,9 @@ const SubAddressDropDownList = observer(function SubAddressDropDownList({
 
 /** Opens the subaddress picker as a dialog that a tap beside it closes. */
 export function showSubAddressDropDownList(navigator: AppNavigator, props: ReceivePageProps): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <SubAddressDropDownList props={props} close={() => navigator.remove(entry)} />
-      </RouteScope>
-    ),
-  });
+  return openDialogRoute(navigator, true, (entry) => (
+    <SubAddressDropDownList props={props} close={() => navigator.remove(entry)} />
+  ));
 }
 
 /** A route object of the class, or undefined when the route provides none. */

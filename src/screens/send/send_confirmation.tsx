@@ -7,7 +7,7 @@ import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
 import type { DialogAction, DialogContext } from '../../widgets/vornal_dialog';
 import '../../widgets/send_loader/send_loader.css';
 import '../../widgets/widgets.css';
@@ -189,15 +189,7 @@ export function showCommitTransactionLoader(
   navigator: AppNavigator,
   options: CommitLoaderOptions,
 ): AppRouteEntry {
-  return navigator.open({
-    kind: 'page',
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <CommitTransactionLoader {...options} />
-      </RouteScope>
-    ),
-  });
+  return openHeldPage(navigator, () => <CommitTransactionLoader {...options} />);
 }
 
 /** How long the success dialog stays before it closes itself and the form beneath. */

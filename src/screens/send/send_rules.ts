@@ -2,7 +2,7 @@
 // the Max text, the send-all test, the fee text and which catalogue text a failed send shows.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isValidReceiveAmount, parseCoinsToAtomic } from '../../stores/amount_validation';
-import { localizedNotEnoughFundsError } from '../../util/amount_messages';
+import { isNotEnoughFundsError, localizedNotEnoughFundsError } from '../../util/amount_messages';
 import { parseUri } from '../../util/uri';
 import type { TextEditingValue, TextInputFormatter } from '../../widgets/text_editing';
 
@@ -69,13 +69,7 @@ export function feeText(feeInCoins: number): string {
 export function sendFailureMessage(errorText: string, localizations: AppLocalizations): string {
   if (errorText.includes('Failed to get output distribution')) return localizations.failedToGetOutputDistribution;
   if (errorText.includes('Invalid destination address')) return localizations.invalidDestinationAddress;
-  if (
-    errorText.includes('Not enough money to transfer') ||
-    errorText.includes('overall balance only') ||
-    errorText.includes('sent amount')
-  ) {
-    return localizedNotEnoughFundsError(errorText, localizations);
-  }
+  if (isNotEnoughFundsError(errorText)) return localizedNotEnoughFundsError(errorText, localizations);
   return errorText;
 }
 

@@ -4,7 +4,8 @@ import { FiatCurrency } from '../../config/fiat_currency';
 import { useLocalizations } from '../../l10n/localization_context';
 import { action, makeObservable, observable } from '../../util/state';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../widgets/route_scope';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 import './settings.css';
 
 /**
@@ -15,15 +16,8 @@ export function openSettingsPicker(
   navigator: AppNavigator,
   build: (close: () => void) => ReactElement,
 ): Promise<void> {
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
+  const entry = openDialogRoute(navigator, false, (own) => build(() => navigator.remove(own)), {
     refusesBack: true,
-    build: (own) => (
-      <RouteScope navigator={navigator} entry={own}>
-        {build(() => navigator.remove(own))}
-      </RouteScope>
-    ),
   });
   return entry.result.then(() => undefined);
 }

@@ -8,7 +8,7 @@ import type { Disposable } from '../../platform/disposable';
 import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { ScreenSize } from '../base_page/screen_size';
 import './loading_page.css';
@@ -112,17 +112,9 @@ export function replaceWithLoadingPage(
   replaced: AppRouteEntry | null,
   options: LoadingPageOptions,
 ): AppRouteEntry {
-  const entry = navigator.open({
-    kind: 'page',
-    refusesBack: true,
-    build: (own) => {
-      const controller = own.own(new LoadingPageController(options, navigator, own));
-      return (
-        <RouteScope navigator={navigator} entry={own}>
-          <LoadingPage controller={controller} />
-        </RouteScope>
-      );
-    },
+  const entry = openHeldPage(navigator, (own) => {
+    const controller = own.own(new LoadingPageController(options, navigator, own));
+    return <LoadingPage controller={controller} />;
   });
   if (replaced) navigator.remove(replaced);
   return entry;

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { Icon } from '../../widgets/pictures';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { copyWithToast, type SwapScreenServices } from '../screen/swap_screen_services';
 import '../screen/swap_screens.css';
 
@@ -126,18 +127,12 @@ export function showInputOutputDialog(
   outputHash: string | null,
   onOk: (entry: AppRouteEntry) => void,
 ): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <InputOutputDialog
-          services={services}
-          inputHash={inputHash}
-          outputHash={outputHash}
-          onOk={() => onOk(entry)}
-        />
-      </RouteScope>
-    ),
-  });
+  return openDialogRoute(navigator, false, (entry) => (
+    <InputOutputDialog
+      services={services}
+      inputHash={inputHash}
+      outputHash={outputHash}
+      onOk={() => onOk(entry)}
+    />
+  ));
 }

@@ -5,7 +5,9 @@ import { useLocalizations } from '../../l10n/localization_context';
 import { QrImage } from '../../screens/receive/qr_image';
 import type { SettingsStore } from '../../stores/settings_store';
 import { useMediaQuery } from '../../widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
+import type { DepositQrDialog } from '../screen/swap_payment_details_controller';
 import { swapGreen } from '../util/swap_widgets';
 import '../screen/swap_screens.css';
 
@@ -67,14 +69,23 @@ export function showQRCodeDialog(
   address: string,
   onOk: () => void,
 ): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <QrCodeCard settingsStore={settingsStore} address={address} onOk={onOk} />
-      </RouteScope>
-    ),
-  });
+  return openDialogRoute(
+    navigator,
+    false,
+    () => <QrCodeCard settingsStore={settingsStore} address={address} onOk={onOk} />,
+    { refusesBack: true },
+  );
+}
+
+/** The deposit screen's QR dialog, opened over `navigator`; its closer removes that very dialog. */
+export function depositQrDialog(
+  navigator: AppNavigator,
+  settingsStore: Pick<SettingsStore, 'isDarkTheme'>,
+): DepositQrDialog {
+  return {
+    open: (address, onOk) => {
+      const dialog = showQRCodeDialog(navigator, settingsStore, address, onOk);
+      return { close: () => navigator.remove(dialog) };
+    },
+  };
 }

@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SettingsStore } from '../../stores/settings_store';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
 import '../screen/swap_screens.css';
 
@@ -54,14 +55,12 @@ export function showSwapInitiatingTransactionDialog(
   navigator: AppNavigator,
   settingsStore: Pick<SettingsStore, 'isDarkTheme'>,
 ): AppRouteEntry {
-  return navigator.open({
-    kind: 'dialog',
-    barrierDismissible: false,
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <InitiatingTransactionCard settingsStore={settingsStore} />
-      </RouteScope>
-    ),
-  });
+  return openDialogRoute(
+    navigator,
+    false,
+    () => <InitiatingTransactionCard settingsStore={settingsStore} />,
+    {
+      refusesBack: true,
+    },
+  );
 }

@@ -1,11 +1,10 @@
-import { generateKeyPairSync, randomBytes, type KeyObject } from 'node:crypto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startExchangeA, type ExchangeA, type ExchangeAOptions } from '../../../standins/exchange_a/server';
-import { startExchangeB, type ExchangeB, type ExchangeBOptions } from '../../../standins/exchange_b/server';
-import type { ExchangeConfig } from '../../config/exchange_config';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ExchangeAOptions } from '../../../standins/exchange_a/server';
+import type { ExchangeBOptions } from '../../../standins/exchange_b/server';
 import { RecordingLogger } from '../../platform/logger';
 import { NodeHttpClient } from '../../platform/node/node_http_client';
 import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
+import { startExchangeStandIns, type ExchangeStandIns } from '../../testing/exchange_stand_ins';
 import { FakeClock } from '../../testing/fake_clock';
 import { ExchangeProviderType, type CoinInfo } from '../model/swap_records';
 import type { BaseExchangeService } from './base_exchange_service';
@@ -13,45 +12,20 @@ import { ChangellyExchangeService } from './changelly_exchange_service';
 import { exchangeServiceFactory, ExchangeManager } from './exchange_manager';
 import { QuickexExchangeService } from './quickex_exchange_service';
 
-const keysB = {
-  publicKey: randomBytes(32).toString('base64'),
-  secret: randomBytes(32).toString('hex'),
-  referrerId: 'ref',
-};
-let rsa: { privateHex: string; publicKey: KeyObject };
-let exchangeA: ExchangeA | null = null;
-let exchangeB: ExchangeB | null = null;
-
-beforeAll(() => {
-  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const hex = privateKey.export({ type: 'pkcs8', format: 'der' }).toString('hex');
-  rsa = { privateHex: hex + hex, publicKey };
-});
+let standIns: ExchangeStandIns | null = null;
 
 afterEach(async () => {
-  await exchangeA?.close();
-  await exchangeB?.close();
-  exchangeA = exchangeB = null;
+  await standIns?.close();
+  standIns = null;
 });
 
 async function setUp(a: Partial<ExchangeAOptions> = {}, b: Partial<ExchangeBOptions> = {}) {
   const clock = new FakeClock(Date.UTC(2026, 2, 5, 12));
-  exchangeA = await startExchangeA({
-    port: 0,
-    clock,
-    statusIntervalMs: 'manual',
-    publicKey: rsa.publicKey,
-    ...a,
-  });
-  exchangeB = await startExchangeB({ port: 0, clock, statusIntervalMs: 'manual', ...keysB, ...b });
-  const config: ExchangeConfig = {
-    a: { host: exchangeA.url, signingKey: rsa.privateHex },
-    b: { host: exchangeB.url, ...keysB },
-  };
+  standIns = await startExchangeStandIns(clock, a, b);
   const logger = new RecordingLogger();
   const ports = { http: new NodeHttpClient(clock), clock, logger, signerChannel: new NodeSignerChannel() };
-  const manager = new ExchangeManager(exchangeServiceFactory(config, ports), clock, logger);
-  return { clock, logger, manager, a: exchangeA, b: exchangeB };
+  const manager = new ExchangeManager(exchangeServiceFactory(standIns.config, ports), clock, logger);
+  return { clock, logger, manager, a: standIns.a, b: standIns.b };
 }
 
 describe('ExchangeManager against both stand-ins', () => {

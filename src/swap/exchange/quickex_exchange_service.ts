@@ -61,6 +61,27 @@ function statusRate(order: QuickexOrder): string | null {
   return doubleText(Number(toGet) / depositValue);
 }
 
+/** What a created order and a polled one take alike from service B's order. */
+function sharedOrderFields(order: QuickexOrder, clock: Pick<Clock, 'now'>) {
+  return {
+    orderId: order.orderId,
+    networkFee: order.claimedNetworkFee,
+    platformFee: order.platformFee_Absolute,
+    payinAddress: order.depositAddress,
+    payinExtraId: order.depositAddressMemo,
+    payoutAddress: order.destinationAddress,
+    payoutExtraId: order.destinationAddressMemo,
+    refundAddress: order.refundAddress,
+    refundExtraId: order.refundAddressMemo,
+    amountExpectedFrom: order.claimedDepositAmount,
+    amountExpectedTo: order.amountToGet,
+    amountTo: order.amountToGet,
+    payTill: payTillFrom(clock.now()),
+    createdAt: toMsEpoch(order.createdAt, clock),
+    rawResponse: order.raw,
+  };
+}
+
 export class QuickexExchangeService implements BaseExchangeService {
   constructor(
     readonly client: QuickexApiService,
@@ -182,27 +203,13 @@ export class QuickexExchangeService implements BaseExchangeService {
     );
     if (order === null) return null;
     return new OrderInfo({
-      orderId: order.orderId,
+      ...sharedOrderFields(order, this._clock),
       type: 'float',
-      networkFee: order.claimedNetworkFee,
-      platformFee: order.platformFee_Absolute,
       apiExtraFee: order.claimedNetworkFee,
-      payinAddress: order.depositAddress,
-      payinExtraId: order.depositAddressMemo,
-      payoutAddress: order.destinationAddress,
-      payoutExtraId: order.destinationAddressMemo,
-      refundAddress: order.refundAddress,
-      refundExtraId: order.refundAddressMemo,
-      amountExpectedFrom: order.claimedDepositAmount,
-      amountExpectedTo: order.amountToGet,
-      amountTo: order.amountToGet,
       status: order.completed ? 'finished' : 'waiting',
       currencyFrom: order.fromCurrencyTitle?.toLowerCase() ?? '',
       currencyTo: order.toCurrencyTitle?.toLowerCase() ?? '',
-      payTill: payTillFrom(this._clock.now()),
-      createdAt: toMsEpoch(order.createdAt, this._clock),
       payinConfirmations: order.minConfirmationsToTrade ?? 0,
-      rawResponse: order.raw,
     });
   }
 
@@ -210,26 +217,12 @@ export class QuickexExchangeService implements BaseExchangeService {
     const order = await this.client.getOrderInfo(orderId, destinationAddress);
     if (order === null) return null;
     return new OrderInfoExtended({
-      orderId: order.orderId,
-      networkFee: order.claimedNetworkFee,
-      platformFee: order.platformFee_Absolute,
+      ...sharedOrderFields(order, this._clock),
       apiExtraFee: null,
-      payinAddress: order.depositAddress,
-      payinExtraId: order.depositAddressMemo,
-      payoutAddress: order.destinationAddress,
-      payoutExtraId: order.destinationAddressMemo,
-      refundAddress: order.refundAddress,
-      refundExtraId: order.refundAddressMemo,
-      amountExpectedFrom: order.claimedDepositAmount,
-      amountExpectedTo: order.amountToGet,
-      amountTo: order.amountToGet,
       status: resolveQuickexTxStatus(order, this._clock),
       currencyFrom: order.fromCurrencyTitle?.toLowerCase() ?? null,
       currencyTo: order.toCurrencyTitle?.toLowerCase() ?? null,
-      payTill: payTillFrom(this._clock.now()),
-      createdAt: toMsEpoch(order.createdAt, this._clock),
       payinConfirmations: integerSpelled(order.minConfirmationsToTrade) ?? 0,
-      rawResponse: order.raw,
       rate: statusRate(order),
       moneyReceived: integerSpelled(order.moneyReceived),
       moneySent: integerSpelled(order.moneySent),

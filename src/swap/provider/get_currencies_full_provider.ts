@@ -1,11 +1,10 @@
 // The coin list of the service in use and the two coins the user picked from it.
 import type { Logger } from '../../platform/logger';
-import { exceptionText } from '../api_service/quickex_api_service';
 import type { BaseExchangeService } from '../exchange/base_exchange_service';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import { btcCoin, vrnCoin, type Coins } from '../model/coins';
 import { isVrnCoin, type CoinInfo } from '../model/swap_records';
-import { FetchTurns, isSocketError, SwapStateHolder } from './swap_state_holder';
+import { FetchTurns, logApiFailure, SwapStateHolder } from './swap_state_holder';
 
 export class GetCurrenciesFullProvider extends SwapStateHolder {
   coins: CoinInfo[] = [];
@@ -52,10 +51,7 @@ export class GetCurrenciesFullProvider extends SwapStateHolder {
       this.coins = coins;
       this.isVrnSupported = coins.some(isVrnCoin);
     } catch (error) {
-      const prefix = isSocketError(error)
-        ? 'get currencies full api SocketException: Failed to connect: '
-        : 'get currencies full api Unexpected error: ';
-      this._logger.log(prefix + exceptionText(error));
+      logApiFailure(this._logger, 'get currencies full api', error);
       if (!isNewest()) return;
     }
     this.isLoading = false;

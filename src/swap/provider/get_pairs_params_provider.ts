@@ -1,13 +1,12 @@
 // The limits of the selected pair, the amounts the exchange screen works with, and the reverse-pair flags.
 import type { Logger } from '../../platform/logger';
-import { exceptionText } from '../api_service/quickex_api_service';
 import type { BaseExchangeService } from '../exchange/base_exchange_service';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import type { PairParams } from '../model/swap_records';
 import { parseDecimal } from '../util/swap_format';
 import {
   FetchTurns,
-  isSocketError,
+  logApiFailure,
   requestText,
   SwapStateHolder,
   type SwapRequestMap,
@@ -66,10 +65,7 @@ export class GetPairsParamsProvider extends SwapStateHolder {
           this.maxAmount = limitValue(answer.max);
         }
       } catch (error) {
-        const prefix = isSocketError(error)
-          ? 'get pairs params api SocketException: Failed to connect: '
-          : 'get pairs params api Unexpected error: ';
-        this._logger.log(prefix + exceptionText(error));
+        logApiFailure(this._logger, 'get pairs params api', error);
         if (!isNewest()) return;
       }
     }

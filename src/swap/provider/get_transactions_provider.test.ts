@@ -1,57 +1,38 @@
-import { generateKeyPairSync, randomBytes, type KeyObject } from 'node:crypto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ExchangeB } from '../../../standins/exchange_b/server';
 import { newForeignAddress, newVrnAddress } from '../../../standins/exchange_common/addresses';
-import { startExchangeA, type ExchangeA } from '../../../standins/exchange_a/server';
-import { startExchangeB, type ExchangeB } from '../../../standins/exchange_b/server';
 import { NodeHttpClient } from '../../platform/node/node_http_client';
 import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
 import type { SwapDatabaseManager } from '../database/swap_database_manager';
+import { startExchangeStandIns, type ExchangeStandIns } from '../../testing/exchange_stand_ins';
 import { swapDatabaseFixture, type SwapDatabaseFixture } from '../../testing/swap_database_fixture';
 import { OrderInfoExtended, type OrderRequest } from '../model/swap_records';
 import { GetTransactionsProvider } from './get_transactions_provider';
 import { countNotifications, Pending } from './testing';
 
-const keysB = {
-  publicKey: randomBytes(32).toString('base64'),
-  secret: randomBytes(32).toString('hex'),
-  referrerId: 'ref',
-};
-let rsa: { privateHex: string; publicKey: KeyObject };
-let exchangeA: ExchangeA | null = null;
-let exchangeB: ExchangeB | null = null;
+let standIns: ExchangeStandIns | null = null;
 let database: SwapDatabaseFixture | null = null;
 
-beforeAll(() => {
-  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const hex = privateKey.export({ type: 'pkcs8', format: 'der' }).toString('hex');
-  rsa = { privateHex: hex + hex, publicKey };
-});
-
 afterEach(async () => {
-  await exchangeA?.close();
-  await exchangeB?.close();
+  await standIns?.close();
   await database?.close();
-  exchangeA = exchangeB = database = null;
+  standIns = database = null;
 });
 
 /** Both stand-ins on port 0, a swap database on disk, and a holder configured for them. */
 async function setUp(swapDatabase?: Pick<SwapDatabaseManager, 'getTxnById'>) {
   database = await swapDatabaseFixture();
   const { clock, logger } = database;
-  exchangeA = await startExchangeA({ port: 0, clock, statusIntervalMs: 'manual', publicKey: rsa.publicKey });
-  exchangeB = await startExchangeB({ port: 0, clock, statusIntervalMs: 'manual', ...keysB });
+  standIns = await startExchangeStandIns(clock);
   const provider = new GetTransactionsProvider({
     http: new NodeHttpClient(clock),
     clock,
     logger,
     signerChannel: new NodeSignerChannel(),
-    exchangeConfig: {
-      a: { host: exchangeA.url, signingKey: rsa.privateHex },
-      b: { host: exchangeB.url, ...keysB },
-    },
+    exchangeConfig: standIns.config,
     swapDatabase: swapDatabase ?? database.manager,
   });
-  return { provider, a: exchangeA, b: exchangeB, db: database.manager, logger };
+  return { provider, a: standIns.a, b: standIns.b, db: database.manager, logger };
 }
 
 function orderRequest(): OrderRequest {

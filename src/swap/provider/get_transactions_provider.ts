@@ -5,14 +5,14 @@ import type { AppChannel } from '../../platform/app_channel';
 import type { Clock } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
-import { exceptionText, QuickexApiService } from '../api_service/quickex_api_service';
+import { QuickexApiService } from '../api_service/quickex_api_service';
 import type { SwapDatabaseManager } from '../database/swap_database_manager';
 import { ChangellyExchangeService } from '../exchange/changelly_exchange_service';
 import { QuickexExchangeService } from '../exchange/quickex_exchange_service';
 import { GetTransactionResult, GetTransactionsModel } from '../model/get_transactions_model';
 import { ExchangeProviderType, type OrderInfoExtended } from '../model/swap_records';
 import { toMsEpoch } from '../util/time_conversions';
-import { FetchTurns, isSocketError, SwapStateHolder, type SwapRequestMap } from './swap_state_holder';
+import { FetchTurns, logApiFailure, SwapStateHolder, type SwapRequestMap } from './swap_state_holder';
 
 export interface GetTransactionsPorts {
   readonly http: HttpClient;
@@ -96,10 +96,7 @@ export class GetTransactionsProvider extends SwapStateHolder {
         });
       }
     } catch (error) {
-      const prefix = isSocketError(error)
-        ? 'get transactions api SocketException: Failed to connect: '
-        : 'get transactions api Unexpected error: ';
-      this._logger.log(prefix + exceptionText(error));
+      logApiFailure(this._logger, 'get transactions api', error);
       if (!isNewest()) return;
     }
     this.isLoading = false;

@@ -1,5 +1,6 @@
 // What every swap state holder shares: the disposal that prints a failing release, the test for a connection
-// failure, and the turn counter that lets only the newest fetch of a holder land.
+// failure and how a failed request is printed, and the turn counter that lets only the newest fetch of a holder
+// land.
 import { isPlatformError } from '../../platform/errors';
 import type { Logger } from '../../platform/logger';
 import { ChangeNotifier } from '../../util/change_notifier';
@@ -40,6 +41,12 @@ export function isSocketError(error: unknown): boolean {
     current = current instanceof Error ? current.cause : undefined;
   }
   return false;
+}
+
+/** Prints a failed request of `api`: a connection failure as such, anything else as unexpected. */
+export function logApiFailure(logger: Logger, api: string, error: unknown): void {
+  const kind = isSocketError(error) ? 'SocketException: Failed to connect: ' : 'Unexpected error: ';
+  logger.log(`${api} ${kind}${exceptionText(error)}`);
 }
 
 /**

@@ -15,7 +15,7 @@ import { showInputOutputDialog } from '../dialog/input_output_hash_dialog';
 import type { GetTransactionResult } from '../model/get_transactions_model';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
 import { getDateAndTime, toStringAsFixed } from '../util/swap_format';
-import { PairsWidget, swapGreen } from '../util/swap_widgets';
+import { swapGreen } from '../util/swap_widgets';
 import { ScreenTimers } from './screen_timers';
 import { requestOrderStatus, type DepositVariant, type OrderStatusSource } from './swap_order_status';
 import {
@@ -23,7 +23,7 @@ import {
   openSwapHistory,
   startOver,
   SwapSpinner,
-  SwapStepper,
+  SwapStepCard,
   type SwapScreenServices,
 } from './swap_screen_services';
 import './swap_screens.css';
@@ -101,117 +101,109 @@ function Summary({
       (dialog) => services.navigator.remove(dialog, true),
     );
   return (
-    <div className="vw-swap-screen">
-      <SwapStepper step={4} services={services} />
-      <div className="vw-swap-card">
-        <PairsWidget
-          sendTicker={entry.currencyFrom}
-          settingsStore={services.settingsStore}
-          getTicker={entry.currencyTo}
-        />
-        {controller.variant === 'stored' ? <div style={{ height: 20 }} /> : null}
-        <h2 className="vw-swap-heading" style={{ color: '#159B24' }}>
-          ✓ {l10n.swap_completed}
-        </h2>
-        <div className="vw-swap-box">
-          <div className="vw-swap-row">
-            <span className="vw-swap-label">{l10n.transaction_details_transaction_id}</span>
-            <span className="vw-swap-row" style={{ gap: 6 }}>
-              <span data-testid="order-id">{orderId}</span>
-              <button
-                type="button"
-                className="vw-swap-icon-button"
-                aria-label="Copy transaction ID"
-                onClick={() => {
-                  if (entry.id) void copyWithToast(services, entry.id, l10n);
-                }}
-              >
-                <Icon name="paste" size={14} color="#20D030" />
-              </button>
-            </span>
-          </div>
+    <SwapStepCard step={4} services={services} sendTicker={entry.currencyFrom} getTicker={entry.currencyTo}>
+      {controller.variant === 'stored' ? <div style={{ height: 20 }} /> : null}
+      <h2 className="vw-swap-heading" style={{ color: '#159B24' }}>
+        ✓ {l10n.swap_completed}
+      </h2>
+      <div className="vw-swap-box">
+        <div className="vw-swap-row">
+          <span className="vw-swap-label">{l10n.transaction_details_transaction_id}</span>
+          <span className="vw-swap-row" style={{ gap: 6 }}>
+            <span data-testid="order-id">{orderId}</span>
+            <button
+              type="button"
+              className="vw-swap-icon-button"
+              aria-label="Copy transaction ID"
+              onClick={() => {
+                if (entry.id) void copyWithToast(services, entry.id, l10n);
+              }}
+            >
+              <Icon name="paste" size={14} color="#20D030" />
+            </button>
+          </span>
         </div>
-        <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
-          <Cell
-            label={l10n.swap_amount_from}
-            value={toStringAsFixed(entry.amountExpectedFrom) + ' ' + from}
-            testId="amount-from"
-          />
-          <Cell
-            label={l10n.swap_amount_to}
-            value={toStringAsFixed(entry.amountExpectedTo) + ' ' + to}
-            testId="amount-to"
-          />
-        </div>
-        <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
-          <Cell
-            label={l10n.swap_received_time}
-            value={timeText(entry.moneyReceived, locale)}
-            testId="received-time"
-          />
-          <Cell label={l10n.sending} value={timeText(entry.moneySent, locale)} testId="sent-time" />
-        </div>
-        <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
-          <Cell
-            label={l10n.exchangeRate}
-            value={'1 ' + from + ' ~ ' + toStringAsFixed(entry.rate) + ' ' + to}
-            testId="rate"
-          />
-          <Cell
-            label={l10n.swap_network_fee}
-            value={toStringAsFixed(entry.networkFee) + ' ' + to}
-            testId="network-fee"
-          />
-        </div>
+      </div>
+      <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
         <Cell
-          label={l10n.transaction_details_recipient_address}
-          value={orMissing(entry.payinAddress)}
-          testId="deposit-address"
+          label={l10n.swap_amount_from}
+          value={toStringAsFixed(entry.amountExpectedFrom) + ' ' + from}
+          testId="amount-from"
         />
-        {entry.payinExtraId === null || entry.payinExtraId === undefined ? null : (
-          <Cell label={entry.payinExtraIdName ?? '---'} value={entry.payinExtraId} testId="extra-id" />
-        )}
+        <Cell
+          label={l10n.swap_amount_to}
+          value={toStringAsFixed(entry.amountExpectedTo) + ' ' + to}
+          testId="amount-to"
+        />
+      </div>
+      <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
+        <Cell
+          label={l10n.swap_received_time}
+          value={timeText(entry.moneyReceived, locale)}
+          testId="received-time"
+        />
+        <Cell label={l10n.sending} value={timeText(entry.moneySent, locale)} testId="sent-time" />
+      </div>
+      <div className="vw-swap-row" style={{ alignItems: 'flex-start' }}>
+        <Cell
+          label={l10n.exchangeRate}
+          value={'1 ' + from + ' ~ ' + toStringAsFixed(entry.rate) + ' ' + to}
+          testId="rate"
+        />
+        <Cell
+          label={l10n.swap_network_fee}
+          value={toStringAsFixed(entry.networkFee) + ' ' + to}
+          testId="network-fee"
+        />
+      </div>
+      <Cell
+        label={l10n.transaction_details_recipient_address}
+        value={orMissing(entry.payinAddress)}
+        testId="deposit-address"
+      />
+      {entry.payinExtraId === null || entry.payinExtraId === undefined ? null : (
+        <Cell label={entry.payinExtraIdName ?? '---'} value={entry.payinExtraId} testId="extra-id" />
+      )}
+      <button
+        type="button"
+        className="vw-swap-action-button"
+        style={{ background: 'transparent', border: '1px solid #333343', color: 'inherit' }}
+        onClick={openHashes}
+      >
+        {l10n.swap_input_output_hash}
+      </button>
+      <div style={{ height: 10 }} />
+      <div className="vw-swap-row" style={{ gap: 8 }}>
         <button
           type="button"
           className="vw-swap-action-button"
-          style={{ background: 'transparent', border: '1px solid #333343', color: 'inherit' }}
-          onClick={openHashes}
+          style={{
+            flex: '1 1 0',
+            whiteSpace: 'nowrap',
+            marginTop: 0,
+            background: dark ? '#32324A' : '#FFFFFF',
+            color: dark ? '#FFFFFF' : '#222222',
+          }}
+          onClick={() => openSwapHistory(services, controller.argument.walletAddress, l10n)}
         >
-          {l10n.swap_input_output_hash}
+          {l10n.swap_open_history}
         </button>
-        <div style={{ height: 10 }} />
-        <div className="vw-swap-row" style={{ gap: 8 }}>
-          <button
-            type="button"
-            className="vw-swap-action-button"
-            style={{
-              flex: '1 1 0',
-              whiteSpace: 'nowrap',
-              marginTop: 0,
-              background: dark ? '#32324A' : '#FFFFFF',
-              color: dark ? '#FFFFFF' : '#222222',
-            }}
-            onClick={() => openSwapHistory(services, controller.argument.walletAddress, l10n)}
-          >
-            {l10n.swap_open_history}
-          </button>
-          <button
-            type="button"
-            className="vw-swap-action-button"
-            style={{
-              flex: '1 1 0',
-              whiteSpace: 'nowrap',
-              marginTop: 0,
-              background: swapGreen,
-              color: '#FFFFFF',
-            }}
-            onClick={() => startOver(services, controller.argument.walletAddress, l10n)}
-          >
-            ↻ {l10n.swap_new_transaction}
-          </button>
-        </div>
+        <button
+          type="button"
+          className="vw-swap-action-button"
+          style={{
+            flex: '1 1 0',
+            whiteSpace: 'nowrap',
+            marginTop: 0,
+            background: swapGreen,
+            color: '#FFFFFF',
+          }}
+          onClick={() => startOver(services, controller.argument.walletAddress, l10n)}
+        >
+          ↻ {l10n.swap_new_transaction}
+        </button>
       </div>
-    </div>
+    </SwapStepCard>
   );
 }
 

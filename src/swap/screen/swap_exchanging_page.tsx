@@ -11,14 +11,14 @@ import { capitalized } from '../../util/text_case';
 import { Icon } from '../../widgets/pictures';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { toStringAsFixed } from '../util/swap_format';
-import { CircularProgressBar, PairsWidget, swapGreen } from '../util/swap_widgets';
+import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
 import {
   progressOf,
   stagesOf,
   type StageState,
   type SwapExchangingController,
 } from './swap_exchanging_controller';
-import { SwapScreenFrame, SwapSpinner, SwapStepper, type SwapScreenServices } from './swap_screen_services';
+import { SwapScreenFrame, SwapSpinner, SwapStepCard, type SwapScreenServices } from './swap_screen_services';
 import './swap_screens.css';
 
 interface Props {
@@ -257,92 +257,84 @@ function ExchangingCard({ controller, services, model }: Props & { model: GetTra
   const dark = services.settingsStore.isDarkTheme;
   const grey = dark ? '#AFAFBE' : '#737373';
   return (
-    <div className="vw-swap-screen">
-      <SwapStepper step={4} services={services} />
-      <div className="vw-swap-card">
-        <PairsWidget
-          sendTicker={record.currencyFrom}
-          settingsStore={services.settingsStore}
-          getTicker={record.currencyTo}
-        />
-        <h2 className="vw-swap-heading">{l10n.swap_exchanging}</h2>
+    <SwapStepCard step={4} services={services} sendTicker={record.currencyFrom} getTicker={record.currencyTo}>
+      <h2 className="vw-swap-heading">{l10n.swap_exchanging}</h2>
+      <div
+        role="progressbar"
+        aria-label={l10n.swap_exchanging}
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={progressOf(status)}
+        style={{ height: 3, background: dark ? '#32324A' : '#FFFFFF', borderRadius: 2 }}
+      >
         <div
-          role="progressbar"
-          aria-label={l10n.swap_exchanging}
-          aria-valuemin={0}
-          aria-valuemax={1}
-          aria-valuenow={progressOf(status)}
-          style={{ height: 3, background: dark ? '#32324A' : '#FFFFFF', borderRadius: 2 }}
-        >
-          <div
-            style={{
-              height: 3,
-              width: `${progressOf(status) * 100}%`,
-              background: '#159B24',
-              borderRadius: 2,
-            }}
-          />
-        </div>
-        <Stage
-          index={1}
-          state={confirming}
-          grey={grey}
-          glyph="●"
-          title={confirming === 'done' ? l10n.swap_confirmed : l10n.swap_confirming_in_progress}
-          lines={
-            <>
-              <p style={{ margin: 0 }}>{l10n.swap_confirmed_in_blockchain(from, to)}</p>
-              <ExplorerLink controller={controller} />
-            </>
-          }
+          style={{
+            height: 3,
+            width: `${progressOf(status) * 100}%`,
+            background: '#159B24',
+            borderRadius: 2,
+          }}
         />
-        <hr style={{ border: 'none', borderTop: '1px solid #333343', width: '100%' }} />
-        <Stage
-          index={2}
-          state={exchanging}
-          grey={grey}
-          glyph="⇄"
-          title={
-            exchanging === 'done'
-              ? l10n.swap_done_exchanging(from, to)
-              : l10n.swap_exchanging_currency(from, to)
-          }
-          lines={exchanging === 'done' ? null : <p style={{ margin: 0 }}>{l10n.swap_process_wait}</p>}
-        />
-        <hr style={{ border: 'none', borderTop: '1px solid #333343', width: '100%' }} />
-        <Stage
-          index={3}
-          state={sending}
-          grey={grey}
-          glyph="▣"
-          title={sending === 'done' ? l10n.swap_funds_sent_to_wallet : l10n.swap_sending_funds_to_wallet}
-          lines={sending === 'done' ? null : <p style={{ margin: 0 }}>{l10n.swap_process_wait}</p>}
-        />
-        <div className="vw-swap-notice-box">
-          <p style={{ fontWeight: 700 }}>{l10n.swap_you_dont_have_to_wait_here}</p>
-          <p style={{ marginTop: 4 }}>
-            {l10n.swap_you_can_initiate_new_transaction}
-            <a
-              href="#history"
-              className="vw-swap-link"
-              onClick={(event) => {
-                event.preventDefault();
-                controller.openHistory(l10n);
-              }}
-            >
-              {l10n.swap_history}
-            </a>
-          </p>
-        </div>
-        <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
-        {controller.variant === 'new' ? (
-          <LivePreview controller={controller} />
-        ) : (
-          <PreviewTables controller={controller} values={storedOrderValues(controller, l10n, model)} />
-        )}
-        <div style={{ height: 30 }} />
       </div>
-    </div>
+      <Stage
+        index={1}
+        state={confirming}
+        grey={grey}
+        glyph="●"
+        title={confirming === 'done' ? l10n.swap_confirmed : l10n.swap_confirming_in_progress}
+        lines={
+          <>
+            <p style={{ margin: 0 }}>{l10n.swap_confirmed_in_blockchain(from, to)}</p>
+            <ExplorerLink controller={controller} />
+          </>
+        }
+      />
+      <hr style={{ border: 'none', borderTop: '1px solid #333343', width: '100%' }} />
+      <Stage
+        index={2}
+        state={exchanging}
+        grey={grey}
+        glyph="⇄"
+        title={
+          exchanging === 'done'
+            ? l10n.swap_done_exchanging(from, to)
+            : l10n.swap_exchanging_currency(from, to)
+        }
+        lines={exchanging === 'done' ? null : <p style={{ margin: 0 }}>{l10n.swap_process_wait}</p>}
+      />
+      <hr style={{ border: 'none', borderTop: '1px solid #333343', width: '100%' }} />
+      <Stage
+        index={3}
+        state={sending}
+        grey={grey}
+        glyph="▣"
+        title={sending === 'done' ? l10n.swap_funds_sent_to_wallet : l10n.swap_sending_funds_to_wallet}
+        lines={sending === 'done' ? null : <p style={{ margin: 0 }}>{l10n.swap_process_wait}</p>}
+      />
+      <div className="vw-swap-notice-box">
+        <p style={{ fontWeight: 700 }}>{l10n.swap_you_dont_have_to_wait_here}</p>
+        <p style={{ marginTop: 4 }}>
+          {l10n.swap_you_can_initiate_new_transaction}
+          <a
+            href="#history"
+            className="vw-swap-link"
+            onClick={(event) => {
+              event.preventDefault();
+              controller.openHistory(l10n);
+            }}
+          >
+            {l10n.swap_history}
+          </a>
+        </p>
+      </div>
+      <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
+      {controller.variant === 'new' ? (
+        <LivePreview controller={controller} />
+      ) : (
+        <PreviewTables controller={controller} values={storedOrderValues(controller, l10n, model)} />
+      )}
+      <div style={{ height: 30 }} />
+    </SwapStepCard>
   );
 }
 

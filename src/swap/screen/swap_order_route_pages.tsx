@@ -6,7 +6,7 @@ import { BasePage } from '../../screens/base_page/base_page';
 import { routeOwned, useWalletScreenServices } from '../../screens/dashboard/wallet_screen_services';
 import { SyncStore } from '../../stores/balance_store';
 import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
-import { showQRCodeDialog } from '../dialog/show_qr_code_dialog';
+import { depositQrDialog } from '../dialog/show_qr_code_dialog';
 import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_transaction_dialog';
 import {
   ExchangeData,
@@ -156,12 +156,7 @@ function DepositRoutePage(props: OrderRouteProps) {
         services,
         provider,
         syncStore,
-        qrDialog: {
-          open: (address, onOk) => {
-            const dialog = showQRCodeDialog(route.navigator, services.settingsStore, address, onOk);
-            return { close: () => route.navigator.remove(dialog) };
-          },
-        },
+        qrDialog: depositQrDialog(route.navigator, services.settingsStore),
       }),
   );
   return <SwapPaymentDetailsPage controller={controller} services={services} />;

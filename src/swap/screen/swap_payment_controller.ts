@@ -2,26 +2,18 @@
 // service, its record in the swap history and the move to the deposit instructions.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Disposable } from '../../platform/disposable';
-import { computed, makeObservable, observableRef, runInAction } from '../../util/state';
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import { CreateTransactionModel, Error as CreateTransactionError } from '../model/create_transaction_model';
 import { TransactionDetails, type ExchangeDataWithRecipientAddress } from '../model/swap_route_records';
-import type { ExchangeRate, OrderInfo, OrderRequest } from '../model/swap_records';
+import type { OrderInfo, OrderRequest } from '../model/swap_records';
 import {
   ORDER_CREATION_FAILED,
   orderInfoToCreateTransactionModel,
 } from '../util/order_to_create_transaction_model';
-import { toStringAsFixed } from '../util/swap_format';
 import { toMsEpoch } from '../util/time_conversions';
 import { swapGreen } from '../util/swap_widgets';
 import { ScreenTimers } from './screen_timers';
-import {
-  flowExchangeName,
-  quoteLimits,
-  requestQuote,
-  startQuoteRefresh,
-  type QuoteClient,
-} from './swap_live_quote';
+import { flowExchangeName, LiveQuote, type QuoteClient } from './swap_live_quote';
 import { writeOrderRow } from './swap_order_status';
 import { moveOn, type SwapScreenServices } from './swap_screen_services';
 
@@ -35,75 +27,33 @@ export interface InitiatingDialog {
 
 export class SwapPaymentController implements Disposable {
   readonly exchangeData: ExchangeDataWithRecipientAddress;
-  /** The quote on screen; its rate and network fee go into the order. */
-  lastQuote: ExchangeRate | null = null;
-  sendAmount: string;
-  sendTicker: string;
-  receiveTicker: string;
+  /** The quote on screen; its amount, rate and network fee go into the order. */
+  readonly live: LiveQuote;
   localizations: AppLocalizations | null = null;
   private readonly _timers: ScreenTimers;
 
   constructor(
     exchangeData: ExchangeDataWithRecipientAddress,
     private readonly _services: SwapScreenServices,
-    private readonly _quoteClient: QuoteClient,
+    quoteClient: QuoteClient,
     private readonly _dialog: InitiatingDialog,
   ) {
     this._timers = new ScreenTimers(_services.clock);
     this.exchangeData = exchangeData;
-    this.sendAmount = exchangeData.amount;
-    this.sendTicker = exchangeData.from;
-    this.receiveTicker = exchangeData.to;
-    makeObservable(this, {
-      lastQuote: observableRef,
-      minimumHint: computed,
-      maximumHint: computed,
-    });
+    this.live = new LiveQuote(quoteClient, exchangeData, this._timers);
   }
 
   start(): void {
-    if (!this._timers.firstStart()) return;
-    const refresh = () => this.requestQuote(this.sendAmount);
-    startQuoteRefresh(this._timers, refresh, refresh);
-  }
-
-  requestQuote(amount: string): void {
-    requestQuote(this._quoteClient, this.exchangeData, amount, this._timers, (quote) =>
-      runInAction(() => {
-        this.lastQuote = quote;
-        this.sendAmount = toStringAsFixed(quote.amountFrom);
-        this.sendTicker = quote.from;
-        this.receiveTicker = quote.to;
-      }),
-    );
-  }
-
-  get minimumHint(): string {
-    return quoteLimits(this.lastQuote).minimum;
-  }
-
-  get maximumHint(): string {
-    return quoteLimits(this.lastQuote).maximum;
-  }
-
-  get hasLimit(): boolean {
-    return quoteLimits(this.lastQuote).shown;
-  }
-
-  /** The limit the notice names: the minimum when there is one, else the maximum. */
-  get limitNoticeHint(): string {
-    return quoteLimits(this.lastQuote).hint;
+    if (this._timers.firstStart()) this.live.start();
   }
 
   get isConfirmationButtonEnabled(): boolean {
-    return !this.hasLimit && this._services.network.isConnected;
+    return !this.live.hasLimit && this._services.network.isConnected;
   }
 
   /** A tap on the limit notice, online only: a quote at the limit after the frame. */
   tapLimitNotice(): void {
-    if (!this._services.network.isConnected) return;
-    const amount = this.limitNoticeHint;
-    this._timers.afterFrame(() => this.requestQuote(amount));
+    if (this._services.network.isConnected) this.live.requestAtLimit();
   }
 
   /** The service of the flow: the argument's, else the current one, else service A. */
@@ -125,7 +75,7 @@ export class SwapPaymentController implements Disposable {
     if (service === null) return null;
     try {
       const data = this.exchangeData;
-      const quote = this.lastQuote;
+      const quote = this.live.quote;
       const request: OrderRequest = {
         from: data.from,
         fromNetwork: data.networkFrom,
@@ -134,7 +84,7 @@ export class SwapPaymentController implements Disposable {
         address: data.address,
         extraId: data.extraId,
         refundAddress: data.refundAddress,
-        amountFrom: this.sendAmount,
+        amountFrom: this.live.sendAmount,
         rate: quote?.rate ?? null,
         networkFee: quote?.networkFee ?? null,
         rateMode: 'FLOATING',

@@ -8,10 +8,7 @@ import type { SyncStatus } from '../../wallet/sync_status';
 import { makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
-import type {
-  GetTransactionStatusWithWalletAddress,
-  TransactionDetails,
-} from '../model/swap_route_records';
+import type { GetTransactionStatusWithWalletAddress, TransactionDetails } from '../model/swap_route_records';
 import { OrderInfo, payTillFrom } from '../model/swap_records';
 import { toMsEpoch } from '../util/time_conversions';
 import { ScreenTimers } from './screen_timers';

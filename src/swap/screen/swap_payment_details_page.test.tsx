@@ -2,12 +2,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../testing/fake_clock';
-import { ChangeNotifier } from '../../util/change_notifier';
 import { observable, runInAction } from '../../util/state';
 import { SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
-import { showQRCodeDialog } from '../dialog/show_qr_code_dialog';
-import { GetTransactionResult, GetTransactionsModel } from '../model/get_transactions_model';
+import { depositQrDialog } from '../dialog/show_qr_code_dialog';
 import {
   GetTransactionStatus,
   GetTransactionStatusWithWalletAddress,
@@ -15,11 +13,10 @@ import {
   TransactionDetails,
   TransactionStatus,
 } from '../model/swap_route_records';
-import { OrderInfoExtended } from '../model/swap_records';
 import { remainingTimeText, SwapPaymentDetailsController } from './swap_payment_details_controller';
 import type { DepositVariant } from './swap_order_status';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
-import { swapScreenRoad } from './testing/swap_screen_harness';
+import { ScriptedStatusSource, swapScreenRoad } from './testing/swap_screen_harness';
 
 afterEach(cleanup);
 
@@ -73,49 +70,6 @@ function record(
   );
 }
 
-/** The route's status holder: each poll takes the next scripted answer; "fail" keeps the last model. */
-class ScriptedStatusSource extends ChangeNotifier {
-  isLoading = true;
-  getTransactionsModel: GetTransactionsModel | null = null;
-  readonly polls: [Record<string, unknown>, string][] = [];
-  readonly answers: (string | 'fail' | 'silent')[] = [];
-
-  async getTransactionsData(
-    request: Record<string, string | null | undefined>,
-    exchange: string,
-  ): Promise<void> {
-    this.polls.push([{ ...request }, exchange]);
-    this.isLoading = true;
-    const next = this.answers.shift() ?? 'silent';
-    if (next === 'silent') return;
-    if (next !== 'fail') {
-      const order = new OrderInfoExtended({
-        orderId: 'ord-1',
-        status: next,
-        currencyFrom: 'vrn',
-        currencyTo: 'btc',
-        rate: '0.00004',
-      });
-      this.getTransactionsModel = new GetTransactionsModel({
-        result: [
-          new GetTransactionResult({
-            id: 'ord-1',
-            status: next,
-            currencyFrom: 'vrn',
-            currencyTo: 'btc',
-            amountExpectedFrom: '0.5',
-            rate: '0.00004',
-            payinConfirmations: 1,
-          }),
-        ],
-        orderInfo: order,
-      });
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-}
-
 function depositRoad(
   variant: DepositVariant,
   options: {
@@ -143,12 +97,7 @@ function depositRoad(
         services,
         provider: source,
         syncStore,
-        qrDialog: {
-          open: (address, onOk) => {
-            const dialog = showQRCodeDialog(services.navigator, services.settingsStore, address, onOk);
-            return { close: () => services.navigator.remove(dialog) };
-          },
-        },
+        qrDialog: depositQrDialog(services.navigator, services.settingsStore),
       }),
     );
     return <SwapPaymentDetailsPage controller={controller} services={services} />;

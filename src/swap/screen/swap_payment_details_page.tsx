@@ -10,13 +10,13 @@ import { Icon, images, SvgPicture } from '../../widgets/pictures';
 import { useChangeNotifier } from '../../util/change_notifier';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from '../util/swap_format';
-import { NetworkTextWidget, PairsWidget, swapGreen } from '../util/swap_widgets';
+import { NetworkTextWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentDetailsController } from './swap_payment_details_controller';
 import {
   PreviewRow,
   SwapScreenFrame,
   SwapSpinner,
-  SwapStepper,
+  SwapStepCard,
   type SwapScreenServices,
 } from './swap_screen_services';
 import './swap_screens.css';
@@ -149,96 +149,86 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
   const amount = toStringAsFixed(record.amountFrom);
   const address = controller.depositAddress;
   return (
-    <div className="vw-swap-screen">
-      <SwapStepper step={3} services={services} />
-      <div className="vw-swap-card">
-        <PairsWidget
-          sendTicker={record.currencyFrom}
-          settingsStore={services.settingsStore}
-          getTicker={record.currencyTo}
-        />
-        <h2 className="vw-swap-heading">{l10n.swap_send_funds_to_address_below}</h2>
-        <div className="vw-swap-box" style={{ borderLeft: `3px solid ${swapGreen}` }}>
-          <div className="vw-swap-row">
-            <div>
-              <span className="vw-swap-label">{l10n.transaction_details_amount}</span>
-              <p className="vw-swap-green" data-testid="deposit-amount" style={{ margin: 0 }}>
-                {amount + ' ' + from}
-              </p>
-            </div>
-            {controller.showsWalletButton ? (
-              <WalletButton controller={controller} services={services} />
-            ) : null}
+    <SwapStepCard step={3} services={services} sendTicker={record.currencyFrom} getTicker={record.currencyTo}>
+      <h2 className="vw-swap-heading">{l10n.swap_send_funds_to_address_below}</h2>
+      <div className="vw-swap-box" style={{ borderLeft: `3px solid ${swapGreen}` }}>
+        <div className="vw-swap-row">
+          <div>
+            <span className="vw-swap-label">{l10n.transaction_details_amount}</span>
+            <p className="vw-swap-green" data-testid="deposit-amount" style={{ margin: 0 }}>
+              {amount + ' ' + from}
+            </p>
           </div>
+          {controller.showsWalletButton ? <WalletButton controller={controller} services={services} /> : null}
         </div>
-        <div className="vw-swap-box">
-          <span className="vw-swap-label">{l10n.transaction_details_transaction_id}</span>
-          <div className="vw-swap-row">
-            <span className="vw-swap-address-text" data-testid="order-id">
-              {record.txnId}
-            </span>
+      </div>
+      <div className="vw-swap-box">
+        <span className="vw-swap-label">{l10n.transaction_details_transaction_id}</span>
+        <div className="vw-swap-row">
+          <span className="vw-swap-address-text" data-testid="order-id">
+            {record.txnId}
+          </span>
+          <button
+            type="button"
+            className="vw-swap-icon-button"
+            aria-label="Copy transaction ID"
+            onClick={() => void controller.copyOrderId(l10n)}
+          >
+            <Icon name="paste" size={14} />
+          </button>
+        </div>
+        <span className="vw-swap-label">{l10n.swap_time_left_to_send(amount, from)}</span>
+        <span>
+          <TimeLeft controller={controller} />
+        </span>
+      </div>
+      <div className="vw-swap-box">
+        <span className="vw-swap-label">{l10n.transaction_details_recipient_address}</span>
+        <div className="vw-swap-row">
+          <span className="vw-swap-address-text" data-testid="deposit-address">
+            {address ?? '---'}
+          </span>
+          <span style={{ display: 'flex', gap: 6 }}>
             <button
               type="button"
               className="vw-swap-icon-button"
-              aria-label="Copy transaction ID"
-              onClick={() => void controller.copyOrderId(l10n)}
+              aria-label="Copy deposit address"
+              style={{ backgroundColor: swapGreen, color: '#FFFFFF', borderRadius: 6 }}
+              onClick={() => void controller.copyDepositAddress(l10n)}
             >
-              <Icon name="paste" size={14} />
+              <Icon name="paste" size={16} color="#FFFFFF" />
             </button>
-          </div>
-          <span className="vw-swap-label">{l10n.swap_time_left_to_send(amount, from)}</span>
-          <span>
-            <TimeLeft controller={controller} />
+            <button
+              type="button"
+              className="vw-swap-icon-button"
+              aria-label="Show QR code"
+              onClick={() => controller.openQrDialog()}
+            >
+              <SvgPicture
+                src={images.qrCode}
+                width={20}
+                height={20}
+                tint={services.settingsStore.isDarkTheme ? '#FFFFFF' : '#222222'}
+              />
+            </button>
           </span>
         </div>
-        <div className="vw-swap-box">
-          <span className="vw-swap-label">{l10n.transaction_details_recipient_address}</span>
-          <div className="vw-swap-row">
-            <span className="vw-swap-address-text" data-testid="deposit-address">
-              {address ?? '---'}
-            </span>
-            <span style={{ display: 'flex', gap: 6 }}>
-              <button
-                type="button"
-                className="vw-swap-icon-button"
-                aria-label="Copy deposit address"
-                style={{ backgroundColor: swapGreen, color: '#FFFFFF', borderRadius: 6 }}
-                onClick={() => void controller.copyDepositAddress(l10n)}
-              >
-                <Icon name="paste" size={16} color="#FFFFFF" />
-              </button>
-              <button
-                type="button"
-                className="vw-swap-icon-button"
-                aria-label="Show QR code"
-                onClick={() => controller.openQrDialog()}
-              >
-                <SvgPicture
-                  src={images.qrCode}
-                  width={20}
-                  height={20}
-                  tint={services.settingsStore.isDarkTheme ? '#FFFFFF' : '#222222'}
-                />
-              </button>
-            </span>
-          </div>
-          <NetworkTextWidget network={networkWithUppercase(record.networkFrom)} />
-        </div>
-        <div className="vw-swap-notice-box" style={{ backgroundColor: 'rgba(32, 208, 48, 0.12)' }}>
-          <p>
-            <TimeRemaining controller={controller} l10n={l10n} />
-          </p>
-          <p style={{ whiteSpace: 'pre-line', marginTop: 6 }}>{l10n.swap_send_funds_notice}</p>
-        </div>
-        <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
-        {controller.variant === 'new' ? (
-          <LivePreview controller={controller} />
-        ) : (
-          <StoredPreview controller={controller} model={model} />
-        )}
-        <div style={{ height: 20 }} />
+        <NetworkTextWidget network={networkWithUppercase(record.networkFrom)} />
       </div>
-    </div>
+      <div className="vw-swap-notice-box" style={{ backgroundColor: 'rgba(32, 208, 48, 0.12)' }}>
+        <p>
+          <TimeRemaining controller={controller} l10n={l10n} />
+        </p>
+        <p style={{ whiteSpace: 'pre-line', marginTop: 6 }}>{l10n.swap_send_funds_notice}</p>
+      </div>
+      <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
+      {controller.variant === 'new' ? (
+        <LivePreview controller={controller} />
+      ) : (
+        <StoredPreview controller={controller} model={model} />
+      )}
+      <div style={{ height: 20 }} />
+    </SwapStepCard>
   );
 }
 

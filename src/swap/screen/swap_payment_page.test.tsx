@@ -5,26 +5,11 @@ import { ExchangeDataWithRecipientAddress, TransactionDetails } from '../model/s
 import { OrderInfo, type ExchangeRate, type OrderRequest } from '../model/swap_records';
 import { answer, fail, hold, holderSetup, Pending, type Scripted } from '../provider/testing';
 import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_transaction_dialog';
-import { swapScreenRoad } from './testing/swap_screen_harness';
+import { scriptedQuote as quote, ScriptedQuotes, swapScreenRoad } from './testing/swap_screen_harness';
 import { SwapPaymentController } from './swap_payment_controller';
 import { SwapPaymentPage } from './swap_payment_page';
 
 afterEach(cleanup);
-
-function quote(fields: Partial<ExchangeRate> = {}): ExchangeRate {
-  return {
-    from: 'BTC',
-    to: 'VRN',
-    amountFrom: '0.1',
-    amountTo: '2500',
-    rate: '25000',
-    networkFee: '1.5',
-    minAmount: '0',
-    maxAmount: '0',
-    serviceFee: '6.25',
-    ...fields,
-  };
-}
 
 const order = (fields: Partial<ConstructorParameters<typeof OrderInfo>[0]> = {}) =>
   new OrderInfo({
@@ -55,15 +40,6 @@ const argument = new ExchangeDataWithRecipientAddress(
   'bc1refund',
   'quickex',
 );
-
-class ScriptedQuotes {
-  readonly requests: Record<string, string | null | undefined>[] = [];
-  readonly answers: (ExchangeRate | null)[] = [];
-  async getExchangeAmountData(request: Record<string, string | null | undefined>) {
-    this.requests.push(request);
-    return this.answers.shift() ?? null;
-  }
-}
 
 async function checkoutRoad(first: ExchangeRate | null = quote(), { selected = true } = {}) {
   const setup = await holderSetup({ selected });

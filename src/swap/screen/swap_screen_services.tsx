@@ -15,7 +15,7 @@ import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import { SwapTransactionHistory } from '../model/swap_route_records';
-import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
+import { CircularProgressBar, PairsWidget, swapGreen } from '../util/swap_widgets';
 import { NumberStepper } from './number_stepper';
 
 export interface SwapScreenServices {
@@ -131,6 +131,31 @@ export function SwapStepper({
   return (
     <div style={{ padding: '0 15px' }}>
       <NumberStepper width={screen.width} currentStep={step} settingsStore={services.settingsStore} />
+    </div>
+  );
+}
+
+/** The screen of a swap step: the step indicator above the step's card, which the pair heads. */
+export function SwapStepCard({
+  step,
+  services,
+  sendTicker,
+  getTicker,
+  children,
+}: {
+  step: number;
+  services: Pick<SwapScreenServices, 'settingsStore'>;
+  sendTicker: string | null | undefined;
+  getTicker: string | null | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className="vw-swap-screen">
+      <SwapStepper step={step} services={services} />
+      <div className="vw-swap-card">
+        <PairsWidget sendTicker={sendTicker} settingsStore={services.settingsStore} getTicker={getTicker} />
+        {children}
+      </div>
     </div>
   );
 }

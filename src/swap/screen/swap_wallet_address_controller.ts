@@ -11,21 +11,14 @@ import type { Disposable } from '../../platform/disposable';
 import { parseUri } from '../../util/uri';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import { ExchangeDataWithRecipientAddress, type ExchangeData } from '../model/swap_route_records';
-import { ExchangeProviderType, type ExchangeRate } from '../model/swap_records';
+import { ExchangeProviderType } from '../model/swap_records';
 import type {
   RefundValidateAddressProvider,
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
-import { toStringAsFixed } from '../util/swap_format';
 import { ScreenTimers } from './screen_timers';
-import {
-  flowExchangeName,
-  quoteLimits,
-  requestQuote,
-  startQuoteRefresh,
-  type QuoteClient,
-} from './swap_live_quote';
+import { flowExchangeName, LiveQuote, type QuoteClient } from './swap_live_quote';
 import { moveOn, type SwapScreenServices } from './swap_screen_services';
 
 /** What an address field admits: ASCII letters and digits; everything else typed or pasted is dropped. */
@@ -138,11 +131,8 @@ export interface SwapWalletAddressHolders {
 
 export class SwapWalletAddressController implements Disposable {
   readonly exchangeData: ExchangeData;
-  /** The latest quote shown; none until the first arrives. */
-  quote: ExchangeRate | null = null;
-  sendAmount: string;
-  fromTicker: string;
-  toTicker: string;
+  /** The quote on screen; its tickers are the ones the addresses are checked for. */
+  readonly live: LiveQuote;
   extraIdText = '';
   isTermsAccepted = false;
   readonly recipient: AddressField;
@@ -158,20 +148,12 @@ export class SwapWalletAddressController implements Disposable {
     const timers = new ScreenTimers(_services.clock);
     this._timers = timers;
     this.exchangeData = exchangeData;
-    this.sendAmount = exchangeData.amount;
-    this.fromTicker = exchangeData.from;
-    this.toTicker = exchangeData.to;
+    this.live = new LiveQuote(_holders.quoteClient, exchangeData, timers);
     this.recipient = new AddressField(_holders.validateAddressProvider, () => timers.closed);
     this.refund = new AddressField(_holders.refundValidateAddressProvider, () => timers.closed);
     makeObservable(this, {
-      quote: observableRef,
-      sendAmount: observable,
-      fromTicker: observable,
-      toTicker: observable,
       extraIdText: observable,
       isTermsAccepted: observable,
-      minimumHint: computed,
-      maximumHint: computed,
       toggleTerms: action,
     });
   }
@@ -182,44 +164,8 @@ export class SwapWalletAddressController implements Disposable {
 
   /** The first quote 2 s after opening, then one every 30 s while the screen is open. */
   start(): void {
-    if (!this._timers.firstStart()) return;
-    startQuoteRefresh(
-      this._timers,
-      () => this.requestQuote(this.exchangeData.amount),
-      () => this.requestQuote(this.sendAmount),
-    );
-  }
-
-  requestQuote(amount: string): void {
-    requestQuote(this._holders.quoteClient, this.exchangeData, amount, this._timers, (quote) =>
-      this._showQuote(quote),
-    );
-  }
-
-  private _showQuote(quote: ExchangeRate): void {
-    runInAction(() => {
-      this.quote = quote;
-      this.sendAmount = toStringAsFixed(quote.amountFrom);
-      this.fromTicker = quote.from;
-      this.toTicker = quote.to;
-    });
-  }
-
-  get minimumHint(): string {
-    return quoteLimits(this.quote).minimum;
-  }
-
-  get maximumHint(): string {
-    return quoteLimits(this.quote).maximum;
-  }
-
-  get hasLimitHint(): boolean {
-    return quoteLimits(this.quote).shown;
-  }
-
-  /** The limit the banner names: the minimum when there is one, else the maximum. */
-  get limitNoticeHint(): string {
-    return quoteLimits(this.quote).hint;
+    // The first quote is for the amount the exchange screen settled, whatever a limit tap asked for since.
+    if (this._timers.firstStart()) this.live.start(this.exchangeData.amount);
   }
 
   /** The service of the flow: the argument's, else the current one, else service A. */
@@ -246,7 +192,7 @@ export class SwapWalletAddressController implements Disposable {
 
   private _recipientRequest(address: string): Record<string, string> {
     const request: Record<string, string> = {
-      currency: this.toTicker,
+      currency: this.live.receiveTicker,
       address,
       network: this.exchangeData.networkTo,
     };
@@ -256,7 +202,7 @@ export class SwapWalletAddressController implements Disposable {
   }
 
   private _refundRequest(address: string): Record<string, string> {
-    return { currency: this.fromTicker, address, network: this.exchangeData.networkFrom, extraId: '' };
+    return { currency: this.live.sendTicker, address, network: this.exchangeData.networkFrom, extraId: '' };
   }
 
   setRecipientText(raw: string): void {
@@ -348,8 +294,7 @@ export class SwapWalletAddressController implements Disposable {
   /** A tap on the limit banner asks, after the frame, for a quote at the limit. */
   tapLimitBanner(): void {
     if (!this._services.network.isConnected) return;
-    const amount = this.limitNoticeHint;
-    this._afterFrame(() => this.requestQuote(amount));
+    this.live.requestAtLimit();
   }
 
   openTerms(): void {
@@ -382,7 +327,7 @@ export class SwapWalletAddressController implements Disposable {
       !this.recipient.isChecking &&
       this.recipient.text !== '' &&
       recipientHolder.successState &&
-      !this.hasLimitHint &&
+      !this.live.hasLimit &&
       this._services.network.isConnected
     );
   }

@@ -2,33 +2,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExchangeData, ExchangeDataWithRecipientAddress } from '../model/swap_route_records';
-import type { ExchangeRate } from '../model/swap_records';
 import { answer, hold, holderSetup, Pending } from '../provider/testing';
 import {
   RefundValidateAddressProvider,
   ValidateAddressProvider,
   ValidateExtraIdFieldProvider,
 } from '../provider/validate_address_provider';
-import { swapScreenRoad } from './testing/swap_screen_harness';
+import { scriptedQuote as quote, ScriptedQuotes, swapScreenRoad } from './testing/swap_screen_harness';
 import { SwapWalletAddressController } from './swap_wallet_address_controller';
 import { SwapWalletAddressPage } from './swap_wallet_address_page';
 
 afterEach(cleanup);
-
-function quote(fields: Partial<ExchangeRate> = {}): ExchangeRate {
-  return {
-    from: 'BTC',
-    to: 'VRN',
-    amountFrom: '0.1',
-    amountTo: '2500',
-    rate: '25000',
-    networkFee: '1.5',
-    minAmount: '0',
-    maxAmount: '0',
-    serviceFee: '6.25',
-    ...fields,
-  };
-}
 
 function exchangeData(
   fields: { exchange?: string | null; extraIdName?: string | null; amount?: string } = {},
@@ -44,17 +28,6 @@ function exchangeData(
     'VRN',
     fields.exchange === undefined ? 'quickex' : fields.exchange,
   );
-}
-
-/** A quote client whose answers the test queues; every request is kept. */
-class ScriptedQuotes {
-  readonly requests: Record<string, string | null | undefined>[] = [];
-  readonly answers: (ExchangeRate | null | Pending<ExchangeRate | null>)[] = [];
-  async getExchangeAmountData(request: Record<string, string | null | undefined>) {
-    this.requests.push(request);
-    const next = this.answers.shift() ?? null;
-    return next instanceof Pending ? next.promise : next;
-  }
 }
 
 async function addressRoad(data = exchangeData()) {

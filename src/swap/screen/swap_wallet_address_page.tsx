@@ -8,8 +8,8 @@ import { BasePage, PageLeadingIcon } from '../../screens/base_page/base_page';
 import { useChangeNotifier } from '../../util/change_notifier';
 import { images, SvgPicture } from '../../widgets/pictures';
 import { networkWithLowercase, toStringAsFixed } from '../util/swap_format';
-import { CircularProgressBar, PairsWidget, swapGreen } from '../util/swap_widgets';
-import { PreviewRow, SwapScreenFrame, SwapStepper, type SwapScreenServices } from './swap_screen_services';
+import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
+import { PreviewRow, SwapScreenFrame, SwapStepCard, type SwapScreenServices } from './swap_screen_services';
 import type { SwapWalletAddressController } from './swap_wallet_address_controller';
 import './swap_screens.css';
 
@@ -59,8 +59,8 @@ const AddressInput = observer(function AddressInput({
   const chip = kind === 'recipient' ? data.networkTo : data.networkFrom;
   const hint =
     kind === 'recipient'
-      ? l10n.swap_enter_recipient_address(controller.toTicker.toUpperCase())
-      : l10n.swap_enter_refund_address((controller.fromTicker ?? '').toUpperCase());
+      ? l10n.swap_enter_recipient_address(controller.live.receiveTicker.toUpperCase())
+      : l10n.swap_enter_refund_address((controller.live.sendTicker ?? '').toUpperCase());
   const checking = (holder.isLoading || field.isChecking) && field.text !== '';
   const showError = !holder.successState && holder.errorMessage.trim() !== '';
   return (
@@ -119,7 +119,7 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
   const memo = useChangeNotifier(controller.holders.validateExtraIdFieldProvider);
   const name = controller.extraIdName;
   if (name === '') return null;
-  const to = controller.toTicker.toUpperCase();
+  const to = controller.live.receiveTicker.toUpperCase();
   return (
     <>
       <div className="vw-swap-notice-box">
@@ -164,8 +164,8 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
 });
 
 function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
-  const minimum = controller.minimumHint;
-  const hint = controller.limitNoticeHint;
+  const minimum = controller.live.minimumHint;
+  const hint = controller.live.limitNoticeHint;
   const lead = minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed;
   return (
     <button
@@ -175,7 +175,7 @@ function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
       onClick={() => controller.tapLimitBanner()}
     >
       {lead}
-      <u>{toStringAsFixed(hint) + ' ' + controller.fromTicker}</u>
+      <u>{toStringAsFixed(hint) + ' ' + controller.live.sendTicker}</u>
     </button>
   );
 }
@@ -207,79 +207,74 @@ const NextButton = observer(function NextButton({ controller, dark }: Props & { 
 const AddressForm = observer(function AddressForm({ controller, services }: Props) {
   const l10n = useLocalizations();
   const dark = services.settingsStore.isDarkTheme;
-  const quote = controller.quote!;
-  const from = controller.fromTicker.toUpperCase();
-  const to = controller.toTicker.toUpperCase();
+  const quote = controller.live.quote!;
+  const from = controller.live.sendTicker.toUpperCase();
+  const to = controller.live.receiveTicker.toUpperCase();
   const rate = toStringAsFixed(quote.rate);
   const serviceFee = toStringAsFixed(quote.serviceFee === null ? null : String(quote.serviceFee));
   const networkFee = toStringAsFixed(quote.networkFee ?? '0');
   const getAmount = toStringAsFixed(quote.amountTo);
   return (
-    <div className="vw-swap-screen">
-      <SwapStepper step={2} services={services} />
-      <div className="vw-swap-card">
-        <PairsWidget
-          sendTicker={controller.fromTicker}
-          settingsStore={services.settingsStore}
-          getTicker={controller.toTicker}
-        />
-        <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
-        <p className="vw-swap-label">{l10n.transaction_details_recipient_address}</p>
-        <div className="vw-swap-notice-box">
-          <p>
-            ⓘ {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}
-          </p>
-        </div>
-        <AddressInput controller={controller} services={services} kind="recipient" dark={dark} />
-        {controller.isQuickex ? (
-          <>
-            <p className="vw-swap-label">{l10n.swap_refund_wallet_address}</p>
-            <AddressInput controller={controller} services={services} kind="refund" dark={dark} />
-          </>
-        ) : null}
-        <ExtraIdBlock controller={controller} services={services} dark={dark} />
-        {controller.hasLimitHint ? (
-          <LimitBanner controller={controller} services={services} l10n={l10n} />
-        ) : null}
-        <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
-        <div className="vw-swap-preview" data-testid="address-preview">
-          <PreviewRow label={l10n.youSend} value={controller.sendAmount + ' ' + from} />
-          <PreviewRow label={l10n.swap_exchange_rate} value={'1 ' + from + ' ~ ' + rate + ' ' + to} />
-          <PreviewRow label={l10n.swap_service_fee} value={serviceFee + ' ' + to} />
-          <PreviewRow label={l10n.swap_network_fee} value={networkFee + ' ' + to} />
-        </div>
-        <div className="vw-swap-preview">
-          <PreviewRow label={l10n.swap_you_get} value={'~ ' + getAmount + ' ' + to} />
-        </div>
-        <div className="vw-swap-tick-row">
-          <Tick
-            ticked={controller.isTermsAccepted}
-            dark={dark}
-            label={l10n.swap_terms_of_use}
-            onTap={() => controller.toggleTerms()}
-          />
-          <p>
-            {l10n.swap_i_agree_with}
-            <a
-              href="#terms"
-              className="vw-swap-link"
-              onClick={(event) => (event.preventDefault(), controller.openTerms())}
-            >
-              {l10n.swap_terms_of_use}
-            </a>
-            {l10n.swap_and}
-            <a
-              href="#privacy"
-              className="vw-swap-link"
-              onClick={(event) => (event.preventDefault(), controller.openPrivacyPolicy())}
-            >
-              {l10n.swap_privacy_policy}
-            </a>
-          </p>
-        </div>
-        <NextButton controller={controller} services={services} dark={dark} />
+    <SwapStepCard
+      step={2}
+      services={services}
+      sendTicker={controller.live.sendTicker}
+      getTicker={controller.live.receiveTicker}
+    >
+      <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
+      <p className="vw-swap-label">{l10n.transaction_details_recipient_address}</p>
+      <div className="vw-swap-notice-box">
+        <p>ⓘ {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}</p>
       </div>
-    </div>
+      <AddressInput controller={controller} services={services} kind="recipient" dark={dark} />
+      {controller.isQuickex ? (
+        <>
+          <p className="vw-swap-label">{l10n.swap_refund_wallet_address}</p>
+          <AddressInput controller={controller} services={services} kind="refund" dark={dark} />
+        </>
+      ) : null}
+      <ExtraIdBlock controller={controller} services={services} dark={dark} />
+      {controller.live.hasLimit ? (
+        <LimitBanner controller={controller} services={services} l10n={l10n} />
+      ) : null}
+      <h3 className="vw-swap-heading">{l10n.swap_transaction_preview}</h3>
+      <div className="vw-swap-preview" data-testid="address-preview">
+        <PreviewRow label={l10n.youSend} value={controller.live.sendAmount + ' ' + from} />
+        <PreviewRow label={l10n.swap_exchange_rate} value={'1 ' + from + ' ~ ' + rate + ' ' + to} />
+        <PreviewRow label={l10n.swap_service_fee} value={serviceFee + ' ' + to} />
+        <PreviewRow label={l10n.swap_network_fee} value={networkFee + ' ' + to} />
+      </div>
+      <div className="vw-swap-preview">
+        <PreviewRow label={l10n.swap_you_get} value={'~ ' + getAmount + ' ' + to} />
+      </div>
+      <div className="vw-swap-tick-row">
+        <Tick
+          ticked={controller.isTermsAccepted}
+          dark={dark}
+          label={l10n.swap_terms_of_use}
+          onTap={() => controller.toggleTerms()}
+        />
+        <p>
+          {l10n.swap_i_agree_with}
+          <a
+            href="#terms"
+            className="vw-swap-link"
+            onClick={(event) => (event.preventDefault(), controller.openTerms())}
+          >
+            {l10n.swap_terms_of_use}
+          </a>
+          {l10n.swap_and}
+          <a
+            href="#privacy"
+            className="vw-swap-link"
+            onClick={(event) => (event.preventDefault(), controller.openPrivacyPolicy())}
+          >
+            {l10n.swap_privacy_policy}
+          </a>
+        </p>
+      </div>
+      <NextButton controller={controller} services={services} dark={dark} />
+    </SwapStepCard>
   );
 });
 
@@ -288,7 +283,7 @@ const AddressBody = observer(function AddressBody({ controller, services }: Prop
   controller.localizations = l10n;
   return (
     <SwapScreenFrame
-      hasResult={controller.quote !== null}
+      hasResult={controller.live.quote !== null}
       network={services.network}
       body={() => <AddressForm controller={controller} services={services} />}
     />

@@ -3,7 +3,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import { RouteScope, type AppNavigator } from '../route_scope';
+import type { AppNavigator } from '../route_scope';
+import { openDialogRoute } from '../vornal_dialog';
 import {
   isSameDay,
   isSelectableDay,
@@ -122,20 +123,14 @@ function SingleDatePicker({
 /** Opens the picker over everything; resolves with the picked day (local midnight), or null when cancelled. */
 export function showSingleDatePicker(navigator: AppNavigator, options: SingleDatePickerOptions): Promise<Date | null> {
   let picked: Date | null = null;
-  const entry = navigator.open({
-    kind: 'dialog',
-    barrierDismissible: true,
-    build: (own) => (
-      <RouteScope navigator={navigator} entry={own}>
-        <SingleDatePicker
-          options={options}
-          onDone={(date) => {
-            picked = date;
-            navigator.remove(own);
-          }}
-        />
-      </RouteScope>
-    ),
-  });
+  const entry = openDialogRoute(navigator, true, (own) => (
+    <SingleDatePicker
+      options={options}
+      onDone={(date) => {
+        picked = date;
+        navigator.remove(own);
+      }}
+    />
+  ));
   return entry.result.then(() => picked);
 }

@@ -4,7 +4,8 @@ import { consoleLogger, type Logger } from '../../platform/logger';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
 import { PickerButtons } from './calendar_parts';
-import { RouteScope, type AppNavigator } from '../route_scope';
+import type { AppNavigator } from '../route_scope';
+import { openDialogRoute } from '../vornal_dialog';
 import { emptySelection, isFullRange, type DateSelection } from './calendar_dates';
 import { CustomCalendar } from './custom_calendar';
 import { formatPickerDate } from './date_format';
@@ -131,23 +132,17 @@ export function showCustomDateRangePicker(
   primaryColor: string,
   { clock, logger }: DateRangePickerOptions = {},
 ): void {
-  navigator.open({
-    kind: 'dialog',
-    barrierDismissible: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <CustomDateRangePicker
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          backgroundColor={backgroundColor}
-          primaryColor={primaryColor}
-          onApply={onApply}
-          onCancel={onCancel}
-          close={() => navigator.remove(entry)}
-          clock={clock}
-          logger={logger}
-        />
-      </RouteScope>
-    ),
-  });
+  openDialogRoute(navigator, true, (entry) => (
+    <CustomDateRangePicker
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      backgroundColor={backgroundColor}
+      primaryColor={primaryColor}
+      onApply={onApply}
+      onCancel={onCancel}
+      close={() => navigator.remove(entry)}
+      clock={clock}
+      logger={logger}
+    />
+  ));
 }

@@ -3,7 +3,7 @@ import type { Clock } from '../../platform/clock';
 import { systemClock } from '../../platform/system_clock';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../route_scope';
 import '../widgets.css';
 import { CommonLoaderController, type CommonLoaderOptions } from './common_loader_controller';
 import './send_loader.css';
@@ -47,13 +47,5 @@ export function TransactionLoaderScreen() {
  * reports the outcome, by removing the returned entry (never by popping whatever is on top).
  */
 export function showCommonLoader(navigator: AppNavigator, props: CommonLoaderProps): AppRouteEntry {
-  return navigator.open({
-    kind: 'page',
-    refusesBack: true,
-    build: (entry) => (
-      <RouteScope navigator={navigator} entry={entry}>
-        <CommonLoader {...props} />
-      </RouteScope>
-    ),
-  });
+  return openHeldPage(navigator, () => <CommonLoader {...props} />);
 }

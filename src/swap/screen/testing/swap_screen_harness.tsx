@@ -12,7 +12,8 @@ import { Environment, makeAppNavigator } from '../../../widgets/testing/widget_h
 import { ChangeNotifier } from '../../../util/change_notifier';
 import type { ChangellyOrderRowFields } from '../../model/changelly_order_row';
 import { GetTransactionResult, GetTransactionsModel } from '../../model/get_transactions_model';
-import { OrderInfoExtended } from '../../model/swap_records';
+import { OrderInfoExtended, type ExchangeRate } from '../../model/swap_records';
+import { Pending } from '../../provider/testing';
 import type { SwapScreenServices } from '../swap_screen_services';
 
 export interface Recorders {
@@ -124,6 +125,33 @@ export function swapScreenRoad(
   const screenEntry = () => navigator.entries.find((entry) => entry.name === name);
   const advance = (ms: number) => act(() => clock.advance(ms));
   return { navigator, view, logger, recorders, routes, argumentOf, advance, screenEntry, settingsStore };
+}
+
+/** A quote of 0.1 BTC for 2500 VRN, without limits, with the given fields changed. */
+export function scriptedQuote(fields: Partial<ExchangeRate> = {}): ExchangeRate {
+  return {
+    from: 'BTC',
+    to: 'VRN',
+    amountFrom: '0.1',
+    amountTo: '2500',
+    rate: '25000',
+    networkFee: '1.5',
+    minAmount: '0',
+    maxAmount: '0',
+    serviceFee: '6.25',
+    ...fields,
+  };
+}
+
+/** A quote client whose answers the test queues (none left: no quote); every request is kept. */
+export class ScriptedQuotes {
+  readonly requests: Record<string, string | null | undefined>[] = [];
+  readonly answers: (ExchangeRate | null | Pending<ExchangeRate | null>)[] = [];
+  async getExchangeAmountData(request: Record<string, string | null | undefined>) {
+    this.requests.push(request);
+    const next = this.answers.shift() ?? null;
+    return next instanceof Pending ? next.promise : next;
+  }
 }
 
 /** What one scripted poll answers: an order in a status (with more fields), a failure, or nothing yet. */
