@@ -62,6 +62,7 @@ export type IconName =
   | 'arrowBack'
   | 'arrowForwardRounded'
   | 'arrowDownward'
+  | 'copy'
   | 'paste'
   | 'keyboardArrowDownRounded'
   | 'error'
@@ -71,6 +72,7 @@ export type IconName =
 const iconPaths: Record<IconName, string> = {
   arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
   arrowDownward: 'M13 4h-2v12.2l-5.6-5.6L4 12l8 8 8-8-1.4-1.4-5.6 5.6z',
+  copy: 'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',
   arrowForwardRounded:
     'M5 13h11.2l-4.9 4.9a1 1 0 0 0 1.4 1.4l6.6-6.6a1 1 0 0 0 0-1.4l-6.6-6.6a1 1 0 1 0-1.4 1.4L16.2 11H5a1 1 0 0 0 0 2z',
   paste:

@@ -6,6 +6,7 @@ import type { Clock } from '../../platform/clock';
 import type { SecureWindow, ShareSheet, Toast } from '../../platform/device_services';
 import type { Logger } from '../../platform/logger';
 import { WalletSeedStore, type WalletSecretsSource } from '../../stores/wallet_detail_stores';
+import { Icon } from '../../widgets/pictures';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { BasePage, closeOwnRoute, PageLeadingIcon } from '../base_page/base_page';
@@ -32,17 +33,6 @@ export interface SeedPageProps {
   readonly devices: SeedPageDevices;
   readonly clock: Clock;
   readonly logger: Logger;
-}
-
-function CopyIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
-        fill="currentColor"
-      />
-    </svg>
-  );
 }
 
 const SeedDisplayWidget = observer(function SeedDisplayWidget({
@@ -128,7 +118,7 @@ const SeedDisplayWidget = observer(function SeedDisplayWidget({
             onClick={() => void onCopy()}
           >
             <span>{localizations.copySeed}</span>
-            <CopyIcon />
+            <Icon name="copy" size={18} />
           </button>
           <button
             type="button"

@@ -35,17 +35,6 @@ export function DateSectionRow({ date, position, now }: { date: Date; position: 
   );
 }
 
-function CopyIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flex: 'none' }}>
-      <path
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
 /** The recipient's "Copied" shows white on green; the others in the toast's own colours. */
 const recipientToast: ToastOptions = { textColor: '#FFFFFF', backgroundColor: '#26A65B' };
 
@@ -86,7 +75,7 @@ function CopyBox({
           <span className="vw-history-box-value">{value}</span>
         )}
         <button type="button" className="vw-history-copy" aria-label={title} onClick={onCopy}>
-          <CopyIcon />
+          <Icon name="copy" size={18} />
         </button>
       </div>
     </div>

@@ -8,6 +8,7 @@ import type { SecureWindow, Toast } from '../../platform/device_services';
 import type { Logger } from '../../platform/logger';
 import { WalletKeysStore } from '../../stores/wallet_detail_stores';
 import { errorText } from '../../util/error_text';
+import { Icon } from '../../widgets/pictures';
 import { BasePage } from '../base_page/base_page';
 import { useScreenDeviceServices, type SecretClipboard } from '../pin_code/device_services_scope';
 import { oppositeToastColours } from '../restore/restore_form_parts';
@@ -27,17 +28,6 @@ export interface ShowKeysPageProps {
   readonly isDarkTheme: boolean;
   readonly clock: Clock;
   readonly logger: Logger;
-}
-
-function CopyIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
-        fill="currentColor"
-      />
-    </svg>
-  );
 }
 
 const KeysDisplayWidget = observer(function KeysDisplayWidget({
@@ -82,7 +72,7 @@ const KeysDisplayWidget = observer(function KeysDisplayWidget({
           <div className="vw-keys-title">
             <span>{row.label + ':'}</span>
             <button type="button" className="vw-keys-copy" aria-label={row.label} onClick={() => void onCopy(row.key)}>
-              <CopyIcon />
+              <Icon name="copy" size={20} />
             </button>
           </div>
           <p className="vw-keys-text" translate="no" data-testid={row.id}>
