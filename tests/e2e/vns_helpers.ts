@@ -1,15 +1,30 @@
 // The steps the name-service browser tests share beyond the wallet steps: funding on the local node, waiting in
 // the page's fake time, and the node's own view of a name.
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
+import { phoneContext } from './browser';
+import { createWallet, receiveAddress } from './wallet_steps';
 
 // The wallet steps stay reachable from here for the tests that take them with the funding steps.
 export { createWallet, enterPin, PIN, receiveAddress } from './wallet_steps';
 
 export const TEN_THOUSAND_VRN = 10_000_000_000_000n;
+
+/** A new wallet in a phone-sized page of its own: its context (the test closes it), page and receive address. */
+export async function walletInNewPage(
+  browser: Browser,
+  server: AppServer,
+  name: string,
+): Promise<{ context: BrowserContext; page: Page; address: string }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await createWallet(page, name);
+  return { context, page, address: await receiveAddress(page) };
+}
 
 /** Funds the wallet and waits until the dashboard shows the coins as spendable on a synchronised wallet. */
 export async function fund(page: Page, server: AppServer, address: string): Promise<string> {

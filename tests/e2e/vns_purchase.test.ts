@@ -4,9 +4,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { fund, runUntilVisible, vnsRecords } from './vns_helpers';
-import { createWallet, enterPin, receiveAddress } from './wallet_steps';
+import { browserAvailable, screenshot, startE2eApp, type E2eApp } from './browser';
+import { fund, runUntilVisible, vnsRecords, walletInNewPage } from './vns_helpers';
+import { enterPin } from './wallet_steps';
 
 describe.skipIf(!browserAvailable)('buying a name in the browser', () => {
   let app: E2eApp;
@@ -23,11 +23,7 @@ describe.skipIf(!browserAvailable)('buying a name in the browser', () => {
   });
 
   it('A buys orchid.vrn for a year and owns it; B is told the name is taken and keeps its coins', async () => {
-    const phoneA = await phoneContext(browser);
-    const pageA = await phoneA.newPage();
-    await pageA.goto(server.url);
-    await createWallet(pageA, 'walletA');
-    const addressA = await receiveAddress(pageA);
+    const { context: phoneA, page: pageA, address: addressA } = await walletInNewPage(browser, server, 'walletA');
     await fund(pageA, server, addressA);
 
     await pageA.getByRole('button', { name: 'Buy VNS' }).click();
@@ -76,11 +72,7 @@ describe.skipIf(!browserAvailable)('buying a name in the browser', () => {
     const records = await vnsRecords(server, 'orchid.vrn');
     expect(records.map((record) => record.owner)).toEqual([addressA]);
 
-    const phoneB = await phoneContext(browser);
-    const pageB = await phoneB.newPage();
-    await pageB.goto(server.url);
-    await createWallet(pageB, 'walletB');
-    const addressB = await receiveAddress(pageB);
+    const { context: phoneB, page: pageB, address: addressB } = await walletInNewPage(browser, server, 'walletB');
     const balanceB = await fund(pageB, server, addressB);
 
     await pageB.getByRole('button', { name: 'Buy VNS' }).click();

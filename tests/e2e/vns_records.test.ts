@@ -4,9 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nameHash } from '../../standins/libvornal_coin/vns';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, startE2eApp, type E2eApp } from './browser';
-import { fund, runUntil as until, runUntilVisible, vnsRecords } from './vns_helpers';
-import { createWallet, enterPin, receiveAddress } from './wallet_steps';
+import { browserAvailable, screenshot, startE2eApp, type E2eApp } from './browser';
+import { fund, runUntil as until, runUntilVisible, vnsRecords, walletInNewPage } from './vns_helpers';
+import { enterPin } from './wallet_steps';
 
 const ethAddress = '0x' + 'ab12'.repeat(10);
 
@@ -65,17 +65,9 @@ describe.skipIf(!browserAvailable)('the wallet\'s names in the browser', () => {
   });
 
   it('A buys, lists, updates, renews and hands over orchid.vrn; B adds the record by its name', async () => {
-    const phoneB = await phoneContext(browser);
-    const pageB = await phoneB.newPage();
-    await pageB.goto(server.url);
-    await createWallet(pageB, 'walletB');
-    const addressB = await receiveAddress(pageB);
+    const { context: phoneB, page: pageB, address: addressB } = await walletInNewPage(browser, server, 'walletB');
 
-    const phoneA = await phoneContext(browser);
-    const pageA = await phoneA.newPage();
-    await pageA.goto(server.url);
-    await createWallet(pageA, 'walletA');
-    const addressA = await receiveAddress(pageA);
+    const { context: phoneA, page: pageA, address: addressA } = await walletInNewPage(browser, server, 'walletA');
     await fund(pageA, server, addressA);
 
     // 1. The purchase, and the name under My VNS with the node's expiration height.
