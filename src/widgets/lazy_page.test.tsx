@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppShell, type ShellPage } from '../app/app_shell';
 import { Navigator, type RouteDefinition } from '../util/navigator';
-import { isLazyPage, lazyPage } from './lazy_page';
+import { isLazyPage, lazyPage, preloadAllPages } from './lazy_page';
 
 afterEach(cleanup);
 
@@ -111,5 +111,20 @@ describe('pages fetched on demand', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(screen.getByText('drawn twice')).toBeTruthy();
     expect(Page.isSettled).toBe(true);
+  });
+
+  it('fetches the early pages first once asked for all of them, and the rest one after another', async () => {
+    const asked: string[] = [];
+    const page = ({ label }: { label: string }) => <p>{label}</p>;
+    const loader = (name: string) => async () => {
+      asked.push(name);
+      return { page };
+    };
+    const later = lazyPage(loader('later'), (module) => module.page);
+    const next = lazyPage(loader('next'), (module) => module.page, { early: true });
+    const last = lazyPage(loader('last'), (module) => module.page);
+    await preloadAllPages();
+    expect(asked).toEqual(['next', 'later', 'last']);
+    expect([later, next, last].every((each) => each.isSettled)).toBe(true);
   });
 });

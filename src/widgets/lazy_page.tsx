@@ -17,7 +17,8 @@ export interface LazyPage<P extends object> extends FunctionComponent<P> {
 
 type Outcome<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
 
-const lazyPages: LazyPage<never>[] = [];
+const earlyPages: LazyPage<never>[] = [];
+const otherPages: LazyPage<never>[] = [];
 
 /**
  * A page drawn by the component `pick` takes from the module `load` fetches. Until the module is here it draws
@@ -27,6 +28,10 @@ const lazyPages: LazyPage<never>[] = [];
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  options: {
+    /** Fetched before the others once the first page is drawn: a page the user is likely to reach next. */
+    readonly early?: boolean;
+  } = {},
 ): LazyPage<P> {
   const outcome = observable.box<Outcome<P> | null>(null, { deep: false });
   let pending: Promise<void> | null = null;
@@ -64,7 +69,8 @@ export function lazyPage<M, P extends object>(
   }) as unknown as LazyPage<P>;
   Page.preload = preload;
   Object.defineProperty(Page, 'isSettled', { get: () => outcome.get() !== null });
-  lazyPages.push(Page as unknown as LazyPage<never>);
+  if (options.early) earlyPages.push(Page as unknown as LazyPage<never>);
+  else otherPages.push(Page as unknown as LazyPage<never>);
   return Page;
 }
 
@@ -77,11 +83,12 @@ export function isLazyPage(page: unknown): page is LazyPage<object> {
 }
 
 /**
- * Fetches every on-demand page, one after another so they do not compete with what the user does meanwhile.
+ * Fetches every on-demand page, the early ones first, one after another so they do not compete with what the
+ * user does meanwhile.
  * The app calls it once the first page is drawn, so that later routes open without waiting for the network.
  */
 export async function preloadAllPages(): Promise<void> {
-  for (const page of lazyPages) {
+  for (const page of [...earlyPages, ...otherPages]) {
     // A page that fails here (offline) is fetched again when it is opened.
     await page.preload().catch(() => undefined);
   }

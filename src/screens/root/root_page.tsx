@@ -24,13 +24,15 @@ export interface RootPages {
   seed(onClose: () => void): ReactElement;
 }
 
-// The first page is the welcome or the PIN page; the dashboard and the seed are fetched when first needed.
+// The first page is the welcome or the PIN page; the dashboard and the seed are fetched when first needed, and
+// before the other pages once the first page is drawn.
 const Dashboard = lazyPage(
   () => import('../dashboard/dashboard_page'),
   (module) =>
     function RootDashboard() {
       return module.createDashboardPage();
     },
+  { early: true },
 );
 const Seed = lazyPage(
   () => import('../seed/seed_page'),
@@ -44,6 +46,7 @@ const Seed = lazyPage(
     }) {
       return module.createSeedPage(onClose, false, walletService);
     },
+  { early: true },
 );
 
 /** Whether the app's page for the state can draw; one that cannot is fetched meanwhile. */

@@ -13,9 +13,11 @@ import { WalletCreationStore } from '../../stores/wallet_creation_store';
 import { lazyPage } from '../../widgets/lazy_page';
 
 // Fetched when first opened (or after the first page is drawn), not with the app.
+// A new user's next page after the PIN.
 const NewWalletRoutePage = lazyPage(
   () => import('../new_wallet/new_wallet_page'),
   (module) => module.NewWalletRoutePage,
+  { early: true },
 );
 const SeedLanguageRoutePage = lazyPage(
   () => import('../seed/seed_language_page'),
