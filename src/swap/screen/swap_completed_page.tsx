@@ -10,7 +10,6 @@ import { BasePage } from '../../screens/base_page/base_page';
 import { useChangeNotifier } from '../../util/change_notifier';
 import { noInternet } from '../../widgets/empty_cards';
 import { useMediaQuery } from '../../widgets/media_query';
-import { Icon } from '../../widgets/pictures';
 import { showInputOutputDialog } from '../dialog/input_output_hash_dialog';
 import type { GetTransactionResult } from '../model/get_transactions_model';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
@@ -19,6 +18,7 @@ import { swapGreen } from '../util/swap_widgets';
 import { ScreenTimers } from './screen_timers';
 import { requestOrderStatus, type DepositVariant, type OrderStatusSource } from './swap_order_status';
 import {
+  CopyOrderIdButton,
   copyWithToast,
   openSwapHistory,
   startOver,
@@ -111,16 +111,12 @@ function Summary({
           <span className="vw-swap-label">{l10n.transaction_details_transaction_id}</span>
           <span className="vw-swap-row" style={{ gap: 6 }}>
             <span data-testid="order-id">{orderId}</span>
-            <button
-              type="button"
-              className="vw-swap-icon-button"
-              aria-label="Copy transaction ID"
-              onClick={() => {
+            <CopyOrderIdButton
+              color="#20D030"
+              onCopy={() => {
                 if (entry.id) void copyWithToast(services, entry.id, l10n);
               }}
-            >
-              <Icon name="paste" size={14} color="#20D030" />
-            </button>
+            />
           </span>
         </div>
       </div>

@@ -8,7 +8,6 @@ import { useLocalizations } from '../../l10n/localization_context';
 import { BasePage } from '../../screens/base_page/base_page';
 import { useChangeNotifier } from '../../util/change_notifier';
 import { capitalized } from '../../util/text_case';
-import { Icon } from '../../widgets/pictures';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { toStringAsFixed } from '../util/swap_format';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
@@ -18,7 +17,13 @@ import {
   type StageState,
   type SwapExchangingController,
 } from './swap_exchanging_controller';
-import { SwapScreenFrame, SwapSpinner, SwapStepCard, type SwapScreenServices } from './swap_screen_services';
+import {
+  CopyOrderIdButton,
+  SwapScreenFrame,
+  SwapSpinner,
+  SwapStepCard,
+  type SwapScreenServices,
+} from './swap_screen_services';
 import './swap_screens.css';
 
 interface Props {
@@ -159,14 +164,7 @@ function PreviewTables({
     <div data-testid="exchanging-preview">
       <div className="vw-swap-preview">
         <Cell label={l10n.transaction_details_transaction_id} value={values.orderId}>
-          <button
-            type="button"
-            className="vw-swap-icon-button"
-            aria-label="Copy transaction ID"
-            onClick={() => void controller.copyOrderId(values.orderId, l10n)}
-          >
-            <Icon name="paste" size={14} />
-          </button>
+          <CopyOrderIdButton onCopy={() => void controller.copyOrderId(values.orderId, l10n)} />
         </Cell>
         <Cell label={l10n.swap_you_sent} value={values.sent} />
         <Cell label={values.rateLabel} value={values.rate} />

@@ -13,6 +13,7 @@ import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from 
 import { NetworkTextWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentDetailsController } from './swap_payment_details_controller';
 import {
+  CopyOrderIdButton,
   PreviewRow,
   SwapScreenFrame,
   SwapSpinner,
@@ -168,14 +169,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
           <span className="vw-swap-address-text" data-testid="order-id">
             {record.txnId}
           </span>
-          <button
-            type="button"
-            className="vw-swap-icon-button"
-            aria-label="Copy transaction ID"
-            onClick={() => void controller.copyOrderId(l10n)}
-          >
-            <Icon name="paste" size={14} />
-          </button>
+          <CopyOrderIdButton onCopy={() => void controller.copyOrderId(l10n)} />
         </div>
         <span className="vw-swap-label">{l10n.swap_time_left_to_send(amount, from)}</span>
         <span>

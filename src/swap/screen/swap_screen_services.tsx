@@ -11,6 +11,7 @@ import type { Logger } from '../../platform/logger';
 import type { SettingsStore } from '../../stores/settings_store';
 import { noInternet } from '../../widgets/empty_cards';
 import { useMediaQuery } from '../../widgets/media_query';
+import { Icon } from '../../widgets/pictures';
 import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import type { ExchangeManager } from '../exchange/exchange_manager';
@@ -101,6 +102,15 @@ export const SwapScreenFrame = observer(function SwapScreenFrame({
   if (!network.isConnected) return <div className="vw-swap-center">{noInternet(l10n, screen.width)}</div>;
   return <>{body()}</>;
 });
+
+/** The small button beside an order's id that copies it. */
+export function CopyOrderIdButton({ onCopy, color }: { onCopy: () => void; color?: string }) {
+  return (
+    <button type="button" className="vw-swap-icon-button" aria-label="Copy transaction ID" onClick={onCopy}>
+      <Icon name="paste" size={14} color={color} />
+    </button>
+  );
+}
 
 /** A label and value row of a bordered preview table. */
 export function PreviewRow({ label, value }: { label: string; value: ReactNode }) {

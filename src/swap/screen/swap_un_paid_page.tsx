@@ -9,7 +9,13 @@ import { Icon } from '../../widgets/pictures';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
 import { toStringAsFixed } from '../util/swap_format';
 import { swapGreen } from '../util/swap_widgets';
-import { copyWithToast, startOver, SwapStepCard, type SwapScreenServices } from './swap_screen_services';
+import {
+  CopyOrderIdButton,
+  copyWithToast,
+  startOver,
+  SwapStepCard,
+  type SwapScreenServices,
+} from './swap_screen_services';
 import './swap_screens.css';
 
 export function isFailed(status: string): boolean {
@@ -59,14 +65,7 @@ const UnPaidBody = observer(function UnPaidBody({ argument, services }: Props) {
             <span className="vw-swap-address-text" data-testid="order-id">
               {record.txnId}
             </span>
-            <button
-              type="button"
-              className="vw-swap-icon-button"
-              aria-label="Copy transaction ID"
-              onClick={() => void copyWithToast(services, record.txnId, l10n)}
-            >
-              <Icon name="paste" size={14} />
-            </button>
+            <CopyOrderIdButton onCopy={() => void copyWithToast(services, record.txnId, l10n)} />
           </span>
         </div>
       </div>
