@@ -26,7 +26,7 @@ export interface SignArguments {
 }
 
 /** Refusals never carry the key or the body. */
-const notAKey = () => new PlatformError('denied', 'not a PKCS#8 RSA key');
+export const notAKey = () => new PlatformError('denied', 'not a PKCS#8 RSA key');
 
 /** The "sign" arguments, checked; throws PlatformError `denied` without echoing them. */
 export function signArguments(args: Readonly<Record<string, unknown>> | undefined): SignArguments {
@@ -36,6 +36,17 @@ export function signArguments(args: Readonly<Record<string, unknown>> | undefine
     throw new PlatformError('denied', 'sign needs the texts "privateKeyHex" and "body"');
   }
   return { privateKeyHex, body };
+}
+
+/** A call on a signer channel as its "sign" arguments; the channel has no other method. */
+export function signRequest(
+  channel: string,
+  method: string,
+  args: Readonly<Record<string, unknown>> | undefined,
+): SignArguments {
+  if (method !== SIGN_METHOD)
+    throw new PlatformError('unavailable', `No method ${method} on channel ${channel}`);
+  return signArguments(args);
 }
 
 /** One DER element: its tag, where its content starts and where the element ends. */

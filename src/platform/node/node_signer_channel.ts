@@ -1,13 +1,12 @@
 import { createHash, createPrivateKey, sign, type KeyObject } from 'node:crypto';
 import { applicationId } from '../../config/app_config';
 import type { AppChannel } from '../app_channel';
-import { PlatformError } from '../errors';
 import {
   firstDerStructure,
+  notAKey,
   rsaPublicKeySpki,
-  SIGN_METHOD,
-  signArguments,
   signerChannelName,
+  signRequest,
 } from '../signer_channel';
 
 /** The request signer outside a device, on node:crypto; it signs for real, so tests can talk to a service. */
@@ -20,9 +19,7 @@ export class NodeSignerChannel implements AppChannel {
     method: string,
     args?: Readonly<Record<string, unknown>>,
   ): Promise<T | undefined> {
-    if (method !== SIGN_METHOD)
-      throw new PlatformError('unavailable', `No method ${method} on channel ${this.name}`);
-    const { privateKeyHex, body } = signArguments(args);
+    const { privateKeyHex, body } = signRequest(this.name, method, args);
     const { key, apiKey } = this._key(privateKeyHex);
     const signature = sign('sha256', Buffer.from(body, 'utf8'), key).toString('base64');
     return { xApiKey: apiKey, xApiSignature: signature } as T;
@@ -35,9 +32,9 @@ export class NodeSignerChannel implements AppChannel {
     try {
       key = createPrivateKey({ key: Buffer.from(der), format: 'der', type: 'pkcs8' });
     } catch {
-      throw new PlatformError('denied', 'not a PKCS#8 RSA key');
+      throw notAKey();
     }
-    if (key.asymmetricKeyType !== 'rsa') throw new PlatformError('denied', 'not a PKCS#8 RSA key');
+    if (key.asymmetricKeyType !== 'rsa') throw notAKey();
     const apiKey = createHash('sha256').update(rsaPublicKeySpki(der)).digest('base64');
     this._cached = { hex, key, apiKey };
     return this._cached;

@@ -1,12 +1,11 @@
 import { applicationId } from '../../config/app_config';
 import type { AppChannel } from '../app_channel';
-import { PlatformError } from '../errors';
 import {
   firstDerStructure,
+  notAKey,
   rsaPublicKeySpki,
-  SIGN_METHOD,
-  signArguments,
   signerChannelName,
+  signRequest,
 } from '../signer_channel';
 
 const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
@@ -27,9 +26,7 @@ export class WebSignerChannel implements AppChannel {
     method: string,
     args?: Readonly<Record<string, unknown>>,
   ): Promise<T | undefined> {
-    if (method !== SIGN_METHOD)
-      throw new PlatformError('unavailable', `No method ${method} on channel ${this.name}`);
-    const { privateKeyHex, body } = signArguments(args);
+    const { privateKeyHex, body } = signRequest(this.name, method, args);
     const { key, apiKey } = await this._key(privateKeyHex);
     const signature = await crypto.subtle.sign(ALGORITHM, key, new TextEncoder().encode(body));
     return { xApiKey: apiKey, xApiSignature: toBase64(signature) } as T;
@@ -43,7 +40,7 @@ export class WebSignerChannel implements AppChannel {
     try {
       key = await crypto.subtle.importKey('pkcs8', der, ALGORITHM, false, ['sign']);
     } catch {
-      throw new PlatformError('denied', 'not a PKCS#8 RSA key');
+      throw notAKey();
     }
     const apiKey = toBase64(await crypto.subtle.digest('SHA-256', spki));
     this._cached = { hex, key, apiKey };
