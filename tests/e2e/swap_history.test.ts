@@ -12,14 +12,10 @@ import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../s
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { browserAvailable, DIST, launchBrowser, phoneContext, routesSettled, screenshot } from './browser';
+import { btcAddress, confirmOrderAtB, route, routeNames } from './swap_steps';
 import { createWallet } from './wallet_steps';
 
-const btcAddress = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const onHold = 'on hold, "kyc"';
-
-const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
-const routeNames = (page: Page) =>
-  page.locator('.route').evaluateAll((routes) => routes.map((entry) => entry.getAttribute('data-route')));
 
 async function shot(page: Page, name: string): Promise<void> {
   await routesSettled(page);
@@ -104,30 +100,7 @@ describe.skipIf(!browserAvailable)('the swap history in the browser', () => {
   /** An order of 500 VRN for BTC from the dashboard to its deposit screen, which stores the status it polls. */
   async function orderVrnForBtc(page: Page, status: string): Promise<void> {
     nextStatuses.push(status);
-    await page.getByRole('button', { name: 'Swap', exact: true }).first().click();
-    const exchange = route(page, '/swapExchange');
-    const amountField = exchange.locator('#vw-swap-send-amount');
-    await expect.poll(() => amountField.isEditable(), { timeout: 30000 }).toBe(true);
-    await exchange.getByRole('button', { name: 'Reverse' }).click();
-    await expect
-      .poll(() => exchange.locator('.vw-swap-row').first().textContent(), { timeout: 20000 })
-      .toContain('VRN');
-    await amountField.fill('');
-    await amountField.pressSequentially('500');
-    const onward = exchange.locator('.vw-swap-exchange-button');
-    await expect.poll(() => onward.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-    await onward.click();
-    const address = route(page, '/swapWalletAddress');
-    const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
-    await recipient.waitFor({ timeout: 30000 });
-    await recipient.fill(btcAddress);
-    await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
-    const next = address.getByRole('button', { name: 'Next' });
-    await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-    await next.click();
-    const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
-    await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-    await confirm.click();
+    await confirmOrderAtB(page);
     await route(page, '/swapPaymentDetails').getByTestId('order-id').waitFor({ timeout: 30000 });
   }
 
