@@ -162,6 +162,9 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
   });
 
   async function swipeAway(uri: string): Promise<void> {
+    // A row still sliding back from a cancelled removal is measured where it will not stay.
+    const swipeRow = page.locator('.vw-swipe-row', { has: row(uri) });
+    await expect.poll(() => swipeRow.getAttribute('data-swipe-phase')).toBe('resting');
     const box = (await row(uri).boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 10, y);
