@@ -4,10 +4,8 @@ const layers = [
   // The ports; their web and Node adapters sit one layer up, beside the settings they are built with.
   { name: 'platform', path: '^src/platform/[^/]+$' },
   { name: 'base', path: '^src/platform/(web|node)/|^src/(record_box|util|config|l10n|node)/' },
-  // The wallet model's records (amounts, transactions, priorities) are what the call layer answers in.
-  { name: 'wallet-records', path: '^src/wallet/transaction/' },
   { name: 'call-layer', path: '^vornal_coin/' },
-  { name: 'wallet', path: '^src/wallet/(?!transaction/)' },
+  { name: 'wallet', path: '^src/wallet/' },
   {
     name: 'domain',
     path: '^src/domain/|^src/swap/(api_client|api_service|exchange|model|database)/|^src/swap/util/[^/]+\\.ts$',
@@ -15,7 +13,7 @@ const layers = [
   { name: 'stores', path: '^src/(stores|reactions|themes)/|^src/swap/provider/' },
   {
     name: 'ui',
-    path: '^src/(widgets|screens|vns)/|^src/swap/(screen|dialog)/|^src/swap/util/[^/]+\\.tsx$|^src/swap/routes\\.tsx$|^src/app_context\\.tsx$|^src/app/(app_shell|route_objects|route_rows)\\.tsx$',
+    path: '^src/(navigation|widgets|screens|vns)/|^src/swap/(screen|dialog)/|^src/swap/util/[^/]+\\.tsx$|^src/swap/routes\\.tsx$|^src/app_context\\.tsx$',
   },
   { name: 'app', path: '^src/(app|startup)/|^src/(router|main)\\.tsx$' },
 ];
@@ -40,6 +38,44 @@ const layerRules = layers.slice(0, -1).map((layer, index) => ({
   },
 }));
 
+// The top folders, lowest first: a folder may import only the folders below it, so no two import each other.
+// A folder inside `src/` spans one or more of the layers above; the order agrees with theirs.
+const folders = [
+  'src/platform',
+  'src/l10n',
+  'src/util',
+  'src/record_box',
+  'src/config',
+  'src/node',
+  'standins',
+  'vornal_coin',
+  'src/wallet',
+  'src/domain',
+  'src/stores',
+  'src/reactions',
+  'src/themes',
+  'src/navigation',
+  'src/widgets',
+  'src/screens',
+  'src/vns',
+  'src/swap',
+  'src/startup',
+  'src/app',
+  'tools',
+];
+
+const folderPath = (folder) => `^${folder}/`;
+
+const folderRules = folders.slice(0, -1).map((folder, index) => ({
+  name: `folder-${folder.replace('/', '-')}-imports-upward`,
+  comment: `${folder} may not import the folders above it (${folders.slice(index + 1).join(', ')})`,
+  severity: 'error',
+  from: { path: folderPath(folder), pathNot: notTests },
+  to: { path: folders.slice(index + 1).map(folderPath).join('|') },
+}));
+
+const topFolder = '^(src/[^/]+|vornal_coin|standins|tools)/';
+
 module.exports = {
   forbidden: [
     {
@@ -49,6 +85,14 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    ...folderRules,
+    {
+      name: 'folder-without-a-place',
+      comment: 'every top folder has its place in the folder order, so that the order can be checked',
+      severity: 'error',
+      from: { path: topFolder, pathNot: `${notTests}|${folders.map(folderPath).join('|')}` },
+      to: {},
+    },
     {
       name: 'standins-only-through-their-adapters',
       comment:

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { preloadAllPages } from './widgets/lazy_page';
-import { RouteObjects, type RouteObjectKey } from './app/route_objects';
+import { RouteObjects, type RouteObjectKey } from './navigation/route_objects';
 import { createRootHolders, routeInputs, routeTree, VornalWalletApp } from './app/vornal_wallet_app';
 import { lookupAppLocalizations, Locale } from './l10n/l10n';
 import {
@@ -37,10 +37,10 @@ import {
 } from './swap/provider/validate_address_provider';
 import { WalletCreatedSuccessfully, WalletCreationStore } from './stores/wallet_creation_store';
 import { MnemoticItem, WalletRestorationStore } from './stores/wallet_restoration_store';
-import type { RouteEntry } from './util/navigator';
-import type { AppNavigator } from './widgets/route_scope';
+import type { RouteEntry } from './navigation/navigator';
+import type { AppNavigator } from './navigation/route_scope';
 import { runStartup, type StartedApp } from './startup/startup';
-import { makeTestDevice, RecordingAppPlatform, serveNodeList, type TestDevice } from './startup/test_support';
+import { makeTestDevice, RecordingAppPlatform, serveNodeList, type TestDevice } from './testing/startup_harness';
 
 let device: TestDevice;
 let app: StartedApp;

@@ -3,9 +3,9 @@
 // compared whole and case-sensitively.
 import type { ReactElement } from 'react';
 import { isLazyPage } from './widgets/lazy_page';
-import { RouteObjects, RouteObjectsScope } from './app/route_objects';
-import { NoRoutePage } from './app/no_route_page';
-import type { RouteBuild, RouteInputs, RouteKindName, RouteRow, RouteTree } from './app/route_rows';
+import { RouteObjects, RouteObjectsScope } from './navigation/route_objects';
+import { NoRoutePage } from './navigation/no_route_page';
+import type { RouteBuild, RouteInputs, RouteKindName, RouteRow, RouteTree } from './navigation/route_rows';
 import { welcomeRoutes } from './screens/welcome/routes';
 import { restoreRoutes } from './screens/restore/routes';
 import { authRoutes } from './screens/auth/routes';
@@ -20,8 +20,8 @@ import { addressBookRoutes } from './screens/address_book/routes';
 import { stakeRoutes } from './screens/stake/routes';
 import { vnsRoutes } from './vns/routes';
 import { swapRoutes } from './swap/routes';
-import type { RouteDefinition, RouteEntry } from './util/navigator';
-import { RouteScope } from './widgets/route_scope';
+import type { RouteDefinition, RouteEntry } from './navigation/navigator';
+import { RouteScope } from './navigation/route_scope';
 
 export type {
   AuthenticationFinishedCallback,
@@ -31,7 +31,7 @@ export type {
   RouteKindName,
   RouteRow,
   RouteTree,
-} from './app/route_rows';
+} from './navigation/route_rows';
 
 /** The table's order. The first row whose name equals the route name is taken. */
 const tableOrder: readonly string[] = [

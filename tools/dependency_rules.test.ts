@@ -82,9 +82,41 @@ describe('dependency rules', () => {
       },
       rule: 'standins-only-through-their-adapters',
     },
+    {
+      breach: 'a shared control importing a screen of its own layer',
+      files: {
+        'src/widgets/a_button.tsx': "import { size } from '../screens/a/size';\nexport const x = size;\n",
+        'src/screens/a/size.ts': 'export const size = 1;\n',
+      },
+      rule: 'folder-src-widgets-imports-upward',
+    },
+    {
+      breach: 'two top folders importing each other',
+      files: {
+        'src/widgets/a_button.tsx': "import { page } from '../screens/a/a_page';\nexport const button = () => page;\n",
+        'src/screens/a/a_page.tsx': "import { button } from '../../widgets/a_button';\nexport const page = () => button;\n",
+      },
+      rule: 'folder-src-widgets-imports-upward',
+    },
+    {
+      breach: 'the call layer importing the wallet model',
+      files: {
+        'vornal_coin/rows.ts': "import { info } from '../src/wallet/info';\nexport const x = info;\n",
+        'src/wallet/info.ts': 'export const info = 1;\n',
+      },
+      rule: 'folder-vornal_coin-imports-upward',
+    },
+    {
+      breach: 'a top folder that has no place in the order',
+      files: {
+        'src/gadgets/a.ts': "import { p } from '../platform/p';\nexport const x = p;\n",
+        'src/platform/p.ts': 'export const p = 1;\n',
+      },
+      rule: 'folder-without-a-place',
+    },
   ])('refuses $breach with $rule', ({ files, rule }) => {
     const cwd = writeTree(files);
-    const result = cruise(cwd, ['src']);
+    const result = cruise(cwd, ['src', 'vornal_coin'].filter((root) => Object.keys(files).some((path) => path.startsWith(`${root}/`))));
     expect(result.status).not.toBe(0);
     expect(result.output).toContain(rule);
   });

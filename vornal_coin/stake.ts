@@ -2,7 +2,7 @@
  * Stakes: creating a stake to a master node, the wallet's stake list, whether an unlock may be requested, and
  * the unlock request itself.
  */
-import type { PendingTransactionDescription } from '../src/wallet/transaction/pending_transaction';
+import type { PendingTransactionDescription } from './src/structs/pending_transaction_raw';
 import { CreationTransactionException } from './src/exceptions/creation_transaction_exception';
 import { messageText, runInBackground, type Message } from './src/native/background';
 import { isTrue } from './src/native/integers';

@@ -6,7 +6,7 @@
  * `commitTransactionFromPointerAddress` sends. That record is never released: the library may need it after
  * the commit, and the interface has no call that says when it is done with it.
  */
-import type { PendingTransactionDescription } from '../src/wallet/transaction/pending_transaction';
+import type { PendingTransactionDescription } from './src/structs/pending_transaction_raw';
 import { CreationTransactionException } from './src/exceptions/creation_transaction_exception';
 import {
   messageInt,

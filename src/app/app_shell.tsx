@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
-import type { Navigator, RouteEntry } from '../util/navigator';
+import type { Navigator, RouteEntry } from '../navigation/navigator';
 import { focusRouteStart, nameDialogBody, tabbableIn } from '../widgets/focus_moves';
 
 export type ShellPage = ReactElement;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, type RouteDefinition } from '../util/navigator';
+import { Navigator, type RouteDefinition } from '../navigation/navigator';
 import { AppShell, type ShellPage } from './app_shell';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Navigator } from '../util/navigator';
+import { Navigator } from '../navigation/navigator';
 import { AppShell, type ShellPage } from './app_shell';
 
 afterEach(cleanup);

@@ -13,7 +13,7 @@ import {
   RecordingAppPlatform,
   serveNodeList,
   type TestDevice,
-} from '../startup/test_support';
+} from '../testing/startup_harness';
 import { createRootHolders, VornalWalletApp, type RootHolders } from './vornal_wallet_app';
 
 const en = lookupAppLocalizations(new Locale('en', 'US'));

@@ -14,7 +14,7 @@ import {
   RecordingAppPlatform,
   serveNodeList,
   type TestDevice,
-} from '../startup/test_support';
+} from '../testing/startup_harness';
 import { Themes } from '../themes/themes';
 import { appLocale, resolveLocale } from './locale';
 import { createRootHolders, StartupErrorApp, VornalWalletApp, type RootHolders } from './vornal_wallet_app';

@@ -4,7 +4,7 @@ import { defaultPriceServiceConfig } from '../config/price_config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { version } from '../../package.json';
-import type { AppNavigator } from '../widgets/route_scope';
+import type { AppNavigator } from '../navigation/route_scope';
 import { createRootHolders, StartupErrorApp, VornalWalletApp, type AppPlatform } from './vornal_wallet_app';
 import { consoleLogger } from '../platform/logger';
 import { systemClock } from '../platform/system_clock';
@@ -38,6 +38,8 @@ import { appLocale } from './locale';
 import type { StartupPlatform } from '../startup/startup_platform';
 import type { SettingsPlatform } from '../stores/settings_store';
 import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
+import { signerChannelId, walletChannelId } from '../config/app_config';
+import { BIOMETRIC_CREDENTIAL_ID } from '../config/preference_keys';
 
 const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
 
@@ -72,7 +74,7 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     // The exchange services and their keys come from the build's environment (`npm start` fills them).
-    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel() },
+    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel(signerChannelId) },
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
@@ -104,6 +106,7 @@ function appPlatform(
     devices: {
       biometrics: new WebBiometrics({
         preferences,
+        credentialIdKey: BIOMETRIC_CREDENTIAL_ID.key,
         credentials: publicKey && navigator.credentials ? navigator.credentials : undefined,
         platformAuthenticatorAvailable: publicKey
           ? () => publicKey.isUserVerifyingPlatformAuthenticatorAvailable()
@@ -114,7 +117,7 @@ function appPlatform(
       toast: new WebToast(),
       wakeLock: new WebWakeLock(),
       clipboard: new WebClipboard(),
-      appChannel: new WebAppChannel(),
+      appChannel: new WebAppChannel(walletChannelId),
       qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,

@@ -1,6 +1,6 @@
 import { createHash, generateKeyPairSync, verify } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { applicationId } from '../config/app_config';
+import { applicationId, signerChannelId } from '../config/app_config';
 import { isPlatformError } from './errors';
 import { NodeSignerChannel } from './node/node_signer_channel';
 import { firstDerStructure, rsaPublicKeySpki, signerChannelName } from './signer_channel';
@@ -33,7 +33,7 @@ describe('the signing key setting', () => {
         .toString('hex'),
     ],
   ])('refuses a key text that is %s, without repeating it', async (_name, text) => {
-    const channel = new NodeSignerChannel();
+    const channel = new NodeSignerChannel(signerChannelId);
     const failure = await channel
       .invokeMethod('sign', { privateKeyHex: text, body: 'b' })
       .catch((error: unknown) => error);
@@ -45,7 +45,7 @@ describe('the signing key setting', () => {
 
 describe('the Node signer channel', () => {
   it('is named after the application id and signs for real', async () => {
-    const channel = new NodeSignerChannel();
+    const channel = new NodeSignerChannel(signerChannelId);
     expect(channel.name).toBe(signerChannelName(applicationId));
     expect(channel.name.endsWith('/changelly_signer')).toBe(true);
     const body = '{"jsonrpc":"2.0","id":"test","method":"getCurrenciesFull","params":{"a":"é"}}';
@@ -64,7 +64,7 @@ describe('the Node signer channel', () => {
   });
 
   it('has no other method and needs both texts', async () => {
-    const channel = new NodeSignerChannel();
+    const channel = new NodeSignerChannel(signerChannelId);
     await expect(channel.invokeMethod('verify', {})).rejects.toMatchObject({ code: 'unavailable' });
     await expect(channel.invokeMethod('sign', { privateKeyHex: hex })).rejects.toMatchObject({
       code: 'denied',

@@ -15,7 +15,7 @@ import { SyncedSyncStatus } from '../wallet/sync_status';
 import { startDaemon } from '../../standins/daemon/server';
 import { nodeListFor } from '../../tools/serve';
 import { OPEN_ELSEWHERE_TEXT, runStartup, type StartedApp } from './startup';
-import { makeTestDevice, serveNodeList, type TestDevice } from './test_support';
+import { makeTestDevice, serveNodeList, type TestDevice } from '../testing/startup_harness';
 
 const REMOTE_LIST = '- uri: 127.0.0.1:39001\n- uri: 127.0.0.1:39002\n';
 

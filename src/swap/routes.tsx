@@ -1,6 +1,6 @@
 // Route rows of one area. The swap flow: exchange, addresses, payment, progress, results and history.
-import type { RouteObjects } from '../app/route_objects';
-import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../app/route_rows';
+import type { RouteObjects } from '../navigation/route_objects';
+import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../navigation/route_rows';
 import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
 import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';

@@ -3,10 +3,11 @@ import { FakeClock } from '../testing/fake_clock';
 import { RecordingAppChannel } from '../platform/node/node_channels';
 import { ClipboardHelper } from './clipboard_helper';
 import { openUrl } from './open_url';
+import { walletChannelId } from '../config/app_config';
 
 function setup() {
   const clock = new FakeClock();
-  const channel = new RecordingAppChannel();
+  const channel = new RecordingAppChannel(walletChannelId);
   const helper = new ClipboardHelper(channel, clock);
   const clears = () => channel.callsOf('clearClipboard').length;
   return { clock, channel, helper, clears };
@@ -62,7 +63,7 @@ describe('ClipboardHelper.copyWithAutoClear', () => {
 
 describe('openUrl', () => {
   it('passes the link unchanged and reports a channel failure', async () => {
-    const channel = new RecordingAppChannel();
+    const channel = new RecordingAppChannel(walletChannelId);
     await openUrl(channel, 'https://example.org/a b?c=1');
     expect(channel.calls).toEqual([{ method: 'action_view', args: { url: 'https://example.org/a b?c=1' } }]);
     channel.failNext('action_view', new Error('no viewer'));

@@ -11,7 +11,7 @@ import { errorText } from '../util/error_text';
 import { makeObservable, observableRef, runInAction } from '../util/state';
 import type { SyncStatus } from '../wallet/sync_status';
 import { FocusNode } from '../widgets/focus_node';
-import type { AppNavigator, AppRouteEntry } from '../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../navigation/route_scope';
 import { TextEditingController } from '../widgets/text_editing';
 import { vnsActionDelayMs } from './vns_form_controller';
 

@@ -8,7 +8,7 @@ import { RecordingLogger } from '../platform/logger';
 import { FakeClock } from '../testing/fake_clock';
 import { observable, runInAction } from '../util/state';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../wallet/sync_status';
-import type { AppNavigator, AppRouteEntry } from '../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../widgets/testing/widget_harness';
 import type { VnsRecord, VnsRecordCalls } from './my_vns_controller';
 import { MyVnsPage } from './my_vns_page';

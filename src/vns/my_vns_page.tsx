@@ -7,7 +7,7 @@ import vnsUpdateIconUrl from '../../assets/images/new-images/vns_update.svg';
 import { useLocalizations } from '../l10n/localization_context';
 import type { SyncStatus } from '../wallet/sync_status';
 import { SvgPicture } from '../widgets/pictures';
-import type { AppNavigator, AppRouteEntry } from '../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../navigation/route_scope';
 import { openDialogRoute } from '../widgets/vornal_dialog';
 import { MyVnsController, noneValue, type MyVnsDependencies, type VnsRecord } from './my_vns_controller';
 import { vnsNameFormatters, vnsNameMaxLength } from './vns_fields';

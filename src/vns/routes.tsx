@@ -1,5 +1,5 @@
 // Route rows of one area. The name service: buying, updating and renewing names.
-import { type RouteRow, row, sendingObjects, text, textMap } from '../app/route_rows';
+import { type RouteRow, row, sendingObjects, text, textMap } from '../navigation/route_rows';
 import {
   BuyVnsChangeNotifier,
   VnsRenewalChangeNotifier,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Clock } from '../platform/clock';
 import type { Logger } from '../platform/logger';
 import type { WakeLock } from '../platform/wake_lock';
-import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../navigation/route_scope';
 import { DelayedLoaderController } from '../widgets/send_loader/common_loader_controller';
 import { TransactionLoaderScreen } from '../widgets/send_loader/common_loader';
 

@@ -29,9 +29,9 @@ import type {
   VornalVnsRenewalTransactionCreationCredentials,
   VornalVnsUpdateTransactionCreationCredentials,
 } from '../wallet/transaction/transaction_creation_credentials';
-import { Navigator } from '../util/navigator';
+import { Navigator } from '../navigation/navigator';
 import { RecordingWakeLock } from '../widgets/send_loader/recording_wake_lock';
-import type { AppNavigator, AppRouteEntry } from '../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../navigation/route_scope';
 import type { DialogContext } from '../widgets/vornal_dialog';
 import { PriceStore } from '../stores/price_store';
 import { SendStore } from '../stores/send_store';

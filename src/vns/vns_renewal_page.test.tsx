@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteObjects } from '../app/route_objects';
-import type { RouteBuild } from '../app/route_rows';
+import { RouteObjects } from '../navigation/route_objects';
+import type { RouteBuild } from '../navigation/route_rows';
 import { findRoute } from '../router';
-import { Navigator } from '../util/navigator';
+import { Navigator } from '../navigation/navigator';
 import { runInAction } from '../util/state';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../wallet/sync_status';
 import type { VornalVnsRenewalTransactionCreationCredentials } from '../wallet/transaction/transaction_creation_credentials';

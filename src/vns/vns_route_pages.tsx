@@ -2,11 +2,11 @@
 // stores and notifier, with a form state and road that live as long as the route.
 import { getAllVns, getNameToNameHash, vnsSetRecord } from '../../vornal_coin/transaction_history';
 import { useAppContext } from '../app_context';
-import { useRouteObject } from '../app/route_objects';
+import { useRouteObject } from '../navigation/route_objects';
 import { routeOwned, useWalletScreenServices } from '../screens/dashboard/wallet_screen_services';
 import { BalanceStore, SyncStore } from '../stores/balance_store';
 import { SendStore } from '../stores/send_store';
-import { useRouteScope } from '../widgets/route_scope';
+import { useRouteScope } from '../navigation/route_scope';
 import { MyVnsPage } from './my_vns_page';
 import type { VnsRecordCalls } from './my_vns_controller';
 import { BuyVnsChangeNotifier, VnsRenewalChangeNotifier, VnsUpdateChangeNotifier } from './vns_change_notifiers';

@@ -26,7 +26,7 @@ import {
 } from '../stores/send_store';
 import { isNotEnoughFundsError, localizedNotEnoughFundsError } from '../util/amount_messages';
 import { reaction } from '../util/state';
-import type { AppRouteEntry, AppNavigator } from '../widgets/route_scope';
+import type { AppRouteEntry, AppNavigator } from '../navigation/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../widgets/vornal_dialog';
 import { showVnsInitiatingTransactionLoader } from './vns_loaders';
 

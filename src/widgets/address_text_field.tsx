@@ -6,7 +6,7 @@ import { parseUri, type ParsedUri } from '../util/uri';
 import type { FocusNode } from './focus_node';
 import type { FieldValidator } from './form';
 import { Icon, images, SvgPicture } from './pictures';
-import type { AppNavigator } from './route_scope';
+import type { AppNavigator } from '../navigation/route_scope';
 import { AllowListFormatter, type TextEditingController } from './text_editing';
 import { VornalTextField } from './vornal_text_field';
 import './widgets.css';

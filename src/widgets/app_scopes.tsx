@@ -3,7 +3,7 @@
 import { createContext, useContext } from 'react';
 import type { LanguageNotifier } from '../themes/language_notifier';
 import type { ThemeChanger } from '../themes/theme_changer';
-import type { AppNavigator } from './route_scope';
+import type { AppNavigator } from '../navigation/route_scope';
 
 export const ThemeChangerContext = createContext<ThemeChanger | null>(null);
 export const LanguageNotifierContext = createContext<LanguageNotifier | null>(null);

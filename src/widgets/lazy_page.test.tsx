@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppShell, type ShellPage } from '../app/app_shell';
-import { Navigator, type RouteDefinition } from '../util/navigator';
+import { Navigator, type RouteDefinition } from '../navigation/navigator';
 import { isLazyPage, lazyPage, preloadAllPages } from './lazy_page';
 
 afterEach(cleanup);

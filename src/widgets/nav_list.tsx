@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenSize } from '../screens/base_page/screen_size';
+import { ScreenSize } from './screen_size';
 import { useMediaQuery } from './media_query';
 import { Icon, SvgPicture } from './pictures';
 import './widgets.css';

@@ -1,4 +1,4 @@
-import { ScreenSize } from '../screens/base_page/screen_size';
+import { ScreenSize } from './screen_size';
 import { useMediaQuery } from './media_query';
 import './widgets.css';
 

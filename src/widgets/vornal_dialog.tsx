@@ -2,7 +2,7 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { useLocalizations } from '../l10n/localization_context';
 import { useMediaQuery } from './media_query';
 import { PrimaryButton } from './primary_button';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from './route_scope';
+import { RouteScope, type AppNavigator, type AppRouteEntry } from '../navigation/route_scope';
 import './widgets.css';
 
 /** What a dialog's actions get: the dialog's own route, to close it by. */

@@ -8,7 +8,7 @@
  *    commit finds the transaction through it;
  * 6. failure: the record is released and `CreationTransactionException` carries the library's text.
  */
-import type { PendingTransactionDescription } from '../../src/wallet/transaction/pending_transaction';
+import type { PendingTransactionDescription } from './structs/pending_transaction_raw';
 import { CreationTransactionException } from './exceptions/creation_transaction_exception';
 import { nativeHeap, type Pointer, type StatusRecord } from './native/library';
 import { withNativeTextsAsync } from './native/text';

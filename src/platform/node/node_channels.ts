@@ -1,5 +1,4 @@
-import { applicationId } from '../../config/app_config';
-import { walletChannelName, type AppChannel } from '../app_channel';
+import type { AppChannel } from '../app_channel';
 import type { Clipboard } from '../clipboard';
 import { PlatformError } from '../errors';
 import type { TextMeasure, TextStyleSpec } from '../text_measure';
@@ -17,7 +16,7 @@ export class RecordingAppChannel implements AppChannel {
   readonly calls: RecordedCall[] = [];
   private readonly _failures = new Map<string, unknown[]>();
 
-  constructor(readonly name: string = walletChannelName(applicationId)) {}
+  constructor(readonly name: string) {}
 
   failNext(method: string, error: unknown = new PlatformError('unavailable', `${method} failed`)): void {
     const queue = this._failures.get(method) ?? [];

@@ -1,11 +1,9 @@
 import { createHash, createPrivateKey, sign, type KeyObject } from 'node:crypto';
-import { applicationId } from '../../config/app_config';
 import type { AppChannel } from '../app_channel';
 import {
   firstDerStructure,
   notAKey,
   rsaPublicKeySpki,
-  signerChannelName,
   signRequest,
 } from '../signer_channel';
 
@@ -13,7 +11,7 @@ import {
 export class NodeSignerChannel implements AppChannel {
   private _cached: { hex: string; key: KeyObject; apiKey: string } | null = null;
 
-  constructor(readonly name: string = signerChannelName(applicationId)) {}
+  constructor(readonly name: string) {}
 
   async invokeMethod<T = unknown>(
     method: string,

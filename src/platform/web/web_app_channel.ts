@@ -1,5 +1,4 @@
-import { applicationId } from '../../config/app_config';
-import { AppChannelMethod, walletChannelName, type AppChannel } from '../app_channel';
+import { AppChannelMethod, type AppChannel } from '../app_channel';
 import { PlatformError } from '../errors';
 
 /** Schemes the link viewer opens; anything else (javascript:, data:, file:) could run or read in the app's origin. */
@@ -19,7 +18,7 @@ function clipboardError(error: unknown): PlatformError {
 export class WebAppChannel implements AppChannel {
   readonly name: string;
 
-  constructor(name: string = walletChannelName(applicationId)) {
+  constructor(name: string) {
     this.name = name;
   }
 

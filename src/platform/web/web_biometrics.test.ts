@@ -4,6 +4,8 @@ import { isPlatformError } from '../errors';
 import { TypedPreferences, type PreferenceValue } from '../preferences';
 import { WebBiometrics, type WebCredentials } from './web_device_services';
 
+const credentialIdKey = BIOMETRIC_CREDENTIAL_ID.key;
+
 const texts = { reason: 'Scan your fingerprint to authenticate' };
 const credentialId = Uint8Array.from([1, 2, 3, 250, 251, 252]);
 const storedId = 'AQID-vv8';
@@ -79,6 +81,7 @@ describe('WebBiometrics', () => {
     const prefs = preferences();
     const { credentials, asked } = fakeCredentials();
     const biometrics = new WebBiometrics({
+      credentialIdKey,
       preferences: prefs,
       credentials,
       platformAuthenticatorAvailable: async () => true,
@@ -118,6 +121,7 @@ describe('WebBiometrics', () => {
     const prefs = preferences();
     const { credentials } = fakeCredentials(setup.creation ?? {});
     const biometrics = new WebBiometrics({
+      credentialIdKey,
       preferences: prefs,
       credentials: setup.credentials === false ? undefined : credentials,
       platformAuthenticatorAvailable: async () => {
@@ -131,7 +135,7 @@ describe('WebBiometrics', () => {
 
   it('asks the stored credential with a fresh challenge and passes on a user-verified answer for it', async () => {
     const { credentials, asked } = fakeCredentials();
-    const biometrics = new WebBiometrics({ preferences: preferences(storedId), credentials });
+    const biometrics = new WebBiometrics({ credentialIdKey, preferences: preferences(storedId), credentials });
     expect(await biometrics.authenticate()).toBe(true);
     expect(await biometrics.authenticate()).toBe(true);
     const [first, second] = asked.get.map((options) => options.publicKey!);
@@ -149,7 +153,7 @@ describe('WebBiometrics', () => {
     ['no answer came', null],
   ])('does not pass when %s', async (_case, answer) => {
     const { credentials } = fakeCredentials(answer);
-    const biometrics = new WebBiometrics({ preferences: preferences(storedId), credentials });
+    const biometrics = new WebBiometrics({ credentialIdKey, preferences: preferences(storedId), credentials });
     expect(await biometrics.authenticate()).toBe(false);
   });
 
@@ -161,6 +165,7 @@ describe('WebBiometrics', () => {
   ])('fails as the platform when %s, which the check counts as not passed', async (_case, setup) => {
     const { credentials } = fakeCredentials(setup.error ?? {});
     const biometrics = new WebBiometrics({
+      credentialIdKey,
       preferences: preferences(setup.stored),
       credentials: setup.credentials === false ? undefined : credentials,
     });

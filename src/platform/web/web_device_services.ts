@@ -1,5 +1,4 @@
 import type { Clock } from '../clock';
-import { BIOMETRIC_CREDENTIAL_ID } from '../../config/preference_keys';
 import type {
   BiometricEnrolment,
   Biometrics,
@@ -21,6 +20,8 @@ export interface WebCredentials {
 
 export interface WebBiometricsDeps {
   readonly preferences: Preferences;
+  /** The preference that keeps the enrolled credential's id. */
+  readonly credentialIdKey: string;
   /** Absent where the browser has no credential API (an insecure page, an old browser). */
   readonly credentials?: WebCredentials;
   /** Whether a user-verifying platform authenticator is there (`PublicKeyCredential`'s check). */
@@ -73,7 +74,7 @@ export class WebBiometrics implements Biometrics {
   }
 
   private get _credentialId(): string | undefined {
-    const id = this._deps.preferences.getString(BIOMETRIC_CREDENTIAL_ID.key);
+    const id = this._deps.preferences.getString(this._deps.credentialIdKey);
     return id === undefined || id === '' ? undefined : id;
   }
 
@@ -111,12 +112,12 @@ export class WebBiometrics implements Biometrics {
     }
     if (!created || created.type !== 'public-key') return 'unavailable';
     const rawId = (created as PublicKeyCredential).rawId;
-    await this._deps.preferences.setString(BIOMETRIC_CREDENTIAL_ID.key, base64Url(bytesOf(rawId)));
+    await this._deps.preferences.setString(this._deps.credentialIdKey, base64Url(bytesOf(rawId)));
     return 'enrolled';
   }
 
   async forget(): Promise<void> {
-    await this._deps.preferences.remove(BIOMETRIC_CREDENTIAL_ID.key);
+    await this._deps.preferences.remove(this._deps.credentialIdKey);
   }
 
   async authenticate(): Promise<boolean> {

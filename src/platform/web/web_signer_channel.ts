@@ -1,10 +1,8 @@
-import { applicationId } from '../../config/app_config';
 import type { AppChannel } from '../app_channel';
 import {
   firstDerStructure,
   notAKey,
   rsaPublicKeySpki,
-  signerChannelName,
   signRequest,
 } from '../signer_channel';
 
@@ -20,7 +18,7 @@ function toBase64(bytes: ArrayBuffer | Uint8Array): string {
 export class WebSignerChannel implements AppChannel {
   private _cached: { hex: string; key: CryptoKey; apiKey: string } | null = null;
 
-  constructor(readonly name: string = signerChannelName(applicationId)) {}
+  constructor(readonly name: string) {}
 
   async invokeMethod<T = unknown>(
     method: string,

@@ -8,7 +8,7 @@ import { AccountListStore } from '../../stores/account_list_store';
 import type { Account } from '../../wallet/vornal/account';
 import { Form, FormController } from '../../widgets/form';
 import { useMediaQuery } from '../../widgets/media_query';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { TextEditingController } from '../../widgets/text_editing';
 import { OutlineTextField } from '../../widgets/vornal_text_field';
 import { untracked } from '../../util/state';

@@ -3,12 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import addAccountUrl from '../../../assets/images/new-images/add_account.svg';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import { AccountListStore } from '../../stores/account_list_store';
 import type { Account } from '../../wallet/vornal/account';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator } from '../../navigation/route_scope';
 import { SwipeActionsRow } from '../../widgets/swipe_row';
 import { BasePage } from '../base_page/base_page';
 import { showChangeAccountDialog, showCreateAccountDialog } from './account_dialogs';

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import { AccountListStore } from '../../stores/account_list_store';
 import type { Account } from '../../wallet/vornal/account';
 import { Form, FormController } from '../../widgets/form';
 import { LoadingPrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { untracked } from '../../util/state';
 import { TextEditingController } from '../../widgets/text_editing';

@@ -5,7 +5,7 @@ import {
   instanceOrUndefined,
   row,
   subaddressListStore,
-} from '../../app/route_rows';
+} from '../../navigation/route_rows';
 import { Account } from '../../wallet/vornal/account';
 import { lazyPage } from '../../widgets/lazy_page';
 

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext, useOptionalAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import { SubadrressCreationStore } from '../../stores/subaddress_creation_store';
 import { SubaddressListStore } from '../../stores/subaddress_list_store';
 import { Form, FormController } from '../../widgets/form';
 import { LoadingPrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator } from '../../navigation/route_scope';
 import { TextEditingController } from '../../widgets/text_editing';
 import { OutlineTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';

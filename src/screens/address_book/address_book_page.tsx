@@ -7,14 +7,14 @@ import emptyLightUrl from '../../../assets/images/new-images/address_empty_white
 import addUrl from '../../../assets/images/new-images/menu_add_address.svg';
 import sendUrl from '../../../assets/images/new-images/send.svg';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { Contact } from '../../domain/common/contact';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Toast } from '../../platform/device_services';
 import { AddressBookStore } from '../../stores/address_book_store';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { SwipeActionsRow } from '../../widgets/swipe_row';
 import { showConfirmVornalDialog } from '../../widgets/vornal_dialog';
 import { BasePage } from '../base_page/base_page';

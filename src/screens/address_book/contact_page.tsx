@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { Contact } from '../../domain/common/contact';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
@@ -13,7 +13,7 @@ import { parseUri } from '../../util/uri';
 import { Form, FormController, type AutovalidateMode } from '../../widgets/form';
 import { images, SvgPicture } from '../../widgets/pictures';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { AllowListFormatter, TextEditingController } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';

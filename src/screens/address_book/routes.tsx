@@ -1,5 +1,5 @@
 // Route rows of one area. The address book, its picker and the contact page.
-import { type RouteRow, addressBookObjects, instanceOrUndefined, row } from '../../app/route_rows';
+import { type RouteRow, addressBookObjects, instanceOrUndefined, row } from '../../navigation/route_rows';
 import { Contact as ContactRecord } from '../../domain/common/contact';
 import { lazyPage } from '../../widgets/lazy_page';
 

@@ -13,7 +13,7 @@ import {
 } from '../../stores/auth_store';
 import { reaction } from '../../util/state';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppRouteEntry, type RouteScopeValue } from '../../widgets/route_scope';
+import { useRouteScope, type AppRouteEntry, type RouteScopeValue } from '../../navigation/route_scope';
 import type { BiometricCheck } from '../pin_code/device_services_scope';
 import { PinCodeBody } from '../pin_code/pin_code_widget';
 import { PinCodeState, pinText, type PinSettings } from '../pin_code/pin_code_state';

@@ -2,7 +2,7 @@
 // here, the settings, clock and device services from the app root.
 import { useState, type ReactElement } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import type { Preferences } from '../../platform/preferences';
 import { AuthStore, type PinChecker } from '../../stores/auth_store';
 import type { AuthenticationStore } from '../../stores/authentication_store';

@@ -5,7 +5,7 @@ import {
   authStore,
   callbackOrNothing,
   row,
-} from '../../app/route_rows';
+} from '../../navigation/route_rows';
 import { AuthRoutePage, LoginPage, UnlockPage } from './auth_routes';
 
 export const authRoutes: readonly RouteRow<unknown, object>[] = [

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, Locale } from '../../l10n/l10n';
 import { makeAppNavigator, renderApp, renderWidget } from '../../widgets/testing/widget_harness';
 import { BasePage, PageLeadingIcon } from './base_page';
-import { ScreenSize } from './screen_size';
+import { ScreenSize } from '../../widgets/screen_size';
 import { toolkitLabelsFor } from '../../widgets/toolkit_labels';
 
 afterEach(cleanup);

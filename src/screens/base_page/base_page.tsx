@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { InternetConnectivityChecker } from '../root/internet_connectivity_checker';
 import { Icon, images, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
+import { useRouteScope, type RouteScopeValue } from '../../navigation/route_scope';
 import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import '../../widgets/widgets.css';
 import './base_page.css';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { isSyncReady } from '../send/sync_ready';
 import './dashboard.css';
 import { openDialogRoute } from '../../widgets/vornal_dialog';

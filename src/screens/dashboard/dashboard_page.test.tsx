@@ -16,7 +16,7 @@ import {
   SyncingSyncStatus,
   type SyncStatus,
 } from '../../wallet/sync_status';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { dashboardBackPressed, onBackPressed } from './dashboard_dialogs';
 import { DashboardPage } from './dashboard_page';

@@ -1,5 +1,5 @@
 // Route rows of one area. The dashboard and its send and receive pages.
-import { type RouteRow, row, sendingObjects, subaddressListStore, textMap } from '../../app/route_rows';
+import { type RouteRow, row, sendingObjects, subaddressListStore, textMap } from '../../navigation/route_rows';
 import { ReceivePageChangeNotifier } from '../receive/receive_page_change_notifier';
 import { lazyPage } from '../../widgets/lazy_page';
 

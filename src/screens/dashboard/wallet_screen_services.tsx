@@ -13,7 +13,7 @@ import type { RuntimePermissions } from '../../platform/runtime_permissions';
 import type { TextMeasure } from '../../platform/text_measure';
 import type { WakeLock } from '../../platform/wake_lock';
 import type { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
-import type { AppRouteEntry } from '../../widgets/route_scope';
+import type { AppRouteEntry } from '../../navigation/route_scope';
 
 export interface WalletScreenServices {
   readonly wakeLock: WakeLock;

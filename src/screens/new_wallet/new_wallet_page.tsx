@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
@@ -16,7 +16,7 @@ import type { SeedLanguageStore } from '../../stores/wallet_detail_stores';
 import { reaction } from '../../util/state';
 import { useMediaQuery } from '../../widgets/media_query';
 import { LoadingPrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { BasePage } from '../base_page/base_page';
 import { showMessageDialog } from '../pin_code/pin_dialogs';
 import { generateShortName, type LoadText, type RandomSource } from './generate_name';

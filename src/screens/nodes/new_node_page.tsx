@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { NodeForTest, TestMainNetNode, type NodeTestContext } from '../../node/node_test';
@@ -11,7 +11,7 @@ import { NodeListStore as NodeListStoreKey } from '../../stores/node_list_store'
 import { errorText } from '../../util/error_text';
 import { Form, FormController } from '../../widgets/form';
 import { NoSpaceFormatter } from '../../widgets/no_space_formatter';
-import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import {
   AllowListFormatter,

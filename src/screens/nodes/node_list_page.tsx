@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import plusRoundUrl from '../../../assets/images/new-images/plus_round.svg';
 import refreshUrl from '../../../assets/images/new-images/refresh.svg';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Node } from '../../node/node';
 import type { Logger } from '../../platform/logger';
@@ -11,7 +11,7 @@ import { NodeListStore } from '../../stores/node_list_store';
 import type { SettingsStore } from '../../stores/settings_store';
 import { errorText } from '../../util/error_text';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator } from '../../navigation/route_scope';
 import { SwipeToDeleteRow } from '../../widgets/swipe_row';
 import {
   showConfirmVornalDialog,

@@ -1,5 +1,5 @@
 // Route rows of one area. The node list and the new node page.
-import { type RouteRow, nodeListStore, row } from '../../app/route_rows';
+import { type RouteRow, nodeListStore, row } from '../../navigation/route_rows';
 import { NewNodePageChangeNotifier } from './new_node_page_change_notifier';
 import { lazyPage } from '../../widgets/lazy_page';
 

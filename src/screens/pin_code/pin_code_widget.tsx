@@ -8,7 +8,7 @@ import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import type { BiometricCheck } from './device_services_scope';
 import type { PinCodeState, PinSettings } from './pin_code_state';

@@ -3,7 +3,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { messageButtonWidth } from '../../widgets/vornal_dialog';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import './pin_code.css';
 
 export interface MessageDialogOptions {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import { UserStore } from '../../stores/user_store';
 import { BasePage } from '../base_page/base_page';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { PinCodeBody } from './pin_code_widget';
 import { SetupPinCodeFormState, type PinLengthSettings, type SetupPinDialogs } from './setup_pin_code_state';
 import { showMessageDialog } from './pin_dialogs';

@@ -3,7 +3,7 @@ import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { BasePage } from '../base_page/base_page';
 import './profile.css';
 

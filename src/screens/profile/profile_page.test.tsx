@@ -14,7 +14,7 @@ import {
   SyncingSyncStatus,
   type SyncStatus,
 } from '../../wallet/sync_status';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { makeAppNavigator, renderApp, renderWidget } from '../../widgets/testing/widget_harness';
 import { AuthPageState } from '../auth/auth_page';
 import { PinCodeState } from '../pin_code/pin_code_state';

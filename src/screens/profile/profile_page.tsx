@@ -10,7 +10,7 @@ import { useLocalizations } from '../../l10n/localization_context';
 import { FailedSyncStatus, SyncedSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import { useMediaQuery } from '../../widgets/media_query';
 import { NewNavListArrow, NewNavListHeader } from '../../widgets/nav_list';
-import { useRouteScope, type AppNavigator, type RouteScopeValue } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type RouteScopeValue } from '../../navigation/route_scope';
 import type { AuthPageState } from '../auth/auth_page';
 import { BasePage } from '../base_page/base_page';
 import './profile.css';

@@ -1,5 +1,5 @@
 // Route rows of one area. The profile page and the danger-zone warnings before the seed and keys.
-import { type RouteRow, row } from '../../app/route_rows';
+import { type RouteRow, row } from '../../navigation/route_rows';
 import { lazyPage } from '../../widgets/lazy_page';
 
 // Fetched when first opened (or after the first page is drawn), not with the app.

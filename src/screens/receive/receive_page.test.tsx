@@ -10,7 +10,7 @@ import { flushMicrotasks } from '../../testing/fake_clock';
 import { action, makeObservable, observable, observableRef, runInAction } from '../../util/state';
 import { QR_BYTE_CAPACITY } from '../../util/qr_code';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { QR_PICTURE_MODULES, renderQrLayerPng, type PngCanvas } from './qr_image';
 import { ReceiveController } from './receive_controller';

@@ -4,14 +4,14 @@
 import { observer } from 'mobx-react-lite';
 import { showSubAddressAlert } from '../accounts/sub_address_alert';
 import { useAppContext } from '../../app_context';
-import { useRouteObject, type RouteObjectKey } from '../../app/route_objects';
+import { useRouteObject, type RouteObjectKey } from '../../navigation/route_objects';
 import { SubaddressListStore } from '../../stores/subaddress_list_store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SubaddressValue } from '../../stores/wallet_store';
 import { Icon } from '../../widgets/pictures';
 import { useMediaQuery } from '../../widgets/media_query';
-import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { NewVornalTextField } from '../../widgets/vornal_text_field';
 import { BasePage } from '../base_page/base_page';

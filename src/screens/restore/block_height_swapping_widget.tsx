@@ -8,7 +8,7 @@ import { getHeightByDate } from '../../wallet/restore_height';
 import { showSingleDatePicker } from '../../widgets/date_picker/single_date_picker';
 import { Form, useFormField } from '../../widgets/form';
 import { NoSpaceFormatter } from '../../widgets/no_space_formatter';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { AllowListFormatter, type TextInputFormatter } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';
 import { parseHeight, type HeightOrDateState } from './height_or_date_state';

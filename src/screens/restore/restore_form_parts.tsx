@@ -12,7 +12,7 @@ import {
 } from '../../stores/wallet_restoration_store';
 import { reaction, untracked } from '../../util/state';
 import { useFormField, type FieldValidator } from '../../widgets/form';
-import type { RouteScopeValue } from '../../widgets/route_scope';
+import type { RouteScopeValue } from '../../navigation/route_scope';
 import type { TextEditingController } from '../../widgets/text_editing';
 import { showMessageDialog } from '../pin_code/pin_dialogs';
 

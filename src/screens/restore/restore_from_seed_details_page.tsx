@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { CURRENT_HEIGHT } from '../../config/preference_keys';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
@@ -10,7 +10,7 @@ import type { Preferences } from '../../platform/preferences';
 import { WalletIsRestoring, WalletRestorationStore } from '../../stores/wallet_restoration_store';
 import { Form, FormController } from '../../widgets/form';
 import { LoadingPrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { TextEditingController } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';

@@ -1,7 +1,7 @@
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { WalletRestorationStore, type MnemoticItem } from '../../stores/wallet_restoration_store';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import { blurOnBackgroundTap } from './restore_from_seed_details_page';

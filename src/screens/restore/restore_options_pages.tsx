@@ -4,7 +4,7 @@ import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SeedLanguageStore } from '../../stores/wallet_detail_stores';
 import { Icon, images, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { BasePage } from '../base_page/base_page';
 import './restore.css';
 

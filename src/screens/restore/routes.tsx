@@ -1,5 +1,5 @@
 // Route rows of one area. Restoring a wallet from its seed or its keys.
-import { type RouteRow, restorationStore, row, seedWords } from '../../app/route_rows';
+import { type RouteRow, restorationStore, row, seedWords } from '../../navigation/route_rows';
 import { MnemoticItem } from '../../stores/wallet_restoration_store';
 import { lazyPage } from '../../widgets/lazy_page';
 

@@ -6,7 +6,7 @@ import type { Clock } from '../../platform/clock';
 import { DisposableStore, type Disposable } from '../../platform/disposable';
 import { AuthenticationState } from '../../stores/authentication_store';
 import { makeObservable, observable, runInAction } from '../../util/state';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 
 export const lockRoute = '/auth_not_closable';
 

@@ -11,9 +11,9 @@ import {
   InternetConnectivityChecker,
   networkStatusPreferenceKey,
 } from './internet_connectivity_checker';
-import { NetworkProvider } from './network_provider';
+import { NetworkProvider } from '../../stores/network_provider';
 import { NetworkStat } from './network_stat';
-import { hasMobileOrWifi, NetworkUtils, reportsNoConnection } from './network_utils';
+import { hasMobileOrWifi, NetworkUtils, reportsNoConnection } from '../../stores/network_utils';
 
 afterEach(() => {
   cleanup();

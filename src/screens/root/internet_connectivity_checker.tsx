@@ -4,7 +4,7 @@ import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
 import type { ConnectivityResult } from '../../platform/connectivity';
 import { NetworkStat } from './network_stat';
-import { reportsNoConnection, type NetworkUtils } from './network_utils';
+import { reportsNoConnection, type NetworkUtils } from '../../stores/network_utils';
 
 /** The preference the checker mirrors its offline flag into. */
 export const networkStatusPreferenceKey = 'networkStatus';

@@ -8,7 +8,7 @@ import { toDisposable } from '../../platform/disposable';
 import { AuthenticationState, AuthenticationStore } from '../../stores/authentication_store';
 import type { WalletOpenFailure } from '../../stores/login_store';
 import { FakeClock } from '../../testing/fake_clock';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { showSimpleVornalDialog } from '../../widgets/vornal_dialog';
 import { WalletScreenServicesProvider, type WalletScreenServices } from '../dashboard/wallet_screen_services';

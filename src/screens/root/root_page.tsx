@@ -6,7 +6,7 @@ import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
 import { errorText } from '../../util/error_text';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { createLoginPage } from '../auth/auth_routes';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';

@@ -4,7 +4,7 @@ import { useLocalizations } from '../../l10n/localization_context';
 import type { SeedLanguageStore } from '../../stores/wallet_detail_stores';
 import { useMediaQuery } from '../../widgets/media_query';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { BasePage } from '../base_page/base_page';
 import { SeedLanguageList } from '../new_wallet/seed_language_list';

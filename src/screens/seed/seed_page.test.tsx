@@ -11,6 +11,7 @@ import { FakeClock, flushMicrotasks } from '../../testing/fake_clock';
 import { ClipboardHelper } from '../../util/clipboard_helper';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
 import { SeedPage } from './seed_page';
+import { walletChannelId } from '../../config/app_config';
 
 afterEach(cleanup);
 
@@ -27,7 +28,7 @@ function wallet({ seed = SEED, name = 'BraveOtter', hasCurrentWallet = true, fai
 
 function setup({ isFromSettings = false, canShare = true, source = wallet() } = {}) {
   const clock = new FakeClock();
-  const channel = new RecordingAppChannel();
+  const channel = new RecordingAppChannel(walletChannelId);
   const clipboard = new ClipboardHelper(channel, clock);
   const devices = {
     clipboard,

@@ -7,7 +7,7 @@ import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { useMediaQuery } from '../../widgets/media_query';
-import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import type { DialogAction, DialogContext } from '../../widgets/vornal_dialog';
 import '../../widgets/send_loader/send_loader.css';
 import '../../widgets/widgets.css';

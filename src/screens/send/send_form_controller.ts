@@ -18,7 +18,7 @@ import type { ParsedUri } from '../../util/uri';
 import type { PendingTransaction } from '../../wallet/transaction/pending_transaction';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { FocusNode } from '../../widgets/focus_node';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { showCommonLoader } from '../../widgets/send_loader/common_loader';
 import { TextEditingController } from '../../widgets/text_editing';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';

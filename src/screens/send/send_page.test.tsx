@@ -15,7 +15,7 @@ import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncSta
 import { PendingTransaction } from '../../wallet/transaction/pending_transaction';
 import type { VornalTransactionCreationCredentials } from '../../wallet/transaction/transaction_creation_credentials';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { RecordingWakeLock } from '../../widgets/send_loader/recording_wake_lock';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { SendFormController, type AuthResultCallback, type SendRouteArgument } from './send_form_controller';

@@ -2,7 +2,7 @@
 // Send button that starts the road of the send form's controller.
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { estimateTransactionFeeAsync } from '../../../vornal_coin/transaction_history';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -18,7 +18,7 @@ import { VornalTransactionPriority } from '../../wallet/transaction/transaction_
 import { AddressTextField, AddressTextFieldOption } from '../../widgets/address_text_field';
 import { useMediaQuery } from '../../widgets/media_query';
 import { images, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { LengthLimitingFormatter } from '../../widgets/text_editing';
 import { VornalTextField } from '../../widgets/vornal_text_field';

@@ -2,8 +2,8 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../util/navigator';
-import type { AppNavigator } from '../../widgets/route_scope';
+import { Navigator } from '../../navigation/navigator';
+import type { AppNavigator } from '../../navigation/route_scope';
 import type { DialogContext } from '../../widgets/vornal_dialog';
 import { Environment } from '../../widgets/testing/widget_harness';
 import {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localization_context';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import type { DialogAction, DialogContext } from '../../widgets/vornal_dialog';
 import { useMediaQuery } from '../../widgets/media_query';
 import { openDialog } from './send_confirmation';

@@ -6,7 +6,7 @@ import { currentLanguageCode, languageNames, type LanguageNotifier } from '../..
 import { errorText } from '../../util/error_text';
 import { useLanguageNotifier } from '../../widgets/app_scopes';
 import { useMediaQuery } from '../../widgets/media_query';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { BasePage } from '../base_page/base_page';
 import './settings.css';
 

@@ -1,5 +1,5 @@
 // Route rows of one area. Settings, language and the information pages.
-import { type RouteRow, nodeListStore, row } from '../../app/route_rows';
+import { type RouteRow, nodeListStore, row } from '../../navigation/route_rows';
 import { lazyPage } from '../../widgets/lazy_page';
 
 // Fetched when first opened (or after the first page is drawn), not with the app.

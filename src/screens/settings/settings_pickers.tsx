@@ -4,7 +4,7 @@ import { FiatCurrency } from '../../config/fiat_currency';
 import { useLocalizations } from '../../l10n/localization_context';
 import { action, makeObservable, observable } from '../../util/state';
 import { useMediaQuery } from '../../widgets/media_query';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import './settings.css';
 

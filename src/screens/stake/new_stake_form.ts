@@ -16,7 +16,7 @@ import type { SyncStatus } from '../../wallet/sync_status';
 import type { PendingTransaction } from '../../wallet/transaction/pending_transaction';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { FocusNode } from '../../widgets/focus_node';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { DenyListFormatter, TextEditingController } from '../../widgets/text_editing';
 import { isSyncReady, pinRoute, type AuthResultCallback } from '../send/send_form_controller';
 import { feeText } from '../send/send_rules';

@@ -16,7 +16,7 @@ import { SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wall
 import { PendingTransaction } from '../../wallet/transaction/pending_transaction';
 import type { VornalStakeTransactionCreationCredentials } from '../../wallet/transaction/transaction_creation_credentials';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { installPointerEventStandIn, mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import type { AuthResultCallback } from '../send/send_form_controller';

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { BalanceDisplayMode } from '../../config/balance_display_mode';
 import { useLocalizations } from '../../l10n/localization_context';
 import { BalanceStore, SyncStore } from '../../stores/balance_store';
 import { SendStore } from '../../stores/send_store';
 import { Form, FormController } from '../../widgets/form';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import { ScrollableWithBottomSection } from '../../widgets/scrollable_with_bottom_section';
 import { NewSlideToAct } from '../../widgets/slide_to_act/new_slide_to_act';
 import { VornalTextField } from '../../widgets/vornal_text_field';

@@ -1,5 +1,5 @@
 // Route rows of one area. Staking: the stake list and a new stake.
-import { type RouteRow, row, sendingObjects } from '../../app/route_rows';
+import { type RouteRow, row, sendingObjects } from '../../navigation/route_rows';
 import { lazyPage } from '../../widgets/lazy_page';
 
 // Fetched when first opened (or after the first page is drawn), not with the app.

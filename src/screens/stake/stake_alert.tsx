@@ -1,6 +1,6 @@
 // The plain alert of the new-stake road: a title, a text and its buttons in a dialog route. A tap beside it
 // closes it without any action, as a standard alert does.
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import '../../widgets/widgets.css';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { RecordingLogger } from '../../platform/logger';
 import { FakeClock, flushMicrotasks } from '../../testing/fake_clock';
-import type { AppRouteEntry } from '../../widgets/route_scope';
+import type { AppRouteEntry } from '../../navigation/route_scope';
 import { mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
 import { MASTER_NODE_KEYS } from '../../../standins/daemon/chain';

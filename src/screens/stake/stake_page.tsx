@@ -14,7 +14,7 @@ import { AmountDetail } from '../../wallet/transaction/amount_detail';
 import { vornalAmountToString } from '../../wallet/transaction/amount_format';
 import { NavListHeader, NavListTrailing } from '../../widgets/nav_list';
 import { Icon, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { usePageSnackBar } from '../../widgets/snack_bar';
 import { SwipeToDeleteRow } from '../../widgets/swipe_row';
 import { showConfirmVornalDialog } from '../../widgets/vornal_dialog';

@@ -1,5 +1,5 @@
 // Route rows of one area. The transaction history and the details of one transaction.
-import { type RouteRow, instanceOrUndefined, row } from '../../app/route_rows';
+import { type RouteRow, instanceOrUndefined, row } from '../../navigation/route_rows';
 import { TransactionInfo } from '../../wallet/transaction/transaction_info';
 import { type TransactionDetailsPageProps } from './transaction_details_page';
 import { lazyPage } from '../../widgets/lazy_page';

@@ -27,7 +27,7 @@ import type { VornalWallet } from '../../wallet/vornal/vornal_wallet';
 import { showCustomDateRangePicker } from '../../widgets/date_range_picker/custom_date_range_picker';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
-import { useRouteScope, type AppNavigator } from '../../widgets/route_scope';
+import { useRouteScope, type AppNavigator } from '../../navigation/route_scope';
 import { VirtualList } from '../../widgets/virtual_list';
 import { routeOwned, useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import { rowDateFormat, startOfNextDay } from './relative_dates';

@@ -1,5 +1,5 @@
 // Route rows of one area. The wallet list, the rescan page and the wallet keys.
-import { type RouteRow, row } from '../../app/route_rows';
+import { type RouteRow, row } from '../../navigation/route_rows';
 import { RescanWalletStore, WalletKeysStore } from '../../stores/wallet_detail_stores';
 import { WalletListStore } from '../../stores/wallet_list_store';
 import { lazyPage } from '../../widgets/lazy_page';

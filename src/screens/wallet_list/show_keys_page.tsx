@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import type { SecureWindow, Toast } from '../../platform/device_services';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useAppContext } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { delay, type Clock } from '../../platform/clock';
@@ -16,7 +16,7 @@ import {
   type AppNavigator,
   type AppRouteEntry,
   type RouteScopeValue,
-} from '../../widgets/route_scope';
+} from '../../navigation/route_scope';
 import { VornalDialog } from '../../widgets/vornal_dialog';
 import type { AuthPageState } from '../auth/auth_page';
 import { BasePage } from '../base_page/base_page';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppShell } from '../../app/app_shell';
 import { RecordingLogger } from '../../platform/logger';
 import { FakeClock } from '../../testing/fake_clock';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { RecordingWakeLock } from '../../widgets/send_loader/recording_wake_lock';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { replaceWithLoadingPage } from './loading_page';

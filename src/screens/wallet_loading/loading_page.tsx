@@ -8,9 +8,9 @@ import type { Disposable } from '../../platform/disposable';
 import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { useMediaQuery } from '../../widgets/media_query';
-import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../widgets/route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
-import { ScreenSize } from '../base_page/screen_size';
+import { ScreenSize } from '../../widgets/screen_size';
 import './loading_page.css';
 import { errorText } from '../../util/error_text';
 

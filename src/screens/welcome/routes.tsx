@@ -6,7 +6,7 @@ import {
   nothing,
   pinSetupObjects,
   row,
-} from '../../app/route_rows';
+} from '../../navigation/route_rows';
 import { SetupPinCodeRoutePage } from '../pin_code/setup_pin_code_page';
 import { WelcomeRoutePage } from './welcome_page';
 import { WalletCreationStore } from '../../stores/wallet_creation_store';

@@ -7,7 +7,7 @@ import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import './welcome.css';
 
 /** Screens narrower than this draw the title smaller. */

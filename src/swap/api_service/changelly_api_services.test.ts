@@ -19,6 +19,7 @@ import {
   ValidateAddressApiService,
 } from './changelly_api_services';
 import { ChangellyRsaSigner } from './changelly_rsa_signer';
+import { signerChannelId } from '../../config/app_config';
 
 const CURRENCY_BODY = '{"jsonrpc":"2.0","id":"test","method":"getCurrenciesFull","params":{}}';
 const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
@@ -51,7 +52,7 @@ describe('service A client against the stand-in, with the Node signer', () => {
   beforeEach(() => {
     logger = new RecordingLogger();
     ports = { http: new NodeHttpClient(clock), logger, host: service.url };
-    const channel = new NodeSignerChannel();
+    const channel = new NodeSignerChannel(signerChannelId);
     signer = () => new ChangellyRsaSigner(keyHex, channel);
     service.requests.length = 0;
   });
@@ -153,7 +154,7 @@ describe('service A client against the stand-in, with the Node signer', () => {
   it('says what failed when the key is not a key, without the key', async () => {
     const notAKey = 'ab'.repeat(1220) + 'ab'.repeat(1220);
     const model = await new GetCurrenciesFullApiService(
-      new ChangellyRsaSigner(notAKey, new NodeSignerChannel()),
+      new ChangellyRsaSigner(notAKey, new NodeSignerChannel(signerChannelId)),
       ports,
     ).getSignature();
     expect(model).toBeNull();
@@ -167,7 +168,7 @@ describe('service A client against the stand-in, with the Node signer', () => {
       name: 'slow',
       invokeMethod: async <T>(method: string, args?: Readonly<Record<string, unknown>>) => {
         await new Promise<void>((resolve) => (release = resolve));
-        return new NodeSignerChannel().invokeMethod<T>(method, args);
+        return new NodeSignerChannel(signerChannelId).invokeMethod<T>(method, args);
       },
     };
     service.failNext('getCurrenciesFull', 'timeout');

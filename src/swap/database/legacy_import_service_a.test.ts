@@ -13,6 +13,7 @@ import {
 } from '../api_service/changelly_api_services';
 import { ChangellyRsaSigner } from '../api_service/changelly_rsa_signer';
 import { SwapTxnHistory } from './swap_txn_history';
+import { signerChannelId } from '../../config/app_config';
 
 const WALLET = 'VRNlegacyWalletA';
 const FILE = '/documents/swap_transaction_history.json';
@@ -28,7 +29,7 @@ const placed: string[] = [];
 function transport() {
   return { http: new NodeHttpClient(f.clock), logger: f.logger, host: service.url };
 }
-const signer = () => new ChangellyRsaSigner(keyHex, new NodeSignerChannel());
+const signer = () => new ChangellyRsaSigner(keyHex, new NodeSignerChannel(signerChannelId));
 
 beforeAll(async () => {
   const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });

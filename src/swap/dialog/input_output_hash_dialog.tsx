@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
 import { Icon } from '../../widgets/pictures';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { copyWithToast, type SwapScreenServices } from '../screen/swap_screen_services';
 import '../screen/swap_screens.css';

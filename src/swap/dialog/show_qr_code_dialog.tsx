@@ -5,7 +5,7 @@ import { useLocalizations } from '../../l10n/localization_context';
 import { QrImage } from '../../screens/receive/qr_image';
 import type { SettingsStore } from '../../stores/settings_store';
 import { useMediaQuery } from '../../widgets/media_query';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import type { DepositQrDialog } from '../screen/swap_payment_details_controller';
 import { swapGreen } from '../util/swap_widgets';

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SettingsStore } from '../../stores/settings_store';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
 import '../screen/swap_screens.css';

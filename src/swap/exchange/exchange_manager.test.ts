@@ -11,6 +11,7 @@ import type { BaseExchangeService } from './base_exchange_service';
 import { ChangellyExchangeService } from './changelly_exchange_service';
 import { exchangeServiceFactory, ExchangeManager } from './exchange_manager';
 import { QuickexExchangeService } from './quickex_exchange_service';
+import { signerChannelId } from '../../config/app_config';
 
 let standIns: ExchangeStandIns | null = null;
 
@@ -23,7 +24,7 @@ async function setUp(a: Partial<ExchangeAOptions> = {}, b: Partial<ExchangeBOpti
   const clock = new FakeClock(Date.UTC(2026, 2, 5, 12));
   standIns = await startExchangeStandIns(clock, a, b);
   const logger = new RecordingLogger();
-  const ports = { http: new NodeHttpClient(clock), clock, logger, signerChannel: new NodeSignerChannel() };
+  const ports = { http: new NodeHttpClient(clock), clock, logger, signerChannel: new NodeSignerChannel(signerChannelId) };
   const manager = new ExchangeManager(exchangeServiceFactory(standIns.config, ports), clock, logger);
   return { clock, logger, manager, a: standIns.a, b: standIns.b };
 }

@@ -9,6 +9,7 @@ import { swapDatabaseFixture, type SwapDatabaseFixture } from '../../testing/swa
 import { OrderInfoExtended, type OrderRequest } from '../model/swap_records';
 import { GetTransactionsProvider } from './get_transactions_provider';
 import { countNotifications, Pending } from './testing';
+import { signerChannelId } from '../../config/app_config';
 
 let standIns: ExchangeStandIns | null = null;
 let database: SwapDatabaseFixture | null = null;
@@ -28,7 +29,7 @@ async function setUp(swapDatabase?: Pick<SwapDatabaseManager, 'getTxnById'>) {
     http: new NodeHttpClient(clock),
     clock,
     logger,
-    signerChannel: new NodeSignerChannel(),
+    signerChannel: new NodeSignerChannel(signerChannelId),
     exchangeConfig: standIns.config,
     swapDatabase: swapDatabase ?? database.manager,
   });

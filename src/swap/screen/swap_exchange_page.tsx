@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useAppContext, useNetworkProvider } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { Logger } from '../../platform/logger';
@@ -13,7 +13,7 @@ import type { SettingsStore } from '../../stores/settings_store';
 import { useChangeNotifier } from '../../util/change_notifier';
 import { noInternet } from '../../widgets/empty_cards';
 import { Icon, SvgPicture } from '../../widgets/pictures';
-import { useRouteScope } from '../../widgets/route_scope';
+import { useRouteScope } from '../../navigation/route_scope';
 import type { CoinInfo } from '../model/swap_records';
 import { ExchangeSelectionProvider } from '../provider/exchange_selection_provider';
 import { GetCurrenciesFullProvider } from '../provider/get_currencies_full_provider';

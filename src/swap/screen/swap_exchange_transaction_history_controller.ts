@@ -11,7 +11,7 @@ import type { Logger } from '../../platform/logger';
 import type { PermissionStatus, RuntimePermissions } from '../../platform/runtime_permissions';
 import { capitalized } from '../../util/text_case';
 import { makeObservable, observable, observableRef, runInAction } from '../../util/state';
-import type { AppNavigator } from '../../widgets/route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import { GetTransactionStatus, GetTransactionStatusWithWalletAddress } from '../model/swap_route_records';

@@ -5,7 +5,7 @@ import { AppShell } from '../../app/app_shell';
 import { RecordingLogger } from '../../platform/logger';
 import { routeOwned } from '../../screens/dashboard/wallet_screen_services';
 import { observable } from '../../util/state';
-import type { AppRouteEntry } from '../../widgets/route_scope';
+import type { AppRouteEntry } from '../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import completedUrl from '../../../assets/images/swap/swap_completed.svg';
 import overdueUrl from '../../../assets/images/swap/swap_overdue.svg';

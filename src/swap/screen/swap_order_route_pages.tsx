@@ -1,11 +1,11 @@
 // The swap order screens as the route table builds them: each over its route's own holders and the app's swap
 // services, with a controller that lives exactly as long as its route.
 import { useAppContext, useNetworkProvider } from '../../app_context';
-import { useRouteObject } from '../../app/route_objects';
+import { useRouteObject } from '../../navigation/route_objects';
 import { BasePage } from '../../screens/base_page/base_page';
 import { routeOwned, useWalletScreenServices } from '../../screens/dashboard/wallet_screen_services';
 import { SyncStore } from '../../stores/balance_store';
-import { useRouteScope, type RouteScopeValue } from '../../widgets/route_scope';
+import { useRouteScope, type RouteScopeValue } from '../../navigation/route_scope';
 import { depositQrDialog } from '../dialog/show_qr_code_dialog';
 import { showSwapInitiatingTransactionDialog } from '../dialog/swap_initiating_transaction_dialog';
 import {

@@ -12,7 +12,7 @@ import type { SettingsStore } from '../../stores/settings_store';
 import { noInternet } from '../../widgets/empty_cards';
 import { useMediaQuery } from '../../widgets/media_query';
 import { Icon } from '../../widgets/pictures';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import { SwapTransactionHistory } from '../model/swap_route_records';

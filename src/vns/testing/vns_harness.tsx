@@ -20,7 +20,7 @@ import type {
   VornalVnsTransactionCreationCredentials,
   VornalVnsUpdateTransactionCreationCredentials,
 } from '../../wallet/transaction/transaction_creation_credentials';
-import type { AppNavigator, AppRouteEntry } from '../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { RecordingWakeLock } from '../../widgets/send_loader/recording_wake_lock';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 

@@ -1,13 +1,5 @@
+import type { PendingTransactionDescription } from '../../../vornal_coin/src/structs/pending_transaction_raw';
 import { vornalAmountToString } from './amount_format';
-
-/** The call layer's plain copy of a filled pending-transaction record. */
-export interface PendingTransactionDescription {
-  readonly amount: bigint;
-  readonly fee: bigint;
-  readonly hash: string;
-  /** Address of the native record; the commit finds the transaction through it. */
-  readonly pointerAddress: number;
-}
 
 /** Sends a created transaction through the call layer; fails with the library's text. */
 export type CommitTransaction = (pointerAddress: number) => Promise<void>;

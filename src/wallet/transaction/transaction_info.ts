@@ -1,24 +1,6 @@
+import type { TransactionRowFields } from '../../../vornal_coin/src/structs/transaction_info_row';
 import { TransactionDirection, parseTransactionDirection } from './transaction_direction';
 import { formatAmount, vornalAmountToString } from './amount_format';
-
-/** What a history entry is built from: the numeric fields and texts of one native transaction row. */
-export interface TransactionRowFields {
-  /** Signed atomic units; the entry keeps the absolute value. */
-  readonly amount: bigint;
-  readonly height: bigint | number;
-  /** Unsigned 32-bit. */
-  readonly accountIndex: number;
-  /** Raw direction byte: 0 incoming, 1 outgoing, anything else incoming. */
-  readonly direction: number;
-  /** Raw pending byte. */
-  readonly pending: number;
-  /** Seconds since the epoch. */
-  readonly timestamp: bigint | number;
-  /** Raw name-service byte. */
-  readonly vns: number;
-  getHash(): string;
-  getPaymentId(): string;
-}
 
 /** Dates beyond this many milliseconds from the epoch cannot be represented. */
 const MAX_DATE_MS = 8.64e15;

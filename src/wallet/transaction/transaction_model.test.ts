@@ -3,7 +3,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AmountDetail } from './amount_detail';
 import { formatAmount, vornalAmountToString } from './amount_format';
 import { VornalTransactionPriority } from './transaction_priority';
-import { TransactionInfo, type TransactionRowFields } from './transaction_info';
+import type { TransactionRowFields } from '../../../vornal_coin/src/structs/transaction_info_row';
+import { TransactionInfo } from './transaction_info';
 import { TransactionDirection, transactionDirectionText } from './transaction_direction';
 import { PendingTransaction } from './pending_transaction';
 

@@ -17,8 +17,8 @@ import type {
 import type { CreateStakeArguments } from '../../../vornal_coin/stake';
 import type { NodeSetup, OnNewBlock, OnNewTransaction, SyncListenerEnvironment } from '../../../vornal_coin/wallet';
 import type { Message } from '../../../vornal_coin/src/native/background';
-import type { PendingTransactionDescription } from '../transaction/pending_transaction';
-import type { TransactionRowFields } from '../transaction/transaction_info';
+import type { PendingTransactionDescription } from '../../../vornal_coin/src/structs/pending_transaction_raw';
+import type { TransactionRowFields } from '../../../vornal_coin/src/structs/transaction_info_row';
 
 export type {
   CreateStakeArguments,

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import type { AppNavigator } from '../route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../vornal_dialog';
 import {
   isSameDay,

@@ -4,7 +4,7 @@ import { consoleLogger, type Logger } from '../../platform/logger';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
 import { PickerButtons } from './calendar_parts';
-import type { AppNavigator } from '../route_scope';
+import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../vornal_dialog';
 import { emptySelection, isFullRange, type DateSelection } from './calendar_dates';
 import { CustomCalendar } from './custom_calendar';

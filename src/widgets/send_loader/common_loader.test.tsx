@@ -6,7 +6,7 @@ import { AppShell } from '../../app/app_shell';
 import { Locale, lookupAppLocalizations } from '../../l10n/l10n';
 import { FakeClock } from '../../testing/fake_clock';
 import { Environment, makeAppNavigator, type EnvironmentOptions } from '../testing/widget_harness';
-import type { AppNavigator, AppRouteEntry } from '../route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { showCommonLoader } from './common_loader';
 import type { TransactionCreator } from './common_loader_controller';
 import { RecordingWakeLock } from './recording_wake_lock';

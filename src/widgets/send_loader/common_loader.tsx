@@ -3,7 +3,7 @@ import type { Clock } from '../../platform/clock';
 import { systemClock } from '../../platform/system_clock';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../media_query';
-import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../route_scope';
+import { openHeldPage, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import '../widgets.css';
 import { CommonLoaderController, type CommonLoaderOptions } from './common_loader_controller';
 import './send_loader.css';

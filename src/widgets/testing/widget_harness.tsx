@@ -3,9 +3,9 @@ import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { AppShell } from '../../app/app_shell';
 import { LocalizationsProvider } from '../../l10n/localization_context';
-import { Navigator } from '../../util/navigator';
+import { Navigator } from '../../navigation/navigator';
 import { MediaQuery, type MediaQueryData } from '../media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../route_scope';
+import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 
 export type PageBuilders = Record<string, (entry: AppRouteEntry) => ReactElement>;
 

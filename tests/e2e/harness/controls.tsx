@@ -15,18 +15,18 @@ import { openWebPreferences } from '../../../src/platform/web/web_preferences';
 import { WebTextMeasure } from '../../../src/platform/web/web_text_measure';
 import { BasePage } from '../../../src/screens/base_page/base_page';
 import { ConnectivityCheckerProvider } from '../../../src/screens/root/internet_connectivity_checker';
-import { NetworkProvider } from '../../../src/screens/root/network_provider';
+import { NetworkProvider } from '../../../src/stores/network_provider';
 import { NetworkStat } from '../../../src/screens/root/network_stat';
-import { NetworkUtils } from '../../../src/screens/root/network_utils';
+import { NetworkUtils } from '../../../src/stores/network_utils';
 import { ClipboardHelper } from '../../../src/util/clipboard_helper';
 import { noTextScaling, UIUtils } from '../../../src/util/ui_utils';
 import { makeObservable, observable, runInAction } from '../../../src/util/state';
-import { Navigator } from '../../../src/util/navigator';
+import { Navigator } from '../../../src/navigation/navigator';
 import { AddressTextField } from '../../../src/widgets/address_text_field';
 import { MeasuredMediaQuery } from '../../../src/widgets/media_query';
 import { ScrollableWithBottomSection } from '../../../src/widgets/scrollable_with_bottom_section';
 import { PrimaryButton } from '../../../src/widgets/primary_button';
-import { RouteScope, type AppNavigator } from '../../../src/widgets/route_scope';
+import { RouteScope, type AppNavigator } from '../../../src/navigation/route_scope';
 import { TextEditingController } from '../../../src/widgets/text_editing';
 import {
   showConfirmVornalDialog,
@@ -34,6 +34,7 @@ import {
   showSimpleVornalDialog,
   type DialogAction,
 } from '../../../src/widgets/vornal_dialog';
+import { walletChannelId } from '../../../src/config/app_config';
 
 class HarnessState {
   locale = 'en';
@@ -133,10 +134,10 @@ const controls = {
   fiatWidth: (amount: string, currency: string, maxWidth: number) =>
     UIUtils.fiatContainerWidth(measure, amount, currency, noTextScaling, maxWidth),
   measure: (text: string, family: string) => measure.measureWidth(text, { fontFamily: family, fontSize: 14 }),
-  copySecret: (text: string) => new ClipboardHelper(new WebAppChannel(), systemClock).copyWithAutoClear(text),
+  copySecret: (text: string) => new ClipboardHelper(new WebAppChannel(walletChannelId), systemClock).copyWithAutoClear(text),
   readClipboard: () => clipboard.readText(),
   openLink: (url: string) =>
-    new WebAppChannel().invokeMethod('action_view', { url }).then(
+    new WebAppChannel(walletChannelId).invokeMethod('action_view', { url }).then(
       () => 'opened',
       (error: { code?: string }) => error.code ?? String(error),
     ),

@@ -10,11 +10,11 @@ import { systemClock } from '../../../src/platform/system_clock';
 import { TransactionHistoryView } from '../../../src/screens/transactions/transaction_list_page';
 import { formattedItemsList } from '../../../src/stores/action_list_store';
 import { TransactionFilterStore, TransactionListItem } from '../../../src/stores/transaction_filter_store';
-import { Navigator } from '../../../src/util/navigator';
+import { Navigator } from '../../../src/navigation/navigator';
 import { TransactionDirection } from '../../../src/wallet/transaction/transaction_direction';
 import { TransactionInfo } from '../../../src/wallet/transaction/transaction_info';
 import { MeasuredMediaQuery } from '../../../src/widgets/media_query';
-import { RouteScope, type AppNavigator } from '../../../src/widgets/route_scope';
+import { RouteScope, type AppNavigator } from '../../../src/navigation/route_scope';
 
 const count = Number(new URLSearchParams(location.search).get('count') ?? '10000');
 const now = systemClock.now();

@@ -1,7 +1,8 @@
 // Exposes the web request signer to the browser test, which drives it through page.evaluate.
 import { WebSignerChannel } from '../../../src/platform/web/web_signer_channel';
+import { signerChannelId } from '../../../src/config/app_config';
 
-const channel = new WebSignerChannel();
+const channel = new WebSignerChannel(signerChannelId);
 
 const signerHarness = {
   async sign(privateKeyHex: string, body: string): Promise<{ answer?: unknown; error?: string }> {

@@ -9,11 +9,11 @@ import { delay } from '../../../src/platform/clock';
 import { systemClock } from '../../../src/platform/system_clock';
 import { WebBackButton } from '../../../src/platform/web/web_device';
 import { WebWakeLock } from '../../../src/platform/web/web_wake_lock';
-import { Navigator } from '../../../src/util/navigator';
+import { Navigator } from '../../../src/navigation/navigator';
 import { VornalTransactionPriority } from '../../../src/wallet/transaction/transaction_priority';
 import { showCustomDateRangePicker } from '../../../src/widgets/date_range_picker/custom_date_range_picker';
 import { MeasuredMediaQuery } from '../../../src/widgets/media_query';
-import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../../src/widgets/route_scope';
+import { RouteScope, type AppNavigator, type AppRouteEntry } from '../../../src/navigation/route_scope';
 import { showCommonLoader } from '../../../src/widgets/send_loader/common_loader';
 import { NewSlideToAct } from '../../../src/widgets/slide_to_act/new_slide_to_act';
 

@@ -8,10 +8,18 @@
  *
  * `transaction_commit` gets only the record's address, so the library finds its transaction through it.
  */
-import type { PendingTransactionDescription } from '../../../src/wallet/transaction/pending_transaction';
 import { NativeAllocationError } from '../exceptions/native_errors';
 import { nativeHeap, type Pointer } from '../native/library';
 import { copyNativeText } from '../native/text';
+
+/** The call layer's plain copy of a filled pending-transaction record. */
+export interface PendingTransactionDescription {
+  readonly amount: bigint;
+  readonly fee: bigint;
+  readonly hash: string;
+  /** Address of the native record; the commit finds the transaction through it. */
+  readonly pointerAddress: number;
+}
 
 export const PENDING_TRANSACTION_RECORD_SIZE = 32;
 const AMOUNT_OFFSET = 0;

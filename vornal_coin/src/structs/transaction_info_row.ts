@@ -14,9 +14,27 @@
  *   offset 56   8   signed 64-bit     time, seconds since the Unix epoch
  *   offset 64   1   signed 8-bit      name-service flag, non-zero = VNS transaction
  */
-import type { TransactionRowFields } from '../../../src/wallet/transaction/transaction_info';
 import { nativeHeap, type Pointer } from '../native/library';
 import { copyNativeText } from '../native/text';
+
+/** What a history entry is built from: the numeric fields and texts of one native transaction row. */
+export interface TransactionRowFields {
+  /** Signed atomic units; the entry keeps the absolute value. */
+  readonly amount: bigint;
+  readonly height: bigint | number;
+  /** Unsigned 32-bit. */
+  readonly accountIndex: number;
+  /** Raw direction byte: 0 incoming, 1 outgoing, anything else incoming. */
+  readonly direction: number;
+  /** Raw pending byte. */
+  readonly pending: number;
+  /** Seconds since the epoch. */
+  readonly timestamp: bigint | number;
+  /** Raw name-service byte. */
+  readonly vns: number;
+  getHash(): string;
+  getPaymentId(): string;
+}
 
 const AMOUNT_OFFSET = 0;
 const HEIGHT_OFFSET = 16;

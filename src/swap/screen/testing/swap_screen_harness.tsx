@@ -7,7 +7,7 @@ import type { ToastOptions } from '../../../platform/device_services';
 import { RecordingLogger } from '../../../platform/logger';
 import type { FakeClock } from '../../../testing/fake_clock';
 import { observable, runInAction } from '../../../util/state';
-import type { AppNavigator, AppRouteEntry } from '../../../widgets/route_scope';
+import type { AppNavigator, AppRouteEntry } from '../../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../../widgets/testing/widget_harness';
 import { ChangeNotifier } from '../../../util/change_notifier';
 import type { ChangellyOrderRowFields } from '../../model/changelly_order_row';

@@ -3,8 +3,8 @@
  * in order, can fail a call once, and can hold a call pending until the test releases it.
  */
 import type { Message } from '../../../../vornal_coin/src/native/background';
-import type { PendingTransactionDescription } from '../../transaction/pending_transaction';
-import type { TransactionRowFields } from '../../transaction/transaction_info';
+import type { PendingTransactionDescription } from '../../../../vornal_coin/src/structs/pending_transaction_raw';
+import type { TransactionRowFields } from '../../../../vornal_coin/src/structs/transaction_info_row';
 import type {
   AccountRowValue,
   CreateStakeArguments,

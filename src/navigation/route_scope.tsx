@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import type { Navigator, RouteEntry } from '../util/navigator';
+import type { Navigator, RouteEntry } from './navigator';
 
 export type AppNavigator = Navigator<ReactElement>;
 export type AppRouteEntry = RouteEntry<ReactElement>;

@@ -1,4 +1,4 @@
-import type { MediaQueryData } from '../../widgets/media_query';
+import type { MediaQueryData } from './media_query';
 
 /**
  * Screen metrics in logical pixels, cached by whichever page or control last ran `init`. The fields are

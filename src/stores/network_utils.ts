@@ -1,5 +1,5 @@
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity';
-import type { Disposable } from '../../platform/disposable';
+import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
+import type { Disposable } from '../platform/disposable';
 
 /** Online for the app's online-only actions: a mobile or wifi connection is among the reported kinds. */
 export function hasMobileOrWifi(results: readonly ConnectivityResult[]): boolean {

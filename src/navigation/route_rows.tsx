@@ -23,10 +23,10 @@ import type { SettingsStore } from '../stores/settings_store';
 import { UserStore } from '../stores/user_store';
 import { MnemoticItem, WalletRestorationStore } from '../stores/wallet_restoration_store';
 import { NodeListStore } from '../stores/node_list_store';
-import type { RouteSettings } from '../util/navigator';
+import type { RouteSettings } from './navigator';
 import type { VornalWallet } from '../wallet/vornal/vornal_wallet';
 import type { WalletInfo } from '../wallet/wallet_info';
-import { type AppNavigator } from '../widgets/route_scope';
+import { type AppNavigator } from './route_scope';
 
 /** How a route is shown: a page route, a page route marked as a full-screen dialog, or one with no transition. */
 export type RouteKindName = 'page' | 'fullScreenDialog' | 'instant';

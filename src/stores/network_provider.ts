@@ -1,7 +1,7 @@
-import type { Disposable } from '../../platform/disposable';
-import { toDisposable } from '../../platform/disposable';
-import type { Logger } from '../../platform/logger';
-import { makeObservable, observable, runInAction } from '../../util/state';
+import type { Disposable } from '../platform/disposable';
+import { toDisposable } from '../platform/disposable';
+import type { Logger } from '../platform/logger';
+import { makeObservable, observable, runInAction } from '../util/state';
 import type { NetworkUtils } from './network_utils';
 
 /**

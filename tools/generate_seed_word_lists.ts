@@ -1,16 +1,15 @@
 /**
- * Writes `seed_word_lists.ts`, the seed-entry page's own copy of the published seed word lists (one word a
+ * Writes `src/screens/restore/seed_words/seed_word_lists.ts`, the seed-entry page's own copy of the published seed word lists (one word a
  * line, UTF-8). English is the current list followed by the old one, so a word of either is accepted.
- * Run: npx tsx src/screens/restore/seed_words/generate_seed_word_lists.ts [source folder]
+ * Run: npx tsx tools/generate_seed_word_lists.ts [source folder]
  * The default source is ../shared/wordlists beside the repository.
  */
-// eslint-disable-next-line no-restricted-imports -- a tool run by hand under Node, never part of the app
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const source = process.argv[2] ?? join(here, '../../../../../shared/wordlists');
+const source = process.argv[2] ?? join(here, '../../shared/wordlists');
 
 /** Seed language name as the app keeps it, and the files of its list in order. */
 const LANGUAGES: readonly [string, readonly string[]][] = [
@@ -45,4 +44,4 @@ for (const [language, files] of LANGUAGES) {
   out += `  '${language}':\n    '${words.join(' ')}',\n`;
 }
 out += '};\n';
-writeFileSync(join(here, 'seed_word_lists.ts'), out);
+writeFileSync(join(here, '../src/screens/restore/seed_words/seed_word_lists.ts'), out);

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from './state';
+import { action, computed, makeObservable, observableShallow } from '../util/state';
 import type { Disposable } from '../platform/disposable';
 
 /** How a route is shown: a page fills the screen, a dialog floats over the routes below it. */

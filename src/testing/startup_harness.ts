@@ -31,11 +31,12 @@ import type { SecureStorage } from '../platform/secure_storage';
 import { fixedTimeZone } from '../platform/time_zone';
 import { TypeRegistry } from '../record_box/type_registry';
 import type { SettingsPlatform } from '../stores/settings_store';
-import { FakeClock } from '../testing/fake_clock';
+import { FakeClock } from './fake_clock';
 import { configureTestLibrary, type VornalLibrary } from '../../standins/libvornal_coin/testing';
 import { restoreNativeLibrary } from '../../vornal_coin/testing';
 import { startStaticServer, type StaticServer } from '../../tools/static_server';
-import type { StartupPlatform } from './startup_platform';
+import type { StartupPlatform } from '../startup/startup_platform';
+import { walletChannelId } from '../config/app_config';
 
 /**
  * The project's built-in assets, read from the folder the tests run in. (The Node asset loader finds the
@@ -160,7 +161,7 @@ export function recordingDevices(): AppDevices & {
     toast: new RecordingToast(),
     wakeLock: new RecordingWakeLock(),
     clipboard: new MemoryClipboard(),
-    appChannel: new RecordingAppChannel(),
+    appChannel: new RecordingAppChannel(walletChannelId),
     qrScanner: { scan: async () => ({ type: 'cancelled', rawContent: '' }) },
     appLifecycle: new ManualAppLifecycle(),
     textMeasure: new FixedWidthTextMeasure(),

@@ -1,7 +1,7 @@
 // The stores and change notifiers that one route builds for its page. Each is made when the page first reads
 // it, can read the ones registered before it, and goes with its route.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { RouteEntry } from '../util/navigator';
+import type { RouteEntry } from './navigator';
 
 /** A per-route object is found by its class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any shape are keys

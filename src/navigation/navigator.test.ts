@@ -1,4 +1,4 @@
-import { autorun } from './state';
+import { autorun } from '../util/state';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteDefinition, type RouteEntry } from './navigator';
 import { toDisposable } from '../platform/disposable';
