@@ -1,5 +1,4 @@
 import { AuthenticationState } from '../stores/authentication_store';
-import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
@@ -136,6 +135,9 @@ export function VornalWalletApp({
   const [holders] = useState<RootHolders>(() => given ?? createRootHolders(app, platform));
 
   useEffect(() => {
+    // The exit question's code comes with the dashboard's, not with the first page; a second press while it
+    // is on its way asks nothing more.
+    let asking = false;
     const subscription = platform.backButton.onBackPressed(() => {
       if (holders.navigator.maybePop()) return;
       // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
@@ -143,7 +145,14 @@ export function VornalWalletApp({
       const onDashboard =
         state === AuthenticationState.authenticated || state === AuthenticationState.restored;
       if (onDashboard && holders.navigator.entries.length === 1) {
-        void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+        if (asking) return;
+        asking = true;
+        void import('../screens/dashboard/dashboard_dialogs')
+          .then(({ dashboardBackPressed }) => {
+            asking = false;
+            return dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+          })
+          .catch(() => (asking = false));
       }
     });
     return () => subscription.dispose();

@@ -19,7 +19,8 @@ import {
   WebDeviceInfo,
   WebRuntimePermissions,
 } from '../platform/web/web_export_ports';
-import { WebQrScanner } from '../platform/web/web_qr_scanner';
+import type { QrScanner } from '../platform/qr_scanner';
+import type { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
@@ -28,9 +29,10 @@ import { openWebPreferences } from '../platform/web/web_preferences';
 import type { Preferences } from '../platform/preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
-import { WebSignerChannel } from '../platform/web/web_signer_channel';
+import type { AppChannel } from '../platform/app_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { installLibraryLater } from '../../standins/libvornal_coin/library_slot';
 import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
@@ -71,10 +73,17 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     settingsPlatform,
     // The seed word lists would share the network and the page with the first page's own start.
     whenIdle: afterFirstPage,
+    // No page before the wallets needs the wallet library: its code comes once the first page is drawn, and
+    // a returning user's wallet opens while the PIN is typed.
+    configureNativeLibrary: (config) =>
+      installLibraryLater(async () => {
+        await new Promise<void>((resolve) => afterFirstPage(resolve));
+        return (await import('../../standins/libvornal_coin/library')).createLibrary(config);
+      }),
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     // The exchange services and their keys come from the build's environment (`npm start` fills them).
-    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel(signerChannelId) },
+    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: lazySignerChannel(signerChannelId) },
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
@@ -118,7 +127,7 @@ function appPlatform(
       wakeLock: new WebWakeLock(),
       clipboard: new WebClipboard(),
       appChannel: new WebAppChannel(walletChannelId),
-      qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      qrScanner: lazyQrScanner(),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,
       deviceInfo: new WebDeviceInfo(),
@@ -129,6 +138,31 @@ function appPlatform(
         (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
       // A page cannot close a tab it did not open; leaving is the browser's own button.
       exitApp: () => undefined,
+    },
+  };
+}
+
+/** The signer of exchange service A's requests, whose code comes with the first swap request. */
+function lazySignerChannel(name: string): AppChannel {
+  let channel: Promise<AppChannel> | null = null;
+  return {
+    name,
+    invokeMethod: async <T,>(method: string, args?: Readonly<Record<string, unknown>>) => {
+      channel ??= import('../platform/web/web_signer_channel').then(({ WebSignerChannel }) => new WebSignerChannel(name));
+      return (await channel).invokeMethod<T>(method, args);
+    },
+  };
+}
+
+/** The camera scanner, whose code comes with the first scan: no page opens it before the wallet's. */
+function lazyQrScanner(): QrScanner {
+  let scanner: Promise<WebQrScanner> | null = null;
+  return {
+    scan: async (options) => {
+      scanner ??= import('../platform/web/web_qr_scanner').then(
+        ({ WebQrScanner }) => new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      );
+      return (await scanner).scan(options);
     },
   };
 }

@@ -6,17 +6,18 @@
  * calls it directly afterwards. A missing library or symbol surfaces as the linker's error at the first call
  * that needs it.
  */
+import { isLibraryPending, openLibrary, whenLibraryLoaded } from '../../../standins/libvornal_coin/library_slot';
 import {
   LIBRARY_FILE_NAME,
-  openLibrary,
   type NativeBindings,
   type NativeFunctions,
   type NativeSymbol,
-} from '../../../standins/libvornal_coin/bindings';
+} from '../../../standins/libvornal_coin/native_interface';
 import type { NativeHeap } from '../../../standins/libvornal_coin/native_heap';
 
 export type { NativeBindings, NativeFunctions, NativeSymbol };
-export type { Pointer, StatusRecord } from '../../../standins/libvornal_coin/bindings';
+export type { Pointer, StatusRecord } from '../../../standins/libvornal_coin/native_interface';
+export { isLibraryPending, whenLibraryLoaded };
 
 let handle: NativeBindings | null = null;
 let opener: () => NativeBindings = () => openLibrary(LIBRARY_FILE_NAME);
