@@ -111,7 +111,11 @@ export function onStartup(): void {
   // Made at once when the library is here; in the browser its code comes after the first page, and the call
   // is made as soon as it has arrived.
   if (!isLibraryPending()) onStartupNative.call();
-  else void whenLibraryLoaded().then(() => onStartupNative.call(), () => undefined);
+  else
+    void whenLibraryLoaded().then(
+      () => onStartupNative.call(),
+      () => undefined,
+    );
 }
 
 // ---------------------------------------------------------------------------------------------------------

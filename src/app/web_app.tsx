@@ -83,7 +83,10 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     // The exchange services and their keys come from the build's environment (`npm start` fills them).
-    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: lazySignerChannel(signerChannelId) },
+    exchange: {
+      config: exchangeConfigFromEnv(import.meta.env),
+      signerChannel: lazySignerChannel(signerChannelId),
+    },
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
@@ -148,7 +151,9 @@ function lazySignerChannel(name: string): AppChannel {
   return {
     name,
     invokeMethod: async <T,>(method: string, args?: Readonly<Record<string, unknown>>) => {
-      channel ??= import('../platform/web/web_signer_channel').then(({ WebSignerChannel }) => new WebSignerChannel(name));
+      channel ??= import('../platform/web/web_signer_channel').then(
+        ({ WebSignerChannel }) => new WebSignerChannel(name),
+      );
       return (await channel).invokeMethod<T>(method, args);
     },
   };
@@ -160,7 +165,8 @@ function lazyQrScanner(): QrScanner {
   return {
     scan: async (options) => {
       scanner ??= import('../platform/web/web_qr_scanner').then(
-        ({ WebQrScanner }) => new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+        ({ WebQrScanner }) =>
+          new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
       );
       return (await scanner).scan(options);
     },

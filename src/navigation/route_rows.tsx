@@ -254,7 +254,11 @@ export function lazyRouteObjects<M>(load: () => Promise<M>): {
     ready,
     objectsFrom: (pick) => (objects, build) => {
       if (loaded !== null) pick(loaded)(objects, build);
-      else void ready().then((module) => pick(module)(objects, build), () => undefined);
+      else
+        void ready().then(
+          (module) => pick(module)(objects, build),
+          () => undefined,
+        );
     },
   };
 }

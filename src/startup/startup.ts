@@ -324,7 +324,9 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       }),
     );
     const loadSwap = () =>
-      swap.load().catch((error: unknown) => logger.log(`The swap services did not load: ${errorText(error)}`));
+      swap
+        .load()
+        .catch((error: unknown) => logger.log(`The swap services did not load: ${errorText(error)}`));
     if (platform.whenIdle) platform.whenIdle(() => void loadSwap());
     else await loadSwap();
     const services: AppServices = {

@@ -6,7 +6,11 @@
  * calls it directly afterwards. A missing library or symbol surfaces as the linker's error at the first call
  * that needs it.
  */
-import { isLibraryPending, openLibrary, whenLibraryLoaded } from '../../../standins/libvornal_coin/library_slot';
+import {
+  isLibraryPending,
+  openLibrary,
+  whenLibraryLoaded,
+} from '../../../standins/libvornal_coin/library_slot';
 import {
   LIBRARY_FILE_NAME,
   type NativeBindings,
