@@ -32,7 +32,7 @@ import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import type { AppChannel } from '../platform/app_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
-import { installLibraryLater } from '../../standins/libvornal_coin/library_slot';
+import { deferredNativeLibrary } from '../startup/deferred_native_library';
 import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
@@ -75,11 +75,7 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     whenIdle: afterFirstPage,
     // No page before the wallets needs the wallet library: its code comes once the first page is drawn, and
     // a returning user's wallet opens while the PIN is typed.
-    configureNativeLibrary: (config) =>
-      installLibraryLater(async () => {
-        await new Promise<void>((resolve) => afterFirstPage(resolve));
-        return (await import('../../standins/libvornal_coin/library')).createLibrary(config);
-      }),
+    configureNativeLibrary: deferredNativeLibrary(afterFirstPage),
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     // The exchange services and their keys come from the build's environment (`npm start` fills them).

@@ -45,7 +45,7 @@ import { SendStore } from '../stores/send_store';
 import { SettingsStore } from '../stores/settings_store';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { noSignerChannel } from '../platform/signer_channel';
-import { SwapServicesLoader } from '../swap/swap_services_loader';
+import { SwapServicesLoader, useSwapServicesLoader } from '../swap/swap_services_loader';
 import { errorText } from '../util/error_text';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
@@ -323,6 +323,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
         signerChannel,
       }),
     );
+    useSwapServicesLoader(swap);
     const loadSwap = () =>
       swap
         .load()

@@ -23,13 +23,16 @@ export function swapServicesLoaded(): Promise<void> {
   return latest ? latest.load().then(() => undefined) : Promise.resolve();
 }
 
+/** Makes `loader` the one the swap pages wait for: each start's own. */
+export function useSwapServicesLoader(loader: SwapServicesLoader): void {
+  latest = loader;
+}
+
 export class SwapServicesLoader {
   private _services: SwapServices | null = null;
   private _loading: Promise<SwapServices> | null = null;
 
-  constructor(private readonly _build: () => Promise<SwapServices>) {
-    latest = this;
-  }
+  constructor(private readonly _build: () => Promise<SwapServices>) {}
 
   /** Builds the services once; later calls answer the same. A failed load is tried again on the next call. */
   load(): Promise<SwapServices> {
