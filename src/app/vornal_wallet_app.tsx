@@ -137,14 +137,17 @@ export function VornalWalletApp({
 
   useEffect(() => {
     const subscription = platform.backButton.onBackPressed(() => {
-      if (holders.navigator.maybePop()) return;
-      // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
-      const state = app.authenticationStore.state;
-      const onDashboard =
-        state === AuthenticationState.authenticated || state === AuthenticationState.restored;
-      if (onDashboard && holders.navigator.entries.length === 1) {
-        void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      // Above the first page back pops, or does nothing on a route that refuses it.
+      if (holders.navigator.entries.length > 1) {
+        holders.navigator.maybePop();
+        return true;
       }
+      // On the dashboard back asks whether to leave; the other first pages (welcome, PIN, a new wallet's
+      // seed) do not intercept it, so it leaves the app.
+      const state = app.authenticationStore.state;
+      if (state !== AuthenticationState.authenticated && state !== AuthenticationState.restored) return false;
+      void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      return true;
     });
     return () => subscription.dispose();
   }, [platform, holders, app]);

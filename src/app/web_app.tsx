@@ -5,7 +5,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { version } from '../../package.json';
 import type { AppNavigator } from '../navigation/route_scope';
-import { createRootHolders, StartupErrorApp, VornalWalletApp, type AppPlatform } from './vornal_wallet_app';
+import {
+  createRootHolders,
+  StartupErrorApp,
+  VornalWalletApp,
+  type AppPlatform,
+  type DeviceOrientation,
+} from './vornal_wallet_app';
 import { consoleLogger } from '../platform/logger';
 import { systemClock } from '../platform/system_clock';
 import { systemTimeZone } from '../platform/time_zone';
@@ -90,19 +96,42 @@ function applyTheme(theme: ThemeData): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
 }
 
+type LockableOrientation = ScreenOrientation & { lock?(kind: 'portrait' | 'landscape'): Promise<void> };
+
+/**
+ * Holds the screen in the orientations asked for where the browser lets a page lock it (an installed app,
+ * full screen): at once, and again each time the page goes full screen. Elsewhere the lock is refused, which
+ * changes nothing: the layout is a portrait column anyway.
+ */
+function lockOrientation(orientations: readonly DeviceOrientation[]): void {
+  const orientation = screen.orientation as LockableOrientation | undefined;
+  if (!orientation?.lock) return;
+  const kind = orientations.every((each) => each.startsWith('portrait'))
+    ? 'portrait'
+    : orientations.every((each) => each.startsWith('landscape'))
+      ? 'landscape'
+      : null;
+  if (kind === null) return;
+  const lock = () => void orientation.lock?.(kind).catch(() => undefined);
+  lock();
+  document.addEventListener('fullscreenchange', () => {
+    if (document.fullscreenElement) lock();
+  });
+}
+
 function appPlatform(
   textMeasure: WebTextMeasure,
   settingsPlatform: SettingsPlatform,
   preferences: Preferences,
 ): AppPlatform {
   const publicKey = typeof PublicKeyCredential === 'function' ? PublicKeyCredential : undefined;
+  const backButton = new WebBackButton();
   return {
     connectivity: new WebConnectivity(),
-    backButton: new WebBackButton(),
+    backButton,
     applyTheme,
     setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
-    // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
-    setPreferredOrientations: () => undefined,
+    setPreferredOrientations: lockOrientation,
     devices: {
       biometrics: new WebBiometrics({
         preferences,
@@ -127,8 +156,7 @@ function appPlatform(
       // The send page's code comes with the page that asks for a fee.
       estimateFee: async (priority) =>
         (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
-      // A page cannot close a tab it did not open; leaving is the browser's own button.
-      exitApp: () => undefined,
+      exitApp: () => backButton.exitApp(),
     },
   };
 }
