@@ -609,4 +609,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Eingangs-Hash';
   readonly swap_output_hash = 'Ausgangs-Hash';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Chat-Kanal';
+  readonly contactEmail = 'E-Mail';
+  readonly contactSocialMedia = 'Soziale Medien';
+  readonly contactSourceCode = 'Quellcode';
+  readonly swapReportDownload = 'Bericht herunterladen';
+  readonly swapReverse = 'Umkehren';
 }

@@ -608,4 +608,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash de entrada';
   readonly swap_output_hash = 'Hash de salida';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de chat';
+  readonly contactEmail = 'Correo electrónico';
+  readonly contactSocialMedia = 'Redes sociales';
+  readonly contactSourceCode = 'Código fuente';
+  readonly swapReportDownload = 'Descargar informe';
+  readonly swapReverse = 'Invertir';
 }

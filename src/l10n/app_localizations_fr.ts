@@ -613,4 +613,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash d’entrée';
   readonly swap_output_hash = 'Hash de sortie';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de discussion';
+  readonly contactEmail = 'E-mail';
+  readonly contactSocialMedia = 'Réseaux sociaux';
+  readonly contactSourceCode = 'Code source';
+  readonly swapReportDownload = 'Télécharger le rapport';
+  readonly swapReverse = 'Inverser';
 }

@@ -666,4 +666,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '入金ハッシュ';
   readonly swap_output_hash: string = '出金ハッシュ';
+
+  // Controls shown as pictures
+  readonly contactChat: string = 'チャットチャンネル';
+  readonly contactEmail: string = 'メール';
+  readonly contactSocialMedia: string = 'ソーシャルメディア';
+  readonly contactSourceCode: string = 'ソースコード';
+  readonly swapReportDownload: string = 'レポートをダウンロード';
+  readonly swapReverse: string = '入れ替え';
 }

@@ -608,4 +608,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash de entrada';
   readonly swap_output_hash = 'Hash de saída';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de chat';
+  readonly contactEmail = 'E-mail';
+  readonly contactSocialMedia = 'Redes sociais';
+  readonly contactSourceCode = 'Código-fonte';
+  readonly swapReportDownload = 'Baixar relatório';
+  readonly swapReverse = 'Inverter';
 }

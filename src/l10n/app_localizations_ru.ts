@@ -671,4 +671,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Входящий хеш';
   readonly swap_output_hash: string = 'Исходящий хеш';
+
+  // Controls shown as pictures
+  readonly contactChat: string = 'Чат-канал';
+  readonly contactEmail: string = 'Электронная почта';
+  readonly contactSocialMedia: string = 'Социальные сети';
+  readonly contactSourceCode: string = 'Исходный код';
+  readonly swapReportDownload: string = 'Скачать отчёт';
+  readonly swapReverse: string = 'Поменять местами';
 }

@@ -637,4 +637,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '输入哈希';
   readonly swap_output_hash: string = '输出哈希';
+
+  // Controls shown as pictures
+  readonly contactChat: string = '聊天频道';
+  readonly contactEmail: string = '电子邮件';
+  readonly contactSocialMedia: string = '社交媒体';
+  readonly contactSourceCode: string = '源代码';
+  readonly swapReportDownload: string = '下载报告';
+  readonly swapReverse: string = '互换';
 }

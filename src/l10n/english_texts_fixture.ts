@@ -484,4 +484,10 @@ export const englishTexts: Readonly<Record<MessageName, string>> = {
   swap_status_waiting: 'Waiting',
   swap_input_hash: 'Input Hash',
   swap_output_hash: 'Output Hash',
+  contactChat: 'Chat channel',
+  contactEmail: 'Email',
+  contactSocialMedia: 'Social media',
+  contactSourceCode: 'Source code',
+  swapReportDownload: 'Download report',
+  swapReverse: 'Reverse',
 };

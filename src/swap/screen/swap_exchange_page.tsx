@@ -278,7 +278,7 @@ const ExchangeForm = observer(function ExchangeForm({
           <button
             type="button"
             className="vw-swap-icon-button vw-swap-reverse"
-            aria-label="Reverse"
+            aria-label={l10n.swapReverse}
             disabled={placeholder}
             onClick={() => controller.reverse()}
           >
@@ -394,7 +394,7 @@ const CoinList = observer(function CoinList({
           }}
         />
         {search.text === '' ? null : (
-          <button type="button" aria-label="Clear" onClick={() => search.clear()}>
+          <button type="button" aria-label={l10n.clear} onClick={() => search.clear()}>
             ×
           </button>
         )}
