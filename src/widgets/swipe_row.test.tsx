@@ -305,7 +305,7 @@ describe('the ways to a row without a swipe', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
     await userEvent.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
-    expect(strip()).toBeNull();
+    await vi.waitFor(() => expect(strip()).toBeNull());
     expect(content.style.transform).toBe('');
   });
 

@@ -259,10 +259,14 @@ function useRowAlternatives({
             if ((event.target as HTMLElement).closest('[data-row-action]')) reveal('focus');
           },
           onBlur: (event: ReactFocusEvent<HTMLElement>) => {
-            const next = event.relatedTarget as Node | null;
-            if (next && event.currentTarget.contains(next)) return;
-            setFocusWithin(false);
-            conceal();
+            const row = event.currentTarget;
+            // Once the focus has moved on: an action taken away while the browser moves the focus from it would
+            // leave the focus nowhere, and the Tab that moved it would end at the page's start.
+            setTimeout(() => {
+              if (row.contains(row.ownerDocument.activeElement)) return;
+              setFocusWithin(false);
+              conceal();
+            }, 0);
           },
           onKeyDown: (event: ReactKeyboardEvent<HTMLElement>) => {
             if (event.key !== 'Delete' || !remove || event.defaultPrevented) return;

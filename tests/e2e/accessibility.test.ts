@@ -2,6 +2,7 @@
 // main screens in English and Arabic, and the first run and a send done with Tab, Enter, Space, digits, Escape.
 import type { Page } from 'playwright-core';
 import { axeFindings, type Finding } from './axe';
+import { expectFocus, tabTo } from './input_steps';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../src/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/l10n/l10n';
@@ -15,35 +16,6 @@ import {
   startE2eApp,
   type E2eApp,
 } from './browser';
-
-/** Waits until the element has the keyboard focus. */
-async function expectFocus(locator: Locator): Promise<void> {
-  await expect
-    .poll(() => locator.evaluate((element) => element === document.activeElement).catch(() => false), {
-      timeout: 20000,
-    })
-    .toBe(true);
-}
-
-/** What has the focus, for a failure message. */
-function focusedText(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return `${element?.tagName} ${element?.getAttribute('aria-label') ?? element?.textContent?.slice(0, 40)}`;
-  });
-}
-
-/** Presses Tab until the element has the focus; fails when it is not reached within `most` presses. */
-async function tabTo(page: Page, locator: Locator, most = 12): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await locator.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  expect(
-    await locator.evaluate((element) => element === document.activeElement),
-    await focusedText(page),
-  ).toBe(true);
-}
 
 describe.skipIf(!browserAvailable)('accessibility', () => {
   let app: E2eApp;
