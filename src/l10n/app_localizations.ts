@@ -1101,6 +1101,10 @@ export abstract class AppLocalizations {
   /** "Output Hash" */
   abstract readonly swap_output_hash: string;
 
+  // Wallet screens: A send whose outcome is not known
+  /** "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent." */
+  abstract readonly transactionMayHaveBeenSent: string;
+
   // Accessible names: Controls shown as pictures
   /** "Chat channel" */
   abstract readonly contactChat: string;

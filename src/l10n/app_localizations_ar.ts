@@ -660,6 +660,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly swap_input_hash: string = 'تجزئة الإدخال';
   readonly swap_output_hash: string = 'تجزئة الإخراج';
 
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.';
+
   // Controls shown as pictures
   readonly contactChat: string = 'قناة الدردشة';
   readonly contactEmail: string = 'البريد الإلكتروني';

@@ -670,6 +670,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly swap_input_hash: string = 'Input Hash';
   readonly swap_output_hash: string = 'Output Hash';
 
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.";
+
   // Controls shown as pictures
   readonly contactChat: string = 'Chat channel';
   readonly contactEmail: string = 'Email';

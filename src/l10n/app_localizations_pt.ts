@@ -609,6 +609,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly swap_input_hash = 'Hash de entrada';
   readonly swap_output_hash = 'Hash de saída';
 
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent =
+    'A transação pode ter sido enviada, mas a resposta do nó se perdeu. O histórico de transações mostra se ela foi enviada.';
+
   // Controls shown as pictures
   readonly contactChat = 'Canal de chat';
   readonly contactEmail = 'E-mail';

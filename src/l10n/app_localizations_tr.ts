@@ -673,6 +673,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly swap_input_hash: string = "Giriş Hash'i";
   readonly swap_output_hash: string = "Çıkış Hash'i";
 
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'İşlem gönderilmiş olabilir, ancak düğümün yanıtı kayboldu. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.';
+
   // Controls shown as pictures
   readonly contactChat: string = 'Sohbet kanalı';
   readonly contactEmail: string = 'E-posta';

@@ -7,7 +7,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../src/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { toolkitLabelsFor } from '../../src/widgets/toolkit_labels';
-import type { Locator } from 'playwright-core';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import {
   browserAvailable,
