@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import { signingKeysFromDevKeys } from '../../signing_service/signing_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, launchBrowser, screenshot } from './browser';
 
@@ -54,6 +55,8 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     root: DIST,
     port: 0,
     daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+    // The page's signatures come from the app server's signing service, with the stand-ins' keys.
+    signing: { keys: signingKeysFromDevKeys(keys) },
     logger: { log: () => undefined },
   });
   const standInA = await startExchangeA({

@@ -4,10 +4,14 @@ import { startExchangeB, type ExchangeB } from '../../../standins/exchange_b/ser
 import type { ExchangeBConfig } from '../../config/exchange_config';
 import { RecordingLogger } from '../../platform/logger';
 import { NodeHttpClient } from '../../platform/node/node_http_client';
+import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
+import { signerChannelId } from '../../config/app_config';
 import { FakeClock } from '../../testing/fake_clock';
 import { ScriptedHttp, type ScriptedAnswer } from '../../testing/scripted_http';
 import type { QuickexApiResult } from '../model/quickex_models';
 import { formEncode, QuickexApiService } from './quickex_api_service';
+
+const signerChannel = new NodeSignerChannel(signerChannelId);
 
 const config: ExchangeBConfig = {
   host: 'https://exchange-b.test/',
@@ -20,7 +24,7 @@ function scripted(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
   const logger = new RecordingLogger();
   const clock = new FakeClock(Date.UTC(2026, 2, 5));
-  return { http, logger, clock, client: new QuickexApiService(config, { http, clock, logger }) };
+  return { http, logger, clock, client: new QuickexApiService(config, { http, clock, logger, signerChannel }) };
 }
 
 function summary(result: QuickexApiResult<unknown>) {
@@ -285,7 +289,7 @@ describe('service B client against the stand-in', () => {
     logger = new RecordingLogger();
     client = new QuickexApiService(
       { host: service.url, ...keys },
-      { http: new NodeHttpClient(clock), clock, logger },
+      { http: new NodeHttpClient(clock), clock, logger, signerChannel },
     );
   });
 
@@ -346,7 +350,7 @@ describe('service B client against the stand-in', () => {
     const lateClock = new FakeClock(clock.now() - 600_000);
     const late = new QuickexApiService(
       { host: service.url, ...keys },
-      { http: new NodeHttpClient(lateClock), clock: lateClock, logger },
+      { http: new NodeHttpClient(lateClock), clock: lateClock, logger, signerChannel },
     );
     expect(await late.getOrderInfo(deposit!.orderId)).toBeNull();
     expect(logger.lines.at(-1)).toBe('[quickex_adapter] error: getOrder Signature expired');
