@@ -1,6 +1,7 @@
 // The browser's request signer asks the signing service of the app's origin: the signatures verify with the
 // keys the service holds, new keys need only a restart of the server (the same build), a page of another origin
-// gets no signature, and a server without keys reads as a signer that cannot sign.
+// gets no signature, and a server without keys reads as a signer that cannot sign; where the signer cannot be
+// reached, the swap screens are under maintenance while both services answer.
 import { createHmac, createPublicKey, verify } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,9 @@ import { apiKeyOf } from '../../standins/exchange_a/server';
 import { makeDevKeys, type ExchangeDevKeys } from '../../standins/exchange_common/dev_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { startStaticServer } from '../../tools/static_server';
-import { browserAvailable, DIST, launchBrowser, phoneContext } from './browser';
+import { browserAvailable, DIST, launchBrowser, phoneContext, screenshot } from './browser';
+import { startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { createWallet } from './wallet_steps';
 
 interface Outcome<T> {
   answer?: T;
@@ -148,5 +151,42 @@ describe.skipIf(!browserAvailable)('web request signer', () => {
     expect((await page.evaluate((text) => signerHarness.sign(text), body)).error).toBe(
       'PlatformError: The signing service cannot be reached [unavailable]',
     );
+  });
+});
+
+describe.skipIf(!browserAvailable)('the swap screens without a signer', () => {
+  let standIns: SwapStandIns;
+
+  beforeAll(async () => {
+    standIns = await startSwapStandIns('signer-unreachable');
+  });
+  afterAll(async () => {
+    await standIns?.close();
+  });
+
+  it('show the maintenance card while the signer cannot be reached, and the form once it can', async () => {
+    const context = await phoneContext(standIns.browser);
+    await standIns.toStandIns(context);
+    const signer = `${standIns.server.url}/signer/**`;
+    await context.route(signer, (route) => route.abort('connectionrefused'));
+    const page = await context.newPage();
+    await page.goto(standIns.server.url);
+    await createWallet(page, 'unsigned');
+    const pageState = () => page.locator('[data-page-state]').getAttribute('data-page-state');
+    const openSwap = () => page.getByRole('button', { name: 'Swap', exact: true }).click();
+
+    await openSwap();
+    await expect.poll(pageState, { timeout: 20000 }).toBe('maintenance');
+    expect(await page.getByText('Please try again after some times.').isVisible()).toBe(true);
+    await screenshot(page, 'signer-unreachable-maintenance');
+    // Both services answered nothing: no request reached them.
+    expect(standIns.standInA.requests).toHaveLength(0);
+    expect(standIns.standInB.requests).toHaveLength(0);
+
+    await context.unroute(signer);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => page.getByRole('heading', { name: 'unsigned' }).isVisible()).toBe(true);
+    await openSwap();
+    await expect.poll(pageState, { timeout: 20000 }).toBe('form');
   });
 });

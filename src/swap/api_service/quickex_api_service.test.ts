@@ -6,6 +6,9 @@ import { RecordingLogger } from '../../platform/logger';
 import { NodeHttpClient } from '../../platform/node/node_http_client';
 import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
 import { signerChannelId } from '../../config/app_config';
+import type { AppChannel } from '../../platform/app_channel';
+import { PlatformError } from '../../platform/errors';
+import { ScriptedSigner } from '../../testing/scripted_signer';
 import { FakeClock } from '../../testing/fake_clock';
 import { ScriptedHttp, type ScriptedAnswer } from '../../testing/scripted_http';
 import type { QuickexApiResult } from '../model/quickex_models';
@@ -24,7 +27,12 @@ function scripted(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
   const logger = new RecordingLogger();
   const clock = new FakeClock(Date.UTC(2026, 2, 5));
-  return { http, logger, clock, client: new QuickexApiService(config, { http, clock, logger, signerChannel }) };
+  return {
+    http,
+    logger,
+    clock,
+    client: new QuickexApiService(config, { http, clock, logger, signerChannel }),
+  };
 }
 
 function summary(result: QuickexApiResult<unknown>) {
@@ -206,6 +214,43 @@ describe('service B client: order status, address checks and coins', () => {
       'X-Api-Timestamp',
       'X-Api-Signature',
     ]);
+  });
+
+  it('hands the signer the path and the text to sign, and sends no request when it fails', async () => {
+    const http = new ScriptedHttp().answer({ status: 201, body: '{"orderId":"q1"}' });
+    const logger = new RecordingLogger();
+    const clock = new FakeClock(Date.UTC(2026, 2, 5));
+    const signer = new ScriptedSigner({ signature: 'c2lnbmVk' });
+    const client = new QuickexApiService(config, { http, clock, logger, signerChannel: signer });
+    expect(await client.createOrder('1', 'addr', '', 'vrn', 'vrn', null, 'btc', 'btc')).not.toBeNull();
+    expect(signer.calls).toEqual([
+      {
+        secret: config.secret,
+        path: '/api/v2/orders/public/create',
+        text: String(clock.now()) + http.requests[0].body + config.publicKey,
+      },
+    ]);
+    expect(http.requests[0].headers?.['X-Api-Signature']).toBe('c2lnbmVk');
+
+    for (const [answer, line] of [
+      [{}, 'Quickex getOrderInfo error: Error: The signer answered without a text "signature"'],
+      [
+        new PlatformError('unavailable', 'The signing service cannot be reached'),
+        'Quickex getOrderInfo error: PlatformError: The signing service cannot be reached',
+      ],
+    ] as const) {
+      const failing: AppChannel = {
+        name: 'signer',
+        invokeMethod: async () => {
+          if (answer instanceof Error) throw answer;
+          return answer as never;
+        },
+      };
+      const refused = new QuickexApiService(config, { http, clock, logger, signerChannel: failing });
+      expect(await refused.getOrderInfo('q1', 'addr')).toBeNull();
+      expect(logger.lines.at(-1)).toBe(line);
+    }
+    expect(http.requests).toHaveLength(1);
   });
 
   it.each<[string, ScriptedAnswer, { valid: boolean; message: string | null }]>([
