@@ -336,6 +336,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
       clock,
       logger,
+      platform.exchange?.signerReady,
     );
     const services: AppServices = {
       fs,

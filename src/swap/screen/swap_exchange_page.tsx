@@ -316,7 +316,7 @@ const ExchangeForm = observer(function ExchangeForm({
         <span className="vw-swap-rate-line">{placeholder ? '...' : controller.rateLine()}</span>
       </div>
       <p className="vw-swap-note">
-        <Icon name="error" size={16} />
+        <Icon name="info" size={16} />
         <span>{l10n.floatingRateDescription}</span>
       </p>
       <button
