@@ -16,6 +16,7 @@ import {
   type TestDevice,
 } from '../testing/startup_harness';
 import { Themes } from '../themes/themes';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { appLocale, resolveLocale } from './locale';
 import { createRootHolders, StartupErrorApp, VornalWalletApp, type RootHolders } from './vornal_wallet_app';
 
@@ -150,6 +151,18 @@ describe('app root', () => {
     await act(() => app.context.settingsStore.saveLanguageOverride('ar'));
     act(() => holders.languageNotifier.notifyListeners());
     expect(document.querySelector('.phone-frame')?.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('tells once, in the app language, that the wallet could not be saved for full storage', async () => {
+    await act(() => app.context.settingsStore.saveLanguageOverride('de'));
+    const { platform } = showApp();
+    const notice = app.context.walletSaveNotice!;
+    act(() => {
+      notice.saveFailedForFullStorage();
+      notice.saveFailedForFullStorage();
+    });
+    expect(platform.devices.toast.messages).toEqual([toolkitLabelsFor('de').walletNotSavedStorageFull]);
+    notice.saveSucceeded();
   });
 
   it('pops the top route on a back press, never the root page: back on the welcome page leaves the app', async () => {

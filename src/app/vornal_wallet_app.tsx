@@ -23,6 +23,7 @@ import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
 import { Navigator, type RouteSettings } from '../navigation/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { RouteScope, type AppNavigator } from '../navigation/route_scope';
 import { AppNavigatorContext, LanguageNotifierContext, ThemeChangerContext } from '../widgets/app_scopes';
 import { AppShell } from './app_shell';
@@ -230,6 +231,14 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   useLayoutEffect(() => {
     platform.applyTheme(theme);
   }, [platform, theme]);
+
+  const language = locale.canonicalLanguageCode;
+  useEffect(() => {
+    const subscription = app.walletSaveNotice?.onStorageFull(() =>
+      platform.devices.toast.show(toolkitLabelsFor(language).walletNotSavedStorageFull, { duration: 'long' }),
+    );
+    return () => subscription?.dispose();
+  }, [app, platform, language]);
 
   return (
     <LocalizationsProvider locale={locale}>

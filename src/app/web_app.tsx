@@ -44,10 +44,30 @@ import { appLocale } from './locale';
 import type { StartupPlatform } from '../startup/startup_platform';
 import type { SettingsPlatform } from '../stores/settings_store';
 import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
-import { signerChannelId, walletChannelId } from '../config/app_config';
+import { signerChannelId, signingServicePath, walletChannelId } from '../config/app_config';
 import { BIOMETRIC_CREDENTIAL_ID } from '../config/preference_keys';
 
 const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+
+/**
+ * The exchange services: where they are comes from the build, read by name so that nothing else of its
+ * environment lands in the page; the signing secrets stay with the signing service of this origin.
+ */
+function exchangeSettings(appBaseUrl: string): NonNullable<StartupPlatform['exchange']> {
+  const signer = new WebSignerChannel(signerChannelId, {
+    serviceUrl: new URL(signingServicePath, appBaseUrl).toString(),
+  });
+  return {
+    config: exchangeConfigFromEnv({
+      VITE_EXCHANGE_A_HOST: import.meta.env.VITE_EXCHANGE_A_HOST,
+      VITE_EXCHANGE_B_HOST: import.meta.env.VITE_EXCHANGE_B_HOST,
+      VITE_EXCHANGE_B_PUBLIC_KEY: import.meta.env.VITE_EXCHANGE_B_PUBLIC_KEY,
+      VITE_EXCHANGE_B_REFERRER_ID: import.meta.env.VITE_EXCHANGE_B_REFERRER_ID,
+    }),
+    signerChannel: signer,
+    signerReady: (service) => signer.ready(service),
+  };
+}
 
 function startupPlatform(afterFirstPage: (task: () => void) => void): {
   startup: StartupPlatform;
@@ -79,8 +99,7 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     whenIdle: afterFirstPage,
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
-    // The exchange services and their keys come from the build's environment (`npm start` fills them).
-    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel(signerChannelId) },
+    exchange: exchangeSettings(appBaseUrl),
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
