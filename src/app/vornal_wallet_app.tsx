@@ -22,6 +22,7 @@ import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
 import { Navigator, type RouteSettings } from '../navigation/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { RouteScope, type AppNavigator } from '../navigation/route_scope';
 import { AppNavigatorContext, LanguageNotifierContext, ThemeChangerContext } from '../widgets/app_scopes';
 import { AppShell } from './app_shell';
@@ -139,21 +140,24 @@ export function VornalWalletApp({
     // is on its way asks nothing more.
     let asking = false;
     const subscription = platform.backButton.onBackPressed(() => {
-      if (holders.navigator.maybePop()) return;
-      // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
-      const state = app.authenticationStore.state;
-      const onDashboard =
-        state === AuthenticationState.authenticated || state === AuthenticationState.restored;
-      if (onDashboard && holders.navigator.entries.length === 1) {
-        if (asking) return;
-        asking = true;
-        void import('../screens/dashboard/dashboard_dialogs')
-          .then(({ dashboardBackPressed }) => {
-            asking = false;
-            return dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
-          })
-          .catch(() => (asking = false));
+      // Above the first page back pops, or does nothing on a route that refuses it.
+      if (holders.navigator.entries.length > 1) {
+        holders.navigator.maybePop();
+        return true;
       }
+      // On the dashboard back asks whether to leave; the other first pages (welcome, PIN, a new wallet's
+      // seed) do not intercept it, so it leaves the app.
+      const state = app.authenticationStore.state;
+      if (state !== AuthenticationState.authenticated && state !== AuthenticationState.restored) return false;
+      if (asking) return true;
+      asking = true;
+      void import('../screens/dashboard/dashboard_dialogs')
+        .then(({ dashboardBackPressed }) => {
+          asking = false;
+          return dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+        })
+        .catch(() => (asking = false));
+      return true;
     });
     return () => subscription.dispose();
   }, [platform, holders, app]);
@@ -236,6 +240,14 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   useLayoutEffect(() => {
     platform.applyTheme(theme);
   }, [platform, theme]);
+
+  const language = locale.canonicalLanguageCode;
+  useEffect(() => {
+    const subscription = app.walletSaveNotice?.onStorageFull(() =>
+      platform.devices.toast.show(toolkitLabelsFor(language).walletNotSavedStorageFull, { duration: 'long' }),
+    );
+    return () => subscription?.dispose();
+  }, [app, platform, language]);
 
   return (
     <LocalizationsProvider locale={locale}>

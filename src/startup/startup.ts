@@ -24,6 +24,7 @@ import {
 import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
 import { UserService } from '../domain/services/user_service';
 import { WalletListService } from '../domain/services/wallet_list_service';
+import { WalletSaveNotice } from '../wallet/wallet_save_notice';
 import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
@@ -207,7 +208,9 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       whenIdle: platform.whenIdle,
     });
     const secretCodec = new SecretCodec(schemeKeys);
+    const walletSaveNotice = new WalletSaveNotice();
     const walletEnvironment: VornalWalletsManagerEnvironment = {
+      saveNotice: walletSaveNotice,
       calls: vornalCoinCallLayer,
       clock,
       logger,
@@ -228,6 +231,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     walletListService.changeWalletManger(walletsManager());
 
     await walletCleanupMigration(preferences, walletListService, logger);
+    await walletListService.relistWalletsFromFiles();
 
     const userService = new UserService(
       secureStorage,
@@ -321,6 +325,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
         secretCodec,
         exchangeConfig,
         signerChannel,
+        signerReady: platform.exchange?.signerReady,
       }),
     );
     useSwapServicesLoader(swap);
@@ -374,6 +379,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       seedLanguageStore,
       sendStore,
       walletOpenReport: loginStore,
+      walletSaveNotice,
       services,
     };
     started = {

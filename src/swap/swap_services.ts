@@ -3,6 +3,7 @@
 import type { ExchangeConfig } from '../config/exchange_config';
 import type { SecretCodec } from '../domain/common/encryption';
 import type { AppChannel } from '../platform/app_channel';
+import type { SignedService } from '../platform/signer_channel';
 import type { Clock } from '../platform/clock';
 import type { FileSystem } from '../platform/file_system';
 import type { HttpClient } from '../platform/http_client';
@@ -25,10 +26,12 @@ export interface SwapServicePorts {
   readonly secretCodec: SecretCodec;
   readonly exchangeConfig: ExchangeConfig;
   readonly signerChannel: AppChannel;
+  /** Whether the signer can sign for a service now; always when absent. */
+  readonly signerReady?: (service: SignedService) => Promise<boolean>;
 }
 
 export function createSwapServices(ports: SwapServicePorts): SwapServices {
-  const { sql, fs, http, clock, logger, secretCodec, exchangeConfig, signerChannel } = ports;
+  const { sql, fs, http, clock, logger, secretCodec, exchangeConfig, signerChannel, signerReady } = ports;
   // The swap history's addresses and memos are sealed with this install's PIN key.
   const swapDatabaseManager = new SwapDatabaseManager({
     sql,
@@ -55,6 +58,7 @@ export function createSwapServices(ports: SwapServicePorts): SwapServices {
     exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
     clock,
     logger,
+    signerReady,
   );
   return {
     swapDatabaseManager,
