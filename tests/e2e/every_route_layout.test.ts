@@ -78,6 +78,38 @@ async function settledProblems(page: Page): Promise<string[]> {
   return problems;
 }
 
+/**
+ * What some routes are opened for besides their layout: the seed page's toast must not cover its bottom
+ * buttons, and the swap rate must read "1 BTC ~ ... VRN" in that order in right-to-left text too.
+ */
+async function routeChecks(page: Page, name: string): Promise<string[]> {
+  const top = page.locator(`.route[data-route="${name}"]`);
+  if (name === '/seed') {
+    await top.locator('.vw-seed-copy').click();
+    await page.locator('.vw-toast').first().waitFor();
+    const problems = await page.evaluate(layoutProblems);
+    await page.waitForFunction(() => document.querySelector('.vw-toast') === null);
+    return problems;
+  }
+  if (name === '/swapExchange') {
+    const line = top.locator('.vw-swap-rate-line');
+    await expect.poll(() => line.textContent(), { timeout: 20000 }).toMatch(/^1 \S+ ~ \d/);
+    // Where the line's first and last characters are drawn: the "1" must stand left of the ticker at its end.
+    const order = await line.evaluate((element) => {
+      const text = element.firstChild!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return at(0) < at((text.textContent ?? '').length - 1);
+    });
+    return order ? [] : [`the rate line "${await line.textContent()}" is not drawn in its own order`];
+  }
+  return [];
+}
+
 describe.skipIf(!browserAvailable)('every route fits every window in both writing directions', () => {
   let standIns: SwapStandIns;
 
@@ -126,6 +158,7 @@ describe.skipIf(!browserAvailable)('every route fits every window in both writin
           );
         if (!loaded) console.log(`${language} ${size.width}x${size.height} ${name}: still loading`);
         for (const problem of await settledProblems(page)) fault(name, problem);
+        for (const problem of await routeChecks(page, name)) fault(name, problem);
         await page.screenshot({ path: join(folder, `${String(index).padStart(2, '0')}${name.replace(/\//g, '_')}.png`) });
         await page.evaluate(() => (window as unknown as Harness).closeRoutes());
       }

@@ -85,8 +85,9 @@ export function layoutProblems(): string[] {
       if (hides && !ellipsis && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT') {
         problems.push(`${what} cuts ${element.scrollWidth - element.clientWidth}px of its content`);
       }
-      // A box that scrolls sideways in a portrait column: something in it is too wide.
-      if (scrolls(style.overflowX) && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA') {
+      // A box that scrolls sideways in a portrait column: something in it is too wide. The VNS period chips are
+      // a row that scrolls sideways by design.
+      if (scrolls(style.overflowX) && !element.matches('.vw-vns-chips') && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA') {
         problems.push(`${what} scrolls sideways by ${element.scrollWidth - element.clientWidth}px`);
       }
 
@@ -95,6 +96,62 @@ export function layoutProblems(): string[] {
         !element.closest('[inert]') &&
         !(element as HTMLButtonElement).disabled;
       if (interactive) controls.push({ element, box: shown });
+    }
+  }
+
+  // Text flush against the edge of the box it is drawn on (a card, a field, a button, the column itself): a
+  // margin or padding on one side only, or on the wrong side right to left.
+  const drawnBox = (element: Element): Element => {
+    for (let up: Element | null = element; up && up !== frame; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const bordered = ['Left', 'Right'].some(
+        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+      if (painted || bordered) return up;
+    }
+    return frame;
+  };
+  for (const route of routes) {
+    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || (node.textContent ?? '').trim() === '' || byDesign(parent) || parent.closest('[inert]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = drawnBox(parent).getBoundingClientRect();
+      const edges = { left: Math.max(box.left, column.left), right: Math.min(box.right, column.right) };
+      for (const line of range.getClientRects()) {
+        if (line.width === 0 || line.bottom < 0 || line.top > view.bottom) continue;
+        if (line.left < edges.left + 1 || line.right > edges.right - 1) {
+          problems.push(`text "${(node.textContent ?? '').trim().slice(0, 30)}" touches the edge of ${describe(drawnBox(parent))}`);
+          break;
+        }
+      }
+    }
+  }
+
+  // Arrows along the reading direction point the other way right to left, and only then.
+  const rtl = frame.getAttribute('dir') === 'rtl';
+  for (const route of routes) {
+    for (const arrow of route.querySelectorAll('.vw-directional')) {
+      if (arrow.getBoundingClientRect().width === 0) continue;
+      const transform = getComputedStyle(arrow).transform;
+      const mirrored = transform.startsWith('matrix(-1');
+      if (mirrored !== rtl) problems.push(`${describe(arrow.parentElement ?? arrow)} has an arrow pointing the wrong way`);
+    }
+  }
+
+  // A toast drawn over a control.
+  for (const toast of document.querySelectorAll('.vw-toast')) {
+    const box = toast.getBoundingClientRect();
+    for (const control of controls) {
+      const overlap = intersect(box, control.box);
+      if (overlap.right - overlap.left > 2 && overlap.bottom - overlap.top > 2) {
+        problems.push(`the toast "${toast.textContent}" covers ${describe(control.element)}`);
+      }
     }
   }
 
