@@ -1100,4 +1100,8 @@ export abstract class AppLocalizations {
   abstract readonly swap_input_hash: string;
   /** "Output Hash" */
   abstract readonly swap_output_hash: string;
+
+  // Wallet screens: A send whose outcome is not known
+  /** "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent." */
+  abstract readonly transactionMayHaveBeenSent: string;
 }

@@ -659,4 +659,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'تجزئة الإدخال';
   readonly swap_output_hash: string = 'تجزئة الإخراج';
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.';
 }

@@ -7,8 +7,8 @@ import { methodMessageNames, textMessageNames, type MessageName } from './messag
 const english = new AppLocalizationsEn();
 
 describe('English catalogue', () => {
-  it('has 418 text messages and 38 messages with arguments', () => {
-    expect(textMessageNames).toHaveLength(418);
+  it('has 419 text messages and 38 messages with arguments', () => {
+    expect(textMessageNames).toHaveLength(419);
     expect(methodMessageNames).toHaveLength(38);
     expect(Object.keys(englishTexts).sort()).toEqual([...textMessageNames, ...methodMessageNames].sort());
   });

@@ -666,4 +666,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '入金ハッシュ';
   readonly swap_output_hash: string = '出金ハッシュ';
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string = '取引は送信された可能性がありますが、ノードからの応答が失われました。送信されたかどうかは取引履歴で確認できます。';
 }

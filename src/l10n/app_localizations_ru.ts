@@ -671,4 +671,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Входящий хеш';
   readonly swap_output_hash: string = 'Исходящий хеш';
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'Транзакция, возможно, была отправлена, но ответ узла потерян. История транзакций покажет, была ли она отправлена.';
 }

@@ -672,4 +672,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = "Giriş Hash'i";
   readonly swap_output_hash: string = "Çıkış Hash'i";
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'İşlem gönderilmiş olabilir, ancak düğümün yanıtı kayboldu. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.';
 }

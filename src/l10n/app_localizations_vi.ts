@@ -661,4 +661,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Hash đầu vào';
   readonly swap_output_hash: string = 'Hash đầu ra';
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string =
+    'Giao dịch có thể đã được gửi, nhưng phản hồi của nút đã bị mất. Lịch sử giao dịch cho biết giao dịch đã được gửi hay chưa.';
 }

@@ -637,4 +637,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '输入哈希';
   readonly swap_output_hash: string = '输出哈希';
+
+  // A send whose outcome is not known
+  readonly transactionMayHaveBeenSent: string = '交易可能已发送，但节点的响应丢失了。交易记录会显示它是否已发送。';
 }

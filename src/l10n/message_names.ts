@@ -328,6 +328,7 @@ export const textMessageNames = [
   'transaction_priority_slow',
   'transaction_sent',
   'transactionInitiatedSuccessfully',
+  'transactionMayHaveBeenSent',
   'transactions',
   'transactions_by_date',
   'transferYourVrnMoreFasternWithBriskoTransaction',

@@ -185,6 +185,11 @@ describe('downloading and resetting the node list', () => {
       },
       /./,
     ],
+    [
+      'a valid list far past the size limit',
+      answer(200, '- uri: big.example:29095\n'.repeat(200_000)),
+      /Answer larger than 1048576 bytes/,
+    ],
   ])('%s leaves the copy and the box unchanged', async (_name, respond, reason) => {
     await writeFile(copyPath(), GOOD_COPY);
     handler = answer(200, GOOD_COPY);

@@ -7,6 +7,7 @@ import type { Box } from '../record_box/box';
 import type { Node } from './node';
 import { nodeFromMap } from './node_from_map';
 import { errorText } from '../util/error_text';
+import { NODE_LIST_ANSWER_MAX_BYTES, NODE_LIST_REQUEST_TIMEOUT_MS } from '../config/answer_limits';
 
 /** What the node lists are read and downloaded through. */
 export interface NodeListContext {
@@ -79,7 +80,12 @@ export async function downloadNodeListFile(context: NodeListContext): Promise<vo
   let partial: string | undefined;
   try {
     const target = await nodeListCopyPath(fs);
-    const response = await http.request({ method: 'GET', url: config.nodeListUrl });
+    const response = await http.request({
+      method: 'GET',
+      url: config.nodeListUrl,
+      timeoutMs: NODE_LIST_REQUEST_TIMEOUT_MS,
+      maxBodyBytes: NODE_LIST_ANSWER_MAX_BYTES,
+    });
     if (response.status < 200 || response.status > 299) {
       throw new Error(`The node list answered HTTP ${response.status}.`);
     }

@@ -2,6 +2,7 @@ import type { HttpClient } from '../platform/http_client';
 import type { Logger } from '../platform/logger';
 import { isPlatformError } from '../platform/errors';
 import { errorText } from '../util/error_text';
+import { NODE_PROBE_ANSWER_MAX_BYTES } from '../config/answer_limits';
 
 /** A node that does not answer within this long counts as offline, so nothing waits on it for ever. */
 export const NODE_PROBE_TIMEOUT_MS = 10_000;
@@ -30,6 +31,7 @@ export async function sendRPCRequest(
       headers: { 'Content-Type': 'application/json' },
       body: PROBE_BODY,
       timeoutMs: NODE_PROBE_TIMEOUT_MS,
+      maxBodyBytes: NODE_PROBE_ANSWER_MAX_BYTES,
     });
     if (response.status !== 200) {
       logger.log(`node data from json --> HTTP ${response.status} from node ${uri}`);

@@ -2,6 +2,8 @@ import type { DnsAnswer, DnsResolver } from './dns_resolver';
 import type { HttpClient } from './http_client';
 
 const TXT = 16;
+/** A TXT answer is a few hundred bytes; nothing this resolver asks for comes near this. */
+const DNS_ANSWER_MAX_BYTES = 64 * 1024;
 
 /** A resolver speaking the JSON form of DNS-over-HTTPS ("application/dns-json"). */
 export class JsonDohResolver implements DnsResolver {
@@ -22,6 +24,7 @@ export class JsonDohResolver implements DnsResolver {
       url: url.toString(),
       headers: { Accept: 'application/dns-json' },
       timeoutMs: this._timeoutMs,
+      maxBodyBytes: DNS_ANSWER_MAX_BYTES,
     });
     if (response.status !== 200) return undefined;
     const body = response.json() as { AD?: unknown; Answer?: unknown };

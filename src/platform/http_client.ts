@@ -1,4 +1,9 @@
-/** Outgoing HTTP. Transport failures throw PlatformError `network`, `timeout` or `aborted`; any status is an answer. */
+import { PlatformError } from './errors';
+
+/**
+ * Outgoing HTTP. Transport failures throw PlatformError `network`, `timeout` or `aborted`; an answer whose body
+ * passes its limit throws `network` as well; any status is an answer.
+ */
 export interface HttpClient {
   request(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -10,7 +15,17 @@ export interface HttpRequest {
   body?: string | Uint8Array;
   /** Counted on the adapter's clock; elapsing throws `timeout`. */
   timeoutMs?: number;
+  /** The most bytes of body read; a longer answer fails as `network`. Absent: `DEFAULT_MAX_BODY_BYTES`. */
+  maxBodyBytes?: number;
   signal?: AbortSignal;
+}
+
+/** The body limit of a request that names none: no answer is ever read without a bound. */
+export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+/** The error of an answer past its limit, thrown by every adapter alike. */
+export function answerTooLarge(request: HttpRequest, limit: number): PlatformError {
+  return new PlatformError('network', `Answer larger than ${limit} bytes: ${request.method} ${request.url}`);
 }
 
 export interface HttpResponse {

@@ -79,10 +79,16 @@ const frame = (codec: FrameCodec, key: BoxKey, value?: unknown) =>
 const join_ = (...parts: Uint8Array[]) => new Uint8Array(parts.flatMap((p) => [...p]));
 
 /** The entries that the frames of `file` wholly before offset `limit` leave. */
-function expectedEntries(codec: FrameCodec, file: Uint8Array, limit: number): [BoxKey, unknown][] {
+function expectedEntries(
+  codec: FrameCodec,
+  file: Uint8Array,
+  limit: number,
+  touched: (from: number, to: number) => boolean = () => false,
+): [BoxKey, unknown][] {
   const model = new Map<BoxKey, unknown>();
   for (const f of walkFrames(codec, file).frames) {
     if (f.offset + f.length > limit) break;
+    if (touched(f.offset, f.offset + f.length)) continue;
     if (f.deleted) model.delete(f.key);
     else model.set(f.key, f.value);
   }
@@ -225,6 +231,32 @@ describe('opening and reading a box', () => {
         [4, 'four'],
         ['two', 2],
       ]);
+    });
+  });
+
+  describe('a byte flipped inside the file', () => {
+    it.each<[string, number, [BoxKey, unknown]]>([
+      ['the first frame', 0, [1, 'one']],
+      ['a middle frame', 1, [0, 'zero']],
+    ])('in %s of an encrypted box loses only that frame and keeps the damaged file aside', async (_n, hit, left) => {
+      const codec = codecFor(KEY);
+      const frames = [frame(codec, 0, 'zero'), frame(codec, 1, 'one'), frame(codec, 'two', 2)];
+      const damaged = join_(...frames);
+      const at = frames.slice(0, hit).reduce((sum, f) => sum + f.length, 0) + 9;
+      damaged[at] ^= 0x20;
+      await writeData(damaged);
+      const box = await open('Sample', { key: KEY });
+      const kept = [
+        [0, 'zero'],
+        [1, 'one'],
+        ['two', 2],
+      ].filter((_entry, i) => i !== hit);
+      expect(entries(box)).toEqual(kept);
+      expect(await readData()).toEqual(join_(...frames.filter((_f, i) => i !== hit)));
+      expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(damaged);
+      expect(logger.lines).toEqual([expect.stringContaining('the 2 frames that still check were kept')]);
+      await box.put(3, 'three');
+      expect(entries(await reopen(box, { key: KEY }))).toEqual([left, [3, 'three'], ['two', 2]]);
     });
   });
 
@@ -1055,11 +1087,10 @@ describe('damage and crashes', () => {
     ['plain', undefined],
     ['encrypted', KEY],
   ])(
-    'random damage to a %s box loses no frame before the damage and raises only the format errors',
+    'random damage to a %s box keeps every frame it did not touch and raises only the format errors',
     async (_n, key) => {
       const { file } = await buildFile(key);
       const codec = codecFor(key);
-      const frames = walkFrames(codec, file).frames;
       const formatErrors = [NOT_ENOUGH_BYTES, UNSUPPORTED_KEY_TYPE];
       let seed = key ? 0x2545f491 : 0x9e3779b9;
       const random = (n: number) => {
@@ -1070,14 +1101,14 @@ describe('damage and crashes', () => {
       };
       for (let round = 0; round < 250; round++) {
         const damaged = file.slice();
-        let firstDamage = damaged.length;
+        const flipped: number[] = [];
         for (let flips = 1 + random(3); flips > 0; flips--) {
           const at = random(damaged.length);
           damaged[at] ^= 1 + random(255);
-          firstDamage = Math.min(firstDamage, at);
+          flipped.push(at);
         }
         const length = random(4) === 0 ? random(damaged.length) : damaged.length;
-        firstDamage = Math.min(firstDamage, length);
+        const touched = (from: number, to: number) => flipped.some((at) => at >= from && at < to);
         await writeData(damaged.subarray(0, length));
         await rm(join(root, 'documents', 'sample.vbox.unreadable'), { force: true });
 
@@ -1090,9 +1121,8 @@ describe('damage and crashes', () => {
           expect(formatErrors.includes(message) || /unknown typeId/.test(message)).toBe(true);
           continue;
         }
-        expect(entries(box)).toEqual(expectedEntries(codec, file, firstDamage));
-        const damagedFirstFrame = firstDamage < frames[0].length;
-        if (damagedFirstFrame && (await disk.exists('/documents/sample.vbox.unreadable'))) {
+        expect(entries(box)).toEqual(expectedEntries(codec, file, length, touched));
+        if (await disk.exists('/documents/sample.vbox.unreadable')) {
           expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(
             damaged.subarray(0, length),
           );

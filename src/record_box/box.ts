@@ -11,6 +11,7 @@ import {
   checkKey,
   encodeFrame,
   encodeValue,
+  findIntactFrames,
   isIntKey,
   LENGTH_FIELD_SIZE,
   MAX_INT_KEY,
@@ -674,7 +675,24 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     await restoreDataFile(fs, files, logger);
     const file = await fs.readFile(files.data);
     let walk = await readFrames(codec, file);
-    if (walk.end < file.length) {
+    const intact = walk.end < file.length ? findIntactFrames(codec, file, walk.end) : [];
+    if (intact.length > 0 || (walk.stop === 'checksum' && walk.end > 0)) {
+      // A frame damaged in place: the frames before and after it that still check are kept in a new data
+      // file, the damaged one is kept aside as it was. The new file is whole before the old one moves, so a
+      // crash in between leaves either file in place (see restoreDataFile). A frame cut short at the end is
+      // an interrupted write instead, and is only cut off below.
+      const damagedAt = walk.end;
+      const kept = joinRanges(file, [[0, damagedAt], ...intact]);
+      await fs.writeFile(files.compaction, kept);
+      const aside = await unreadableCopyPath(fs, files);
+      await fs.rename(files.data, aside);
+      await fs.rename(files.compaction, files.data);
+      walk = await readFrames(codec, kept);
+      logger.log(
+        `Box ${files.name}: left out the damaged bytes from offset ${damagedAt} on that are no whole frame; ` +
+          `the ${walk.keys.length} frames that still check were kept, the damaged file as ${aside}.`,
+      );
+    } else if (walk.end < file.length) {
       if (walk.end === 0 && walk.stop === 'checksum') {
         const aside = await unreadableCopyPath(fs, files);
         await fs.rename(files.data, aside);
@@ -696,6 +714,17 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     await lock.release().catch(() => {});
     throw error;
   }
+}
+
+/** The bytes of `ranges` of `file`, one after the other. */
+function joinRanges(file: Uint8Array, ranges: ReadonlyArray<readonly [number, number]>): Uint8Array {
+  const joined = new Uint8Array(ranges.reduce((sum, [from, to]) => sum + to - from, 0));
+  let at = 0;
+  for (const [from, to] of ranges) {
+    joined.set(file.subarray(from, to), at);
+    at += to - from;
+  }
+  return joined;
 }
 
 /** Settles what an interrupted compaction left behind, and makes sure a data file exists. */

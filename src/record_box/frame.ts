@@ -379,6 +379,46 @@ export async function readFrames(codec: FrameCodec, file: Uint8Array): Promise<F
   return decodeFrames(codec, file, scan, await decrypting);
 }
 
+/**
+ * The byte ranges of the whole frames after a damaged one at `damagedAt`: every frame whose length fits, whose
+ * checksum checks and whose key reads, found by trying each offset past the damage. A chance match of a CRC-32
+ * is one in four billion per tried offset; in an encrypted box the key's checksum seeds it as well.
+ */
+export function findIntactFrames(codec: FrameCodec, file: Uint8Array, damagedAt: number): Array<[number, number]> {
+  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  const start = checksumStart(codec);
+  const ranges: Array<[number, number]> = [];
+  let offset = damagedAt + 1;
+  while (file.length - offset >= MIN_FRAME_LENGTH) {
+    const length = view.getUint32(offset, true);
+    const checksumAt = offset + length - CHECKSUM_SIZE;
+    if (
+      length >= MIN_FRAME_LENGTH &&
+      length <= file.length - offset &&
+      crc32(file, start, offset, checksumAt) === view.getUint32(checksumAt, true) &&
+      hasReadableKey(file, offset + LENGTH_FIELD_SIZE, checksumAt)
+    ) {
+      ranges.push([offset, offset + length]);
+      offset += length;
+    } else {
+      offset++;
+    }
+  }
+  return ranges;
+}
+
+function hasReadableKey(file: Uint8Array, keyAt: number, checksumAt: number): boolean {
+  const valueStart = valueStartOf(file, keyAt, checksumAt);
+  if (valueStart < 0) return false;
+  if (file[keyAt] === KEY_TYPE_INT) return true;
+  try {
+    decodeUtf8(file.subarray(keyAt + 2, valueStart));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** `readFrames` frame by frame, with AES in JavaScript. */
 export function walkFrames(codec: FrameCodec, file: Uint8Array): WalkResult {
   const scan = scanFrames(codec, file, layOutFrames(file, false).count);

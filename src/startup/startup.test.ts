@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -147,6 +147,44 @@ describe('start-up on an empty documents folder', () => {
       .toBe(AuthenticationState.readyToLogin);
     expect(walletService.hasCurrentWallet).toBe(true);
     await expect.poll(() => walletStore.name).toBe('alice');
+  });
+});
+
+describe('a damaged wallet-record box', () => {
+  it('keeps the records that still check and lists again a wallet whose record was lost, which then opens', async () => {
+    const first = await start();
+    await nodeRefreshSettled(first, '127.0.0.1:39001');
+    await first.context.walletListService.create('alice', 'English');
+    await first.context.walletListService.create('bob', 'English');
+    const bobKey = first.context.walletInfoBox.keys.find(
+      (key) => first.context.walletInfoBox.get(key)?.name === 'bob',
+    );
+    await stop(first);
+
+    // One byte flipped in the sealed value of every frame of bob's record; alice's frames still check.
+    const path = join(device.root, 'documents', 'walletinfo_v2.vbox');
+    const file = await readFile(path);
+    let hits = 0;
+    for (let at = 0; at < file.length; at += file.readUInt32LE(at)) {
+      if (file[at + 4] === 0x00 && file.readUInt32LE(at + 5) === bobKey) {
+        file[at + 12] ^= 0x01;
+        hits++;
+      }
+    }
+    expect(hits).toBeGreaterThan(0);
+    await writeFile(path, file);
+
+    const second = await start();
+    const { walletListService, walletInfoBox } = second.context;
+    expect((await walletListService.getAll()).map((wallet) => wallet.name).sort()).toEqual(['alice', 'bob']);
+    expect(walletInfoBox.values.find((info) => info.name === 'bob')).toMatchObject({
+      id: walletInfoId(WalletType.vornal, 'bob'),
+      type: WalletType.vornal,
+    });
+    expect(device.logger.lines).toContain('Wallet bob had no record; listed again from its files');
+    expect(await device.fs.exists('/documents/walletinfo_v2.vbox.unreadable')).toBe(true);
+    const bob = await walletListService.openWallet('bob');
+    expect(await bob!.getName()).toBe('bob');
   });
 });
 

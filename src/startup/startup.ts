@@ -223,6 +223,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     walletListService.changeWalletManger(walletsManager());
 
     await walletCleanupMigration(preferences, walletListService, logger);
+    await walletListService.relistWalletsFromFiles();
 
     const userService = new UserService(
       secureStorage,

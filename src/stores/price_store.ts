@@ -5,8 +5,20 @@ import type { Clock } from '../platform/clock';
 import type { PriceServiceConfig } from '../config/price_config';
 import type { FiatCurrency } from '../config/fiat_currency';
 import { errorText } from '../util/error_text';
+import { PRICE_ANSWER_MAX_BYTES, PRICE_REQUEST_TIMEOUT_MS } from '../config/answer_limits';
 
 export const PRICE_POLL_INTERVAL_MS = 30_000;
+
+/**
+ * Above this a price of one coin is taken for a broken or hostile answer: it is far beyond any real price, yet
+ * times the largest amount it still gives a finite fiat value.
+ */
+export const MAX_SANE_PRICE = 1e15;
+
+/** A price worth showing: a finite number from 0 up to `MAX_SANE_PRICE`. */
+export function isSanePrice(price: unknown): price is number {
+  return typeof price === 'number' && Number.isFinite(price) && price >= 0 && price <= MAX_SANE_PRICE;
+}
 
 /** Prices of one coin per pair key ("VRNUSD"). A missing key means no price yet. */
 export class PriceStore {
@@ -53,7 +65,12 @@ export async function fetchPriceFor(
     const url = new URL('api/v3/simple/price', config.host.endsWith('/') ? config.host : `${config.host}/`);
     url.searchParams.set('ids', config.coinId);
     url.searchParams.set('vs_currencies', symbol);
-    const response = await http.request({ method: 'GET', url: url.toString() });
+    const response = await http.request({
+      method: 'GET',
+      url: url.toString(),
+      timeoutMs: PRICE_REQUEST_TIMEOUT_MS,
+      maxBodyBytes: PRICE_ANSWER_MAX_BYTES,
+    });
     logger.log(`price response ${response.status}: ${response.text()}`);
     if (response.status !== 200) return undefined;
     const body = response.json() as Record<string, unknown> | null;
@@ -61,7 +78,10 @@ export async function fetchPriceFor(
     logger.log(`price coin: ${JSON.stringify(coin)}`);
     const price =
       coin && typeof coin === 'object' ? (coin as Record<string, unknown>)[symbol.toLowerCase()] : undefined;
-    if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
+    if (!isSanePrice(price)) {
+      if (typeof price === 'number') logger.log(`price not used: ${price}`);
+      return undefined;
+    }
     logger.log(`price: ${price}`);
     return price;
   } catch (error) {

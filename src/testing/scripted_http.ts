@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http_client';
-import { makeResponse } from '../platform/http_client';
+import { answerTooLarge, DEFAULT_MAX_BODY_BYTES, makeResponse } from '../platform/http_client';
 
 export interface ScriptedAnswer {
   readonly status: number;
@@ -29,6 +29,9 @@ export class ScriptedHttp implements HttpClient {
         : new TextEncoder().encode(
             typeof next.body === 'string' ? next.body : JSON.stringify(next.body ?? null),
           );
+    // The same limit the adapters hold, so a client's limit is tested against its scripted peers too.
+    const limit = request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    if (body.byteLength > limit) throw answerTooLarge(request, limit);
     return makeResponse(next.status, { 'content-type': next.contentType ?? 'application/json' }, body);
   }
 }

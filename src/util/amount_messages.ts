@@ -77,6 +77,14 @@ export function isNotEnoughFundsError(errorText: string): boolean {
   );
 }
 
+/**
+ * Whether the native library's error text of a failed commit says the transaction may have reached the node
+ * all the same (its answer was lost and the node could not be asked afterwards).
+ */
+export function isMayHaveBeenSentError(errorText: string): boolean {
+  return errorText.startsWith('The transaction may have been sent');
+}
+
 /** The catalogue's "not enough money" message for the native library's error text of a failed transfer. */
 export function localizedNotEnoughFundsError(errorText: string, localizations: AppLocalizations): string {
   const balance = capturedAmount(/overall balance only\s+([0-9.,]+)/i, errorText);

@@ -32,8 +32,9 @@ export interface VnsRecord {
   readonly walletAddress: string;
   readonly tunvelId: string;
   readonly ethAddress: string;
-  readonly updateHeight: number;
-  readonly expirationHeight: number;
+  /** Null for a height the library does not hold or one out of range. */
+  readonly updateHeight: number | null;
+  readonly expirationHeight: number | null;
 }
 
 /** The three calls of the call layer the tab makes. */

@@ -145,6 +145,15 @@ describe('the wallet\'s names', () => {
     expect(within(tiles[1]).getByRole('button', { name: 'Renew' })).toBeTruthy();
   });
 
+  it('shows heights the library could not give in range as ---', async () => {
+    const tab = myVnsTab();
+    await tab.calls.answer([record({ updateHeight: null, expirationHeight: null })]);
+    const [tile] = within(screen.getByRole('list', { name: 'VNS Records' })).getAllByRole('listitem');
+    expect(within(tile).getByTestId('vns-expiration').textContent).toBe('Expiration Height : ---');
+    await tab.user.click(within(tile).getByRole('button', { expanded: false }));
+    expect(within(tile).getByText('Update Height').nextElementSibling!.textContent).toBe('---');
+  });
+
   it('shows the empty panel for a wallet without records', async () => {
     const tab = myVnsTab();
     await tab.calls.answer([]);

@@ -33,6 +33,11 @@ export function showFetchingVnsRecordDialog(navigator: AppNavigator): AppRouteEn
   return openDialogRoute(navigator, false, () => <FetchingVnsRecordDialogBox />);
 }
 
+/** A record height; one the library could not give in range shows as "---". */
+function heightText(height: number | null): string {
+  return height === null ? '---' : String(height);
+}
+
 function ValueItem({ label, value }: { label: string; value: string }) {
   return (
     <div className="vw-vns-record-item" role="group" aria-label={label}>
@@ -68,7 +73,7 @@ function VnsRecordTile({ record, controller }: { record: VnsRecord; controller: 
         <span className="vw-vns-record-titles">
           <span className="vw-vns-record-title">{title}</span>
           <span className="vw-vns-record-expiration" data-testid="vns-expiration">
-            {l10n.vnsExpirationHeight + ' : ' + String(record.expirationHeight)}
+            {l10n.vnsExpirationHeight + ' : ' + heightText(record.expirationHeight)}
           </span>
         </span>
         <span className="vw-vns-record-arrow" aria-hidden="true">
@@ -80,7 +85,7 @@ function VnsRecordTile({ record, controller }: { record: VnsRecord; controller: 
           <hr className="vw-vns-record-divider" />
           <div className="vw-vns-record-row">
             <span className="vw-vns-record-label">{l10n.vnsUpdateHeight}</span>
-            <span>{String(record.updateHeight)}</span>
+            <span>{heightText(record.updateHeight)}</span>
           </div>
           <hr className="vw-vns-record-divider" />
           {items

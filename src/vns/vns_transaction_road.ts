@@ -24,7 +24,7 @@ import {
   TransactionCreatedSuccessfully,
   type SendingState,
 } from '../stores/send_store';
-import { isNotEnoughFundsError, localizedNotEnoughFundsError } from '../util/amount_messages';
+import { isMayHaveBeenSentError, isNotEnoughFundsError, localizedNotEnoughFundsError } from '../util/amount_messages';
 import { reaction } from '../util/state';
 import type { AppRouteEntry, AppNavigator } from '../navigation/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../widgets/vornal_dialog';
@@ -72,6 +72,7 @@ export function vnsTransactionErrorMessage(
   variant: VnsRoadVariant,
   localizations: AppLocalizations,
 ): string {
+  if (isMayHaveBeenSentError(errorText)) return localizations.transactionMayHaveBeenSent;
   if (errorText.includes('Reason: Cannot buy an VNS name that is already registered')) return localizations.vnsNameIsTaken;
   if (errorText.includes('Could not convert the wallet address string, check it is correct,')) {
     return localizations.vnsEnterValidWalletAddress;

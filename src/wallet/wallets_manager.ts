@@ -16,6 +16,8 @@ export interface WalletsManager<W> {
   openWallet(name: string, password: string): Promise<W>;
   isWalletExit(name: string): Promise<boolean>;
   remove(wallet: WalletDescription): Promise<void>;
+  /** Records again the wallets whose files are on storage without a record; gives their names. */
+  relistWalletsFromFiles?(hasPassword: (name: string) => Promise<boolean>): Promise<string[]>;
 }
 
 export class InvalidWalletNameError extends Error {

@@ -262,7 +262,8 @@ export class Chain {
   private readonly _blocks: ChainBlock[] = [];
   private readonly _outputs = new Map<number, OutputState>();
   private readonly _txOutputs = new Map<string, OutputState[]>();
-  private readonly _txHashes = new Set<string>();
+  /** Height of the block that holds each mined transaction. */
+  private readonly _txHeights = new Map<string, number>();
   private readonly _vns = new Map<string, VnsRecord>();
   private _nextOutputId = 0;
   private _faucetNonce = 0;
@@ -453,6 +454,13 @@ export class Chain {
   // -------------------------------------------------------------------------------------------------------
   // Changing
 
+  /** Where a transaction is: in the pool, in the block at a height, or unknown (null). */
+  transactionStatus(hash: string): { inPool: true } | { inPool: false; height: number } | null {
+    if (this._poolHashes.has(hash)) return { inPool: true };
+    const height = this._txHeights.get(hash);
+    return height === undefined ? null : { inPool: false, height };
+  }
+
   /** Checks a submitted transaction against the chain and the pool and adds it to the pool, or throws. */
   submitTransaction(raw: unknown): { txHash: string; fee: string } {
     const tx = parseTransaction(raw);
@@ -550,7 +558,7 @@ export class Chain {
   private _acceptTransaction(tx: ChainTransaction, allowFaucet: boolean): void {
     if (tx.kind === 'faucet' && !allowFaucet)
       throw new InvalidParamsError('transaction.kind faucet is not accepted');
-    if (this._txHashes.has(tx.hash) || this._poolHashes.has(tx.hash)) {
+    if (this._txHeights.has(tx.hash) || this._poolHashes.has(tx.hash)) {
       throw new ChainRuleError(`Transaction ${tx.hash} is already known`);
     }
     const effects = this._check(tx, this.height, true);
@@ -808,7 +816,7 @@ export class Chain {
     if (effects.stake) add(effects.stake.address, effects.stake.amount, effects.stake.masterNodeKey);
     if (effects.vns) this._vns.set(effects.vns.name_hash, effects.vns);
     this._txOutputs.set(tx.hash, created);
-    this._txHashes.add(tx.hash);
+    this._txHeights.set(tx.hash, height);
   }
 
   private _replayBlock(raw: unknown, height: number): void {
@@ -827,7 +835,7 @@ export class Chain {
       parseTransaction(tx, true),
     );
     for (const tx of transactions) {
-      if (this._txHashes.has(tx.hash)) throw new Error(`transaction ${tx.hash} appears twice`);
+      if (this._txHeights.has(tx.hash)) throw new Error(`transaction ${tx.hash} appears twice`);
       this._apply(tx, height, this._check(tx, height, false));
     }
     const stakeUnlocks = readArray(block.stake_unlocks, 'stake_unlocks', 100_000).map(

@@ -135,6 +135,31 @@ describe('spending through the daemon', () => {
     expect(JSON.stringify(daemon.chain.toStored())).toBe(stored);
   });
 
+  it('tells by hash whether it knows a transaction: in the pool, in a block (also after a restart), or not', async () => {
+    const dataDir = await tempDir();
+    let daemon = await start({ dataDir });
+    const faucet = await requestFaucet(daemon.url, alice.address, 5n * VRN);
+    const unknown = 'ab'.repeat(32);
+    const lookup = async (hashes: unknown) =>
+      (await rpc(daemon.url, 'get_transactions', { txs_hashes: hashes })).body;
+
+    expect((await lookup([faucet, unknown])).result).toMatchObject({
+      txs: [{ tx_hash: faucet, in_pool: true }],
+      missed_tx: [unknown],
+    });
+    const [mined] = await daemon.mineBlocks(1);
+    const inBlock = { txs: [{ tx_hash: faucet, in_pool: false, block_height: mined.height }], missed_tx: [] };
+    expect((await lookup([faucet])).result).toMatchObject(inBlock);
+
+    await daemon.close();
+    daemon = await start({ dataDir });
+    expect((await lookup([faucet])).result).toMatchObject(inBlock);
+
+    for (const bad of [undefined, 'ab', ['AB'.repeat(32)], Array(101).fill(unknown)]) {
+      expect((await lookup(bad)).error, JSON.stringify(bad)?.slice(0, 40)).toMatchObject({ code: -32602 });
+    }
+  });
+
   it('refuses the faucet outside dev mode', async () => {
     const daemon = await start({ dev: false });
     const answer = await rpc(daemon.url, 'faucet', { address: alice.address, amount: '1' });

@@ -31,6 +31,7 @@ export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../../.data/daemon', impo
 export const DEFAULT_BLOCK_INTERVAL_MS = 5000;
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_BLOCKS_PER_REQUEST = 1000;
+export const MAX_TRANSACTIONS_PER_LOOKUP = 100;
 const VERSION = 'vornal-standin/1';
 
 export interface DaemonOptions {
@@ -183,6 +184,24 @@ async function serve(
         const { txHash, fee } = chain.submitTransaction(p.transaction);
         logger.log(`Accepted transaction ${txHash}`);
         return { tx_hash: txHash, fee };
+      },
+    ],
+    [
+      'get_transactions',
+      (params) => {
+        const p = paramsObject(params, ['txs_hashes']);
+        const hashes = readArray(p.txs_hashes, 'txs_hashes', MAX_TRANSACTIONS_PER_LOOKUP).map((h, i) =>
+          readMatching(h, `txs_hashes[${i}]`, HEX_64, '64 lower-case hex characters'),
+        );
+        const txs: JsonObject[] = [];
+        const missed: string[] = [];
+        for (const hash of hashes) {
+          const status = chain.transactionStatus(hash);
+          if (status === null) missed.push(hash);
+          else if (status.inPool) txs.push({ tx_hash: hash, in_pool: true });
+          else txs.push({ tx_hash: hash, in_pool: false, block_height: status.height });
+        }
+        return { txs, missed_tx: missed };
       },
     ],
     [

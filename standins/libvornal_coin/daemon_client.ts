@@ -1,6 +1,7 @@
 /** JSON-RPC 2.0 to the daemon over the HttpClient port, with HTTP basic auth when a login or password is set. */
 import type { HttpClient } from '../../src/platform/http_client';
 import { isPlatformError } from '../../src/platform/errors';
+import { NODE_ANSWER_MAX_BYTES } from '../../src/config/answer_limits';
 
 export interface NodeAddress {
   host: string;
@@ -74,6 +75,7 @@ export class DaemonClient {
         headers: this._headers,
         body,
         timeoutMs: REQUEST_TIMEOUT_MS,
+        maxBodyBytes: NODE_ANSWER_MAX_BYTES,
       });
     } catch (error) {
       const reason = isPlatformError(error) ? error.code : 'network';

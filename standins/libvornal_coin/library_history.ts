@@ -14,6 +14,11 @@ import type { OpenWallet } from './open_wallet';
 import { buildTransaction, parseCoins, type BuiltTransaction, type TransferPlan } from './transfers';
 import { nameHash } from './vns';
 
+/** How a failed commit's text begins when the transaction may have reached the daemon all the same. */
+export const MAY_HAVE_BEEN_SENT = 'The transaction may have been sent';
+
+type SubmitOutcome = { readonly sent: 'yes' } | { readonly sent: 'unknown'; readonly reason: string };
+
 /** Created but never committed transactions kept at once; older ones are dropped. */
 const MAX_UNCOMMITTED = 16;
 
@@ -203,14 +208,12 @@ export class HistoryArea {
     const node = state.node;
     if (!node) throw new Refusal('Failed to submit the transaction: no daemon is set up');
     pending.committing = true;
+    let outcome: SubmitOutcome;
     try {
-      await node.call('submit_transaction', { transaction: pending.built.wire });
+      outcome = await this._submit(node, pending.built);
     } catch (error) {
       pending.committing = false;
-      if (error instanceof DaemonError && error.kind === 'rpc') {
-        throw new Refusal(`The daemon refused the transaction. Reason: ${error.message}`);
-      }
-      throw new Refusal(`Failed to submit the transaction: ${error instanceof Error ? error.message : ''}`);
+      throw error;
     }
     const built = pending.built;
     const kind = built.wire.kind;
@@ -241,5 +244,58 @@ export class HistoryArea {
     // The hash text goes with the transaction; the record keeps only the handle, so a second commit is refused.
     state.heap.free(pending.hashText);
     if (state.heap.isLive(record)) state.heap.writePointer(record + PENDING_RECORD.hash, 0);
+    // One that may have been sent stays pending all the same, so its coins are not offered again; the next
+    // refresh that reaches the daemon drops it unless the daemon has it.
+    if (outcome.sent === 'unknown') {
+      throw new Refusal(
+        `${MAY_HAVE_BEEN_SENT}: the answer to the submission was lost (${outcome.reason}) and the daemon ` +
+          'could not be asked whether it has the transaction. The history shows whether it was sent.',
+      );
+    }
+  }
+
+  /**
+   * Sends the transaction to the daemon. A refusal, or a lost answer for a transaction the daemon then says
+   * it does not have, throws; a lost answer is followed by asking the daemon for the transaction's hash.
+   */
+  private async _submit(node: DaemonClient, built: BuiltTransaction): Promise<SubmitOutcome> {
+    try {
+      await node.call('submit_transaction', { transaction: built.wire });
+      return { sent: 'yes' };
+    } catch (error) {
+      if (error instanceof DaemonError && error.kind === 'rpc') {
+        throw new Refusal(`The daemon refused the transaction. Reason: ${error.message}`);
+      }
+      const reason = error instanceof Error ? error.message : String(error);
+      // A refused login is answered before the daemon looks at the request.
+      if (error instanceof DaemonError && error.code === 401) {
+        throw new Refusal(`Failed to submit the transaction: ${reason}`);
+      }
+      const known = await this._daemonHasTransaction(node, built.hash);
+      if (known === true) {
+        this._state.logger.log(`The answer to submitting ${built.hash} was lost; the daemon has it`);
+        return { sent: 'yes' };
+      }
+      if (known === false) throw new Refusal(`Failed to submit the transaction: ${reason}`);
+      return { sent: 'unknown', reason };
+    }
+  }
+
+  /** Whether the daemon has the transaction in its pool or in a block; null when it cannot be told. */
+  private async _daemonHasTransaction(node: DaemonClient, hash: string): Promise<boolean | null> {
+    let answer: { txs?: unknown; missed_tx?: unknown };
+    try {
+      answer = await node.call('get_transactions', { txs_hashes: [hash] });
+    } catch {
+      return null;
+    }
+    const { txs, missed_tx: missed } = answer;
+    if (
+      Array.isArray(txs) &&
+      txs.some((tx) => typeof tx === 'object' && tx !== null && 'tx_hash' in tx && tx.tx_hash === hash)
+    )
+      return true;
+    if (Array.isArray(missed) && missed.includes(hash)) return false;
+    return null;
   }
 }

@@ -176,6 +176,12 @@ export function fillTransactionRow(
   heap.writeI8(row + TRANSACTION_ROW.vns, value.vns ? 1 : 0);
 }
 
+/** A height the node sent, as the row holds it: one that is no integer of 0 up to 2^63 - 1 becomes -1, none. */
+function rowHeight(height: unknown): bigint {
+  if (typeof height !== 'number' || !Number.isInteger(height) || height < 0 || height >= 2 ** 63) return -1n;
+  return BigInt(height);
+}
+
 export function fillVnsRow(
   heap: NativeHeap,
   row: number,
@@ -183,6 +189,6 @@ export function fillVnsRow(
   text: (s: string) => number,
 ): void {
   VNS_ROW.texts.forEach((offset, i) => heap.writePointer(row + offset, text(value.texts[i] ?? NO_VALUE)));
-  heap.writeI64(row + VNS_ROW.updateHeight, value.updateHeight);
-  heap.writeI64(row + VNS_ROW.expirationHeight, value.expirationHeight);
+  heap.writeI64(row + VNS_ROW.updateHeight, rowHeight(value.updateHeight));
+  heap.writeI64(row + VNS_ROW.expirationHeight, rowHeight(value.expirationHeight));
 }

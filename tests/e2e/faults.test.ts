@@ -5,7 +5,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route, Worker } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
@@ -206,14 +206,39 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     const alert = page.getByRole('alertdialog', { name: 'Alert' });
     await expect.poll(() => alert.isVisible(), { timeout: 40000 }).toBe(true);
     const shown = (await alert.textContent()) ?? '';
-    expect(shown).toContain('Failed to submit the transaction');
+    // Neither the submission nor the question after it got an answer: the app cannot tell, and says so.
+    expect(shown).toContain(
+      "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
+    );
     expect(await page.getByRole('alertdialog', { name: 'Transaction initiated successfully' }).count()).toBe(0);
     await screenshot(page, 'faults-2-commit-failed');
     await alert.getByRole('button', { name: /^ok$/i }).click();
     expect(await balance(page)).toBe('5.0 VRN');
 
+    // The wallet holds the coins of the transaction that may be on its way, until the node has said it is not.
+    const rpcUrl = `${server.daemon.url}/json_rpc`;
+    const heldPoolChecks: Route[] = [];
+    await context.route(rpcUrl, (route) => {
+      if (route.request().postData()?.includes('"get_transaction_pool"')) heldPoolChecks.push(route);
+      else return route.continue();
+    });
     await restartDaemon();
     expect(spentOutputIds()).toEqual(spentBefore);
+    await daemon!.mineBlocks(1);
+    await expect.poll(() => balanceInCoins(page), { timeout: 30000 }).toBeLessThan(5 - 1.5);
+    await expect.poll(() => heldPoolChecks.length, { timeout: 30000 }).toBeGreaterThan(0);
+    for (const check of heldPoolChecks) await check.continue();
+    await context.unroute(rpcUrl);
+    // Each new block shows the wallet's latest view; the node has no such transaction, so the coins come back.
+    await expect
+      .poll(
+        async () => {
+          await daemon!.mineBlocks(1);
+          return balance(page);
+        },
+        { timeout: 40000, interval: 2000 },
+      )
+      .toBe('5.0 VRN');
     await page.locator('.vw-send-button').click();
     await enterPin(page);
     const again = page.getByRole('alertdialog', { name: 'Confirm sending' });

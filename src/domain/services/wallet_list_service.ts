@@ -180,6 +180,21 @@ export class WalletListService<W extends ListedWallet = ListedWallet> {
     }
   }
 
+  /**
+   * Lists again the wallets whose files and password are on the device but whose record was lost; run at
+   * every start-up. Never fails: an error is printed and the list stays as it is.
+   */
+  async relistWalletsFromFiles(): Promise<void> {
+    try {
+      await this._manager?.relistWalletsFromFiles?.(async (name) => {
+        const key = generateStoreKeyFor(SecretStoreKey.moneroWalletPassword, { walletName: name });
+        return (await this._secureStorage.read(key)) !== null;
+      });
+    } catch (error) {
+      this._logger.log(`Wallets not listed again from their files: ${errorText(error)}`);
+    }
+  }
+
   /** Drops wallets whose password entry is gone; run once per install at start-up. */
   async removeCorruptedWallets(): Promise<void> {
     for (const info of [...this._walletInfoBox.values]) {

@@ -155,9 +155,34 @@ describe('NodeHttpClient', () => {
   let server: Server;
   let url: string;
   const hanging: Array<() => void> = [];
+  const huge = 50 * 1024 * 1024;
+  let streamed: Promise<number>;
 
   beforeEach(async () => {
+    streamed = new Promise<number>(() => {});
     server = createServer((req, res) => {
+      if (req.url === '/declared') {
+        res.writeHead(200, { 'Content-Length': String(huge) });
+        res.write(Buffer.alloc(1024));
+        return;
+      }
+      if (req.url === '/stream' || req.url === '/small') {
+        // Written as fast as the reader takes it, without a length; counts what left before the reader hung up.
+        const total = req.url === '/small' ? 300_000 : huge;
+        let sent = 0;
+        streamed = new Promise<number>((resolve) => res.on('close', () => resolve(sent)));
+        const chunk = Buffer.alloc(64 * 1024, 0x61);
+        const pump = () => {
+          while (sent < total) {
+            sent += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', pump);
+          }
+          res.end();
+        };
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        pump();
+        return;
+      }
       if (req.url === '/hang') {
         hanging.push(() => res.end());
         return;
@@ -200,6 +225,26 @@ describe('NodeHttpClient', () => {
     await clock.advance(9_999);
     await clock.advance(1);
     expect(await outcome).toBe('timeout');
+  });
+
+  it.each([
+    ['streamed without a length', '/stream'],
+    ['declaring its length', '/declared'],
+  ])('fails an answer %s past its limit as a network error, without reading the rest', async (_what, path) => {
+    const client = new NodeHttpClient(systemClock);
+    const failure = await client
+      .request({ method: 'GET', url: `${url}${path}`, maxBodyBytes: 1024 * 1024 })
+      .then(() => undefined, (error: unknown) => error);
+    expect(isPlatformError(failure, 'network')).toBe(true);
+    expect(String(failure)).toContain('Answer larger than 1048576 bytes');
+    if (path === '/stream') expect(await streamed).toBeLessThan(huge / 4);
+  });
+
+  it('reads an answer within its limit whole, in every chunk', async () => {
+    const client = new NodeHttpClient(systemClock);
+    const response = await client.request({ method: 'GET', url: `${url}/small`, maxBodyBytes: 1024 * 1024 });
+    expect(response.body.byteLength).toBe(Math.ceil(300_000 / 65_536) * 65_536);
+    expect(response.body.every((byte) => byte === 0x61)).toBe(true);
   });
 
   it('reports a refused connection as a network error', async () => {

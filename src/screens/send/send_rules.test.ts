@@ -96,6 +96,11 @@ describe('failed send messages', () => {
     ],
     ['not enough unlocked money: overall balance only 0.25', en.not_enough_money_to_transfer('0', '0.25')],
     ['transaction was rejected: sent amount 3.000000000', en.not_enough_money_to_transfer('3', '0')],
+    [
+      'The transaction may have been sent: the answer to the submission was lost (network). The history shows whether it was sent.',
+      en.transactionMayHaveBeenSent,
+    ],
+    ['Failed to submit the transaction: No answer from the daemon at 127.0.0.1:1 (network)', 'Failed to submit the transaction: No answer from the daemon at 127.0.0.1:1 (network)'],
     ['Some other library text', 'Some other library text'],
   ])('%j shows %j', (error, message) => {
     expect(sendFailureMessage(error, en)).toBe(message);

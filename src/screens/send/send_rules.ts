@@ -2,7 +2,7 @@
 // the Max text, the send-all test, the fee text and which catalogue text a failed send shows.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isValidReceiveAmount, parseCoinsToAtomic } from '../../stores/amount_validation';
-import { isNotEnoughFundsError, localizedNotEnoughFundsError } from '../../util/amount_messages';
+import { isMayHaveBeenSentError, isNotEnoughFundsError, localizedNotEnoughFundsError } from '../../util/amount_messages';
 import { parseUri } from '../../util/uri';
 import type { TextEditingValue, TextInputFormatter } from '../../widgets/text_editing';
 
@@ -67,6 +67,7 @@ export function feeText(feeInCoins: number): string {
 
 /** The message a failed creation or commit shows, from the library's text. */
 export function sendFailureMessage(errorText: string, localizations: AppLocalizations): string {
+  if (isMayHaveBeenSentError(errorText)) return localizations.transactionMayHaveBeenSent;
   if (errorText.includes('Failed to get output distribution')) return localizations.failedToGetOutputDistribution;
   if (errorText.includes('Invalid destination address')) return localizations.invalidDestinationAddress;
   if (isNotEnoughFundsError(errorText)) return localizedNotEnoughFundsError(errorText, localizations);

@@ -1,5 +1,6 @@
 // The transport of exchange service A: one class per JSON-RPC method, each sending one signed POST and handing
 // back the parsed answer, or null after one diagnostic line. Nothing here throws or retries.
+import { EXCHANGE_ANSWER_MAX_BYTES } from '../../config/answer_limits';
 import { apiRoot } from '../../config/exchange_config';
 import type { HttpClient, HttpResponse } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
@@ -61,6 +62,7 @@ async function callChangelly<T>(
       headers,
       body,
       timeoutMs: EXCHANGE_REQUEST_TIMEOUT_MS,
+      maxBodyBytes: EXCHANGE_ANSWER_MAX_BYTES,
     });
     if (response.status !== 200) {
       ports.logger.log(`${prefix}status=${response.status}`);

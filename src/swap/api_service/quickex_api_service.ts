@@ -1,5 +1,6 @@
 // The client of exchange service B: six REST requests, the signed headers of the order calls, and the reading
 // of the service's refusals into a message and a minimum-or-maximum hint. It never throws to its caller.
+import { EXCHANGE_ANSWER_MAX_BYTES } from '../../config/answer_limits';
 import { apiRoot, type ExchangeBConfig } from '../../config/exchange_config';
 import type { Clock } from '../../platform/clock';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http_client';
@@ -376,6 +377,10 @@ export class QuickexApiService {
   }
 
   private _send(request: HttpRequest): Promise<HttpResponse> {
-    return this._ports.http.request({ ...request, timeoutMs: EXCHANGE_REQUEST_TIMEOUT_MS });
+    return this._ports.http.request({
+      ...request,
+      timeoutMs: EXCHANGE_REQUEST_TIMEOUT_MS,
+      maxBodyBytes: EXCHANGE_ANSWER_MAX_BYTES,
+    });
   }
 }

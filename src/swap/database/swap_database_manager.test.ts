@@ -195,6 +195,102 @@ async function swapDatabaseFixtureOver(fixture: SwapDatabaseFixture) {
   });
 }
 
+describe('SwapDatabaseManager: damage found by a query', () => {
+  const ORDERS = 300;
+
+  /** Writes the orders, closes the file and spoils one page of the order table in its middle. */
+  async function damagedFile(): Promise<{ lost: Set<string> }> {
+    await f.manager.batchUpsertTransactions(
+      Array.from({ length: ORDERS }, (_, i) =>
+        order({ txn_id: `order-${i}`, created_at: 1_750_000_000_000 + i, raw_response: { pad: 'x'.repeat(300), i } }),
+      ),
+    );
+    await f.manager.markWalletMigrated(WALLET);
+    await f.manager.close();
+    const check = new Database(f.file);
+    check.pragma('wal_checkpoint(TRUNCATE)');
+    const pageSize = Number(check.pragma('page_size', { simple: true }));
+    const rootPage = Number(
+      check.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 'swap_transactions_history'").pluck().get(),
+    );
+    check.close();
+    const bytes = new Uint8Array(await readFile(f.file));
+    const pages = bytes.length / pageSize;
+    // The first table leaf page (type 13) past the middle that is not the table's root.
+    let page = Math.floor(pages / 2);
+    while (page + 1 === rootPage || bytes[page * pageSize] !== 13) page++;
+    const at = page * pageSize;
+    const cells = (bytes[at + 3] << 8) | bytes[at + 4];
+    // The ids on that page, read before it is spoiled: each cell starts with its row's rowid after its size.
+    const all = new Database(f.file, { readonly: true });
+    const byRowid = new Map(
+      (all.prepare('SELECT rowid, txn_id FROM swap_transactions_history').all() as { rowid: number; txn_id: string }[]).map(
+        (row) => [row.rowid, row.txn_id],
+      ),
+    );
+    all.close();
+    const lost = new Set<string>();
+    for (let c = 0; c < cells; c++) {
+      let cell = (bytes[at + 8 + 2 * c] << 8) | bytes[at + 9 + 2 * c];
+      const varint = () => {
+        let value = 0;
+        for (let i = 0; i < 9; i++) {
+          const byte = bytes[at + cell++];
+          value = value * 128 + (byte & 0x7f);
+          if (byte < 0x80) break;
+        }
+        return value;
+      };
+      varint();
+      lost.add(byRowid.get(varint())!);
+    }
+    bytes[at] = 0xff; // no page type SQLite knows
+    await writeFile(f.file, bytes);
+    return { lost };
+  }
+
+  it('copies out every order still readable, sets the file aside and goes on with a new database', async () => {
+    const { lost } = await damagedFile();
+    expect(lost.size).toBeGreaterThan(0);
+    const history = await f.manager.getAllOrderHistory(WALLET);
+    expect(history).toHaveLength(ORDERS - lost.size);
+    const ids = new Set(history.map((row) => String(row.txn_id)));
+    for (let i = 0; i < ORDERS; i++) expect(ids.has(`order-${i}`)).toBe(!lost.has(`order-${i}`));
+    // Still encrypted at rest and read in the clear.
+    expect(history[0].payout_address).toBe('VRNpayoutaddress999');
+    expect(rawRows()[0].payout_address).toMatch(new RegExp(`^${ENCRYPTED_PREFIX}`));
+    expect(await f.manager.isWalletMigrated(WALLET)).toBe(true);
+    expect(f.logger.lines.some((line) => /Query failed, cycling corrupt file: .*SQLITE_CORRUPT/.test(line))).toBe(true);
+    expect(f.logger.lines).toContain(
+      `[SwapDatabaseManager] Copied ${ORDERS - lost.size} orders out of the damaged file into a new database`,
+    );
+    expect(await readdir(`${f.root}/documents`)).toContain('vornal_wallet.db.corrupt');
+    const check = new Database(f.file, { readonly: true });
+    expect(check.pragma('integrity_check', { simple: true })).toBe('ok');
+    check.close();
+
+    await f.manager.upsertTransaction(order({ txn_id: 'after-the-damage' }));
+    expect(await f.manager.getOrderHistoryCount(WALLET)).toBe(ORDERS - lost.size + 1);
+  });
+
+  it('replaces the file once for operations that meet the damage together', async () => {
+    const { lost } = await damagedFile();
+    const opensBefore = f.sql.opens;
+    const [history, again, ids, gone] = await Promise.all([
+      f.manager.getAllOrderHistory(WALLET),
+      f.manager.getAllOrderHistory(WALLET),
+      f.manager.getExistingTxnIds(WALLET),
+      f.manager.getTxnById([...lost][0]),
+    ]);
+    expect(history).toHaveLength(ORDERS - lost.size);
+    expect(again).toHaveLength(ORDERS - lost.size);
+    expect(ids.size).toBe(ORDERS - lost.size);
+    expect(gone).toBeNull();
+    expect(f.logger.lines.filter((line) => line.includes('Query failed, cycling corrupt file'))).toHaveLength(1);
+    expect(f.sql.opens - opensBefore).toBe(2);
+  });
+});
+
 describe('SwapDatabaseManager: writing and merging orders', () => {
   it('merges a second write of the same order into its row: uuid and creation stay, status and update time change', async () => {
     await f.manager.upsertTransaction(order());

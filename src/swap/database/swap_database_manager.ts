@@ -165,6 +165,58 @@ const MARK_WRITE =
   'INSERT INTO swap_db_metadata (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value';
 const CONFIGURATION = ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'];
 
+// Copying the orders out of a damaged file: a walk in rowid order, a chunk at a time, one row at a time near
+// damage, so that every row on a page SQLite can still read is found.
+const SALVAGE_CHUNK = 200;
+// From a rowid on, not after one: a seek past the last row of a damaged page lands on that page again.
+const SALVAGE_FROM = `SELECT rowid AS salvage_rowid, * FROM swap_transactions_history WHERE rowid >= ? ORDER BY rowid LIMIT ?`;
+const SALVAGE_METADATA = 'SELECT key, value FROM swap_db_metadata';
+/** After this many failed steps in a row past damage, each step doubles, so a lost subtree ends the walk soon. */
+const SALVAGE_STEADY_MISSES = 64;
+const SALVAGE_INSERT =
+  `INSERT OR IGNORE INTO swap_transactions_history (${SWAP_COLUMNS.join(', ')}) ` +
+  `VALUES (${SWAP_COLUMNS.map(() => '?').join(', ')})`;
+const SALVAGE_METADATA_INSERT = 'INSERT OR IGNORE INTO swap_db_metadata (key, value) VALUES (?, ?)';
+
+/**
+ * Every order row that a damaged database still gives, as stored (encrypted columns stay encrypted). Only
+ * `corrupt` errors are stepped over; any other error ends the copy with what was read.
+ */
+export async function _salvageOrderRows(db: SqlExecutor): Promise<SqlRow[]> {
+  const rows: SqlRow[] = [];
+  let from = 0;
+  let limit = SALVAGE_CHUNK;
+  let step = 1;
+  let misses = 0;
+  let steady = 0;
+  while (from < Number.MAX_SAFE_INTEGER) {
+    let chunk: SqlRow[];
+    try {
+      chunk = await db.query(SALVAGE_FROM, [from, limit]);
+    } catch (error) {
+      if (!isPlatformError(error, 'corrupt')) break;
+      if (limit > 1) {
+        // The chunk ran into damage somewhere: the rows before it are read one by one.
+        limit = 1;
+        continue;
+      }
+      from += step;
+      if (++misses > SALVAGE_STEADY_MISSES) step *= 2;
+      continue;
+    }
+    if (chunk.length === 0) break;
+    rows.push(...chunk);
+    from = Number(chunk[chunk.length - 1].salvage_rowid) + 1;
+    step = 1;
+    misses = 0;
+    if (limit === 1 && ++steady >= SALVAGE_CHUNK) {
+      limit = SALVAGE_CHUNK;
+      steady = 0;
+    }
+  }
+  return rows;
+}
+
 export interface SwapDatabaseManagerPorts {
   readonly sql: SqlDatabaseFactory;
   readonly fs: FileSystem;
@@ -229,11 +281,14 @@ export function _randomUuid(): string {
 export class SwapDatabaseManager {
   private _db: SqlDatabase | null = null;
   private _opening: Promise<SqlDatabase> | null = null;
+  /** A damaged database being copied out and replaced; every operation waits for it. */
+  private _replacing: Promise<void> | null = null;
 
   constructor(private readonly _ports: SwapDatabaseManagerPorts) {}
 
   /** The connection, opening the file on first use; operations that arrive meanwhile share that open. */
   _getDb(): Promise<SqlDatabase> {
+    if (this._replacing) return this._replacing.then(() => this._getDb());
     if (this._db) return Promise.resolve(this._db);
     if (!this._opening) {
       const opening = this._openWithRecovery();
@@ -255,6 +310,72 @@ export class SwapDatabaseManager {
     const db = this._db ?? (await this._opening?.catch(() => null)) ?? null;
     this._db = null;
     await db?.close();
+  }
+
+  /**
+   * Runs `work` on the connection. SQLite may find damage in a file only when a statement reaches the damaged
+   * page: then the rows it can still read are copied out, the file is set aside as a damaged file found at
+   * opening is, and `work` runs once more on a new database holding those rows.
+   */
+  private async _withDb<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    const db = await this._getDb();
+    try {
+      return await work(db);
+    } catch (error) {
+      if (!isPlatformError(error, 'corrupt')) throw error;
+      await this._replaceDamaged(db, error);
+      return work(await this._getDb());
+    }
+  }
+
+  private _replaceDamaged(db: SqlDatabase, error: unknown): Promise<void> {
+    // Several operations may meet the damage together; the first one replaces the file.
+    if (this._replacing) return this._replacing;
+    if (this._db !== db) return Promise.resolve();
+    const replacing = this._copyOutAndReplace(db, error).finally(() => {
+      if (this._replacing === replacing) this._replacing = null;
+    });
+    this._replacing = replacing;
+    return replacing;
+  }
+
+  private async _copyOutAndReplace(db: SqlDatabase, error: unknown): Promise<void> {
+    const { fs, sql, logger } = this._ports;
+    logger.log(`[SwapDatabaseManager] Query failed, cycling corrupt file: ${String(error)}`);
+    const rows = await _salvageOrderRows(db);
+    let metadata: SqlRow[] = [];
+    try {
+      metadata = await db.query(SALVAGE_METADATA);
+    } catch {
+      // The marks only save a second legacy import, which merges into the same rows.
+    }
+    this._db = null;
+    await db.close().catch(() => undefined);
+    const directory = await fs.documentsDirectory();
+    try {
+      await sql.moveToFile(db.path, joinPath(directory, SWAP_DATABASE_ASIDE_FILE));
+    } catch (moveError) {
+      logger.log(`[SwapDatabaseManager] Damaged file not set aside: ${String(moveError)}`);
+      await sql.deleteDatabase(db.path);
+    }
+    const fresh = await this._openWithRecovery();
+    let kept = 0;
+    await fresh.transaction(async (txn) => {
+      for (const row of rows) {
+        try {
+          kept += await txn.execute(
+            SALVAGE_INSERT,
+            SWAP_COLUMNS.map((column) => row[column] ?? null),
+          );
+        } catch {
+          // A row whose damage broke a constraint is left out with the rest of the damage.
+        }
+      }
+      for (const row of metadata) {
+        await txn.execute(SALVAGE_METADATA_INSERT, [row.key ?? null, row.value ?? null]).catch(() => 0);
+      }
+    });
+    logger.log(`[SwapDatabaseManager] Copied ${kept} orders out of the damaged file into a new database`);
   }
 
   private async _openWithRecovery(): Promise<SqlDatabase> {
@@ -342,7 +463,11 @@ export class SwapDatabaseManager {
 
   /** Inserts the order, or merges it into the stored row of the same exchange and order id. */
   async upsertTransaction(row: SwapRowInput, options: { txn?: SqlExecutor } = {}): Promise<void> {
-    const executor: SqlExecutor = options.txn ?? (await this._getDb());
+    if (options.txn === undefined) return this._withDb((db) => this._upsert(row, db));
+    return this._upsert(row, options.txn);
+  }
+
+  private async _upsert(row: SwapRowInput, executor: SqlExecutor): Promise<void> {
     const { clock, logger } = this._ports;
     const now = Math.floor(clock.now());
     const created = toMsEpoch(row.created_at ?? row.createdAt, { now: () => now });
@@ -389,34 +514,35 @@ export class SwapDatabaseManager {
 
   /** All rows or none: one transaction, rolled back when any row fails. */
   async batchUpsertTransactions(rows: readonly SwapRowInput[]): Promise<void> {
-    const db = await this._getDb();
-    await db.transaction(async (txn) => {
-      for (const row of rows) await this.upsertTransaction(row, { txn });
-    });
+    await this._withDb((db) =>
+      db.transaction(async (txn) => {
+        for (const row of rows) await this._upsert(row, txn);
+      }),
+    );
   }
 
   async getTxnById(txnId: string): Promise<SwapRow | null> {
     if (txnId === '') return null;
-    const rows = await (await this._getDb()).query(BY_ID, [txnId]);
+    const rows = await this._withDb((db) => db.query(BY_ID, [txnId]));
     return rows.length === 0 ? null : this._decryptRow(rows[0]);
   }
 
   /** The wallet's orders, newest first. */
   async getAllOrderHistory(walletAddress: string): Promise<SwapRow[]> {
     if (walletAddress === '') return [];
-    const rows = await (await this._getDb()).query(OF_WALLET, [walletAddress]);
+    const rows = await this._withDb((db) => db.query(OF_WALLET, [walletAddress]));
     return rows.map((row) => this._decryptRow(row));
   }
 
   async getExistingTxnIds(walletAddress: string): Promise<Set<string>> {
     if (walletAddress === '') return new Set();
-    const rows = await (await this._getDb()).query(IDS_OF_WALLET, [walletAddress]);
+    const rows = await this._withDb((db) => db.query(IDS_OF_WALLET, [walletAddress]));
     return new Set(rows.map((row) => String(row.txn_id)));
   }
 
   async getOrderHistoryCount(walletAddress: string): Promise<number> {
     if (walletAddress === '') return 0;
-    const rows = await (await this._getDb()).query(COUNT_OF_WALLET, [walletAddress]);
+    const rows = await this._withDb((db) => db.query(COUNT_OF_WALLET, [walletAddress]));
     const count = rows[0]?.count;
     return count === null || count === undefined ? 0 : Math.trunc(Number(count));
   }
@@ -432,12 +558,12 @@ export class SwapDatabaseManager {
   }
 
   private async _getMeta(key: string): Promise<string | null> {
-    const rows = await (await this._getDb()).query(MARK_READ, [key]);
+    const rows = await this._withDb((db) => db.query(MARK_READ, [key]));
     const value = rows[0]?.value;
     return value === null || value === undefined ? null : String(value);
   }
 
   private async _setMeta(key: string, value: string): Promise<void> {
-    await (await this._getDb()).execute(MARK_WRITE, [key, value]);
+    await this._withDb((db) => db.execute(MARK_WRITE, [key, value]));
   }
 }

@@ -7,7 +7,9 @@ import {
   ORDER_INFO_KEYS,
   OrderInfo,
   OrderInfoExtended,
+  unsoundQuoteReason,
   type CoinInfo,
+  type ExchangeRate,
 } from './swap_records';
 
 const order = new OrderInfo({
@@ -121,5 +123,46 @@ describe('the VRN coin test and the provider names', () => {
   it('names the providers in order, with their text form', () => {
     expect(Object.values(ExchangeProviderType)).toEqual(['changelly', 'quickex']);
     expect(exchangeProviderTypeText(ExchangeProviderType.quickex)).toBe('ExchangeProviderType.quickex');
+  });
+});
+
+describe('quote figures', () => {
+  const sound: ExchangeRate = {
+    from: 'VRN',
+    to: 'BTC',
+    amountFrom: '500',
+    amountTo: '0.0041',
+    rate: '0.0000082',
+    networkFee: '0.00002',
+    minAmount: null,
+    maxAmount: null,
+    serviceFee: '0.00001',
+  };
+
+  it.each<[string, Partial<ExchangeRate>]>([
+    ['as the services answer', {}],
+    ['with no network fee stated', { networkFee: null }],
+    ['with fees of zero', { networkFee: '0', serviceFee: '0' }],
+    ['with a limit: a refusal of the amount, whose rate and amount are "0"', { rate: '0', amountTo: '0', minAmount: '10' }],
+    ['with only an upper limit', { rate: '0', amountTo: '0', maxAmount: '9000' }],
+  ])('takes a quote %s', (_case, change) => {
+    expect(unsoundQuoteReason({ ...sound, ...change })).toBeNull();
+  });
+
+  it.each<[string, Partial<ExchangeRate>, string]>([
+    ['a negative rate', { rate: '-3' }, 'rate'],
+    ['a rate of zero', { rate: '0' }, 'rate'],
+    ['no rate', { rate: null }, 'rate'],
+    ['an amount to get of "0" (the services\' stand-in for none)', { amountTo: '0' }, 'amountTo'],
+    ['an amount to get that is no number', { amountTo: 'abc' }, 'amountTo'],
+    ['an empty amount sent', { amountFrom: '' }, 'amountFrom'],
+    ['an endless rate', { rate: '1e400' }, 'rate'],
+    ['a negative network fee', { networkFee: '-0.1' }, 'networkFee'],
+    ['a network fee that is no number', { networkFee: 'NaN' }, 'networkFee'],
+    ['a network fee of 1e300', { networkFee: '1e300' }, 'not below its amountTo'],
+    ['a network fee equal to the amount to get', { networkFee: '0.0041' }, 'not below its amountTo'],
+    ['a negative service fee', { serviceFee: '-1' }, 'serviceFee'],
+  ])('refuses %s', (_case, change, named) => {
+    expect(unsoundQuoteReason({ ...sound, ...change })).toContain(named);
   });
 });

@@ -56,6 +56,36 @@ export interface ExchangeRate {
   readonly serviceFee: string | null;
 }
 
+/**
+ * What is wrong with a quote that names no limit, or null when nothing is: its rate and amounts must be finite
+ * numbers above zero, its fees finite and not below zero, and the network fee below the amount to get. A
+ * quote naming a limit is the service's refusal of the amount and is taken as it is.
+ */
+export function unsoundQuoteReason(quote: ExchangeRate): string | null {
+  if (quote.minAmount !== null || quote.maxAmount !== null) return null;
+  const value = (text: string | null): number => (text === null || text.trim() === '' ? NaN : Number(text));
+  for (const [name, text] of [
+    ['rate', quote.rate],
+    ['amountFrom', quote.amountFrom],
+    ['amountTo', quote.amountTo],
+  ] as const) {
+    const number = value(text);
+    if (!Number.isFinite(number) || number <= 0) return `The quote's ${name} is not a number above zero: ${text}`;
+  }
+  for (const [name, text] of [
+    ['networkFee', quote.networkFee],
+    ['serviceFee', quote.serviceFee],
+  ] as const) {
+    if (text === null) continue;
+    const number = value(text);
+    if (!Number.isFinite(number) || number < 0) return `The quote's ${name} is not a number of zero or more: ${text}`;
+  }
+  if (quote.networkFee !== null && value(quote.networkFee) >= value(quote.amountTo)) {
+    return `The quote's networkFee ${quote.networkFee} is not below its amountTo ${quote.amountTo}`;
+  }
+  return null;
+}
+
 export interface ValidateAddressResult {
   readonly valid: boolean;
   readonly message: string | null;

@@ -3,7 +3,7 @@ import type { Logger } from '../../platform/logger';
 import { exceptionText } from '../api_service/quickex_api_service';
 import type { BaseExchangeService } from '../exchange/base_exchange_service';
 import type { ExchangeManager } from '../exchange/exchange_manager';
-import type { ExchangeRate } from '../model/swap_records';
+import { unsoundQuoteReason, type ExchangeRate } from '../model/swap_records';
 import {
   FetchTurns,
   isSocketError,
@@ -36,6 +36,14 @@ export function isUnavailablePair(text: string): boolean {
   return UNAVAILABLE_PAIR.test(text) || text.toLowerCase().includes('not available on quickex');
 }
 
+/** The service's quote; one whose figures make no sense fails like a refused quote. */
+async function soundQuote(service: BaseExchangeService, request: SwapRequestMap): Promise<ExchangeRate | null> {
+  const quote = await service.getExchangeRate(...quoteArguments(request));
+  const unsound = quote === null ? null : unsoundQuoteReason(quote);
+  if (unsound !== null) throw new Error(unsound);
+  return quote;
+}
+
 export class GetExchangeAmountProvider extends SwapStateHolder {
   /** The last quote received. */
   exchangeRate: ExchangeRate | null = null;
@@ -65,7 +73,7 @@ export class GetExchangeAmountProvider extends SwapStateHolder {
       return;
     }
     try {
-      const quote = await service.getExchangeRate(...quoteArguments(request));
+      const quote = await soundQuote(service, request);
       if (!isNewest()) return;
       if (quote !== null) {
         this.exchangeRate = quote;
@@ -101,7 +109,7 @@ export class GetExchangeAmountApiClient {
   async getExchangeAmountData(request: SwapRequestMap): Promise<ExchangeRate | null> {
     const service = this._exchangeManager.currentService;
     if (service === null) return null;
-    const quote = await service.getExchangeRate(...quoteArguments(request));
+    const quote = await soundQuote(service, request);
     this.lastExchangeRate = quote;
     return quote;
   }

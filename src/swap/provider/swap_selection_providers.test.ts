@@ -340,6 +340,14 @@ describe('GetExchangeAmountProvider', () => {
       log: 'get exchange amount api error: Service not active',
     },
     {
+      name: 'a quote whose figures make no sense fails like a refusal',
+      script: answer({ ...quote('0'), rate: '-3', networkFee: '1e300' }),
+      before: true,
+      isPairUnavailable: false,
+      replaced: false,
+      log: "get exchange amount api error: The quote's rate is not a number above zero: -3",
+    },
+    {
       name: 'a socket error leaves the flag',
       script: fail(socketError()),
       before: true,
@@ -473,6 +481,15 @@ describe('GetExchangeAmountApiClient', () => {
     const client = new GetExchangeAmountApiClient(manager);
     await client.getExchangeAmountData(request);
     await expect(client.getExchangeAmountData(request)).rejects.toThrow('not active');
+    expect(client.lastExchangeRate).toEqual(quote('5'));
+  });
+
+  it('fails on a quote whose figures make no sense, and keeps the last sound one', async () => {
+    const { manager, service } = await holderSetup();
+    service.script('getExchangeRate', answer(quote('5')), answer({ ...quote('5'), networkFee: '1e300' }));
+    const client = new GetExchangeAmountApiClient(manager);
+    await client.getExchangeAmountData(request);
+    await expect(client.getExchangeAmountData(request)).rejects.toThrow(/networkFee 1e300 is not below/);
     expect(client.lastExchangeRate).toEqual(quote('5'));
   });
 });

@@ -73,18 +73,30 @@ export const reportHeader = [
   'Receiver_Address',
 ] as const;
 
+const formulaStart = /^[=+\-@\t\r]/;
+const plainNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A text that came from an exchange or a user, made safe for a spreadsheet: one that starts like a formula
+ * (`=`, `+`, `-`, `@`, a tab or a CR) gets a leading single quote, so the cell shows it instead of running it.
+ * A plain number such as "-0.5" is left as it is.
+ */
+export function spreadsheetSafe(text: string): string {
+  return formulaStart.test(text) && !plainNumber.test(text) ? `'${text}` : text;
+}
+
 /** One order's eight report fields. */
 export function reportRow(order: SwapTransactionHistoryModel, locale: string, timeZone?: string): string[] {
   return [
     getDate(order.createdAt, locale, timeZone),
-    order.status,
-    `${order.currencyFrom.toUpperCase()} -> ${order.currencyTo.toUpperCase()}`,
+    spreadsheetSafe(order.status),
+    spreadsheetSafe(`${order.currencyFrom.toUpperCase()} -> ${order.currencyTo.toUpperCase()}`),
     toStringAsFixed(order.amountFrom),
     toStringAsFixed(order.rate),
     toStringAsFixed(order.amountTo),
-    order.swapType === '' ? '' : capitalized(order.swapType),
+    order.swapType === '' ? '' : spreadsheetSafe(capitalized(order.swapType)),
     // An address that is missing or could not be decrypted leaves the field empty.
-    order.payoutAddress ?? '',
+    spreadsheetSafe(order.payoutAddress ?? ''),
   ];
 }
 

@@ -157,6 +157,27 @@ describe('swapCoinImage', () => {
     void kind;
   });
 
+  it.each([
+    ['javascript:alert(1)//a.svg', 0],
+    ['javascript:alert(1)//a.png', 0],
+    ['data:image/svg+xml,<svg/>', 0],
+    ['file:///etc/passwd.svg', 0],
+    ['ftp://x.example/a.png', 0],
+    ['http://evil.example/a.svg', 0],
+    ['http://evil.example/a.png', 0],
+    ['http://127.0.0.1:29096/a.svg', 1],
+    ['http://localhost/a.png', 1],
+    ['https://x.example/a.png', 1],
+  ])('%s is asked for %i times; an address not asked for shows the error icon', async (url, asked) => {
+    const { http, requests } = scriptedHttp();
+    await act(async () => {
+      render(swapCoinImage(url, '#000', http));
+    });
+    expect(requests).toHaveLength(asked);
+    if (asked === 0) expect(screen.getByTestId('coin-icon-error')).toBeTruthy();
+    else expect(requests[0].maxBodyBytes).toBe(1024 * 1024);
+  });
+
   it('shows the error icon outside the filter for no address', () => {
     render(swapCoinImage('', '#000'));
     expect(screen.getByTestId('coin-icon-error').closest('.vw-swap-coin-icon')).toBeNull();

@@ -4,7 +4,8 @@
 // put into the page as markup: an SVG from an outside host could carry scripts.
 import { useEffect, useId, useState, type ReactElement, type ReactNode } from 'react';
 import { useOptionalAppContext } from '../../app_context';
-import type { HttpClient } from '../../platform/http_client';
+import { COIN_ICON_MAX_BYTES } from '../../config/answer_limits';
+import type { HttpClient, HttpResponse } from '../../platform/http_client';
 import { decodeBody } from '../../util/http_text';
 import { Icon } from '../../widgets/pictures';
 import { _inlineSvgClassStyles } from './svg_class_styles';
@@ -81,11 +82,38 @@ function useBlobUrl(text: string | undefined, type: string): string | undefined 
   return url;
 }
 
-async function download(http: HttpClient, url: string): Promise<string> {
-  new URL(url); // an address that does not parse fails before any request
-  const response = await http.request({ method: 'GET', url, timeoutMs: DOWNLOAD_TIMEOUT_MS });
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether an icon address may be fetched: https only, and plain http to this machine for the local stand-ins.
+ * An exchange lists these addresses, so `javascript:`, `data:`, `file:` and the like never reach a request.
+ */
+export function isFetchableIconUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname);
+}
+
+/** The one icon download; an address that fails the test above fails before any request. */
+async function requestIcon(http: HttpClient, url: string): Promise<HttpResponse> {
+  if (!isFetchableIconUrl(url)) throw new Error('Icon address not fetched');
+  const response = await http.request({
+    method: 'GET',
+    url,
+    timeoutMs: DOWNLOAD_TIMEOUT_MS,
+    maxBodyBytes: COIN_ICON_MAX_BYTES,
+  });
   if (response.status !== 200) throw new Error('HTTP ' + response.status);
-  return decodeBody(response, 'iso-8859-1');
+  return response;
+}
+
+async function download(http: HttpClient, url: string): Promise<string> {
+  return decodeBody(await requestIcon(http, url), 'iso-8859-1');
 }
 
 export interface SwapCoinSvgImageProps {
@@ -169,9 +197,7 @@ function SwapCoinBitmapImage({ url, color, http: given }: { url: string; color: 
     const load = async () => {
       try {
         if (!http) throw new Error('No HTTP client');
-        new URL(url);
-        const response = await http.request({ method: 'GET', url, timeoutMs: DOWNLOAD_TIMEOUT_MS });
-        if (response.status !== 200) throw new Error('HTTP ' + response.status);
+        const response = await requestIcon(http, url);
         const type = response.headers['content-type'] ?? 'application/octet-stream';
         const made = URL.createObjectURL(new Blob([response.body as Uint8Array<ArrayBuffer>], { type }));
         bitmapCache.set(url, made);

@@ -2,7 +2,8 @@ import { assertSafeWalletName, type WalletsManager } from '../wallets_manager';
 import type { FileSystem } from '../../platform/file_system';
 import type { Box } from '../../record_box/box';
 import type { WalletDescription } from '../wallet_description';
-import { walletInfoId, type WalletInfo } from '../wallet_info';
+import { WalletInfo, walletInfoId } from '../wallet_info';
+import { WalletType } from '../wallet_type';
 import { VornalWallet, WalletRecordNotFoundError, type VornalWalletEnvironment } from './vornal_wallet';
 
 /**
@@ -122,6 +123,38 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
     const record = this._walletInfoBox.values.find((info) => info.id === id);
     if (record === undefined) throw new WalletRecordNotFoundError(id);
     await record.delete();
+  }
+
+  /**
+   * Lists again the wallets whose files are on storage but whose record is gone (a damaged record box loses
+   * the records in its damaged frames): a folder named after the wallet holding its keys file and an address
+   * file with an address in it, and a password `hasPassword` knows of. Each gets a new record as a created
+   * wallet has: its name and type, no recovery flag, scanned from the height its own file keeps. Gives the
+   * names listed again.
+   */
+  async relistWalletsFromFiles(hasPassword: (name: string) => Promise<boolean>): Promise<string[]> {
+    const { fs, logger, clock } = this._environment;
+    const documents = await fs.documentsDirectory();
+    const listed = new Set(this._walletInfoBox.values.map((info) => info.name));
+    const relisted: string[] = [];
+    for (const name of await fs.list(documents)) {
+      try {
+        assertSafeWalletName(name);
+      } catch {
+        continue;
+      }
+      if (listed.has(name)) continue;
+      const file = `${documents}/${name}/${name}`;
+      if (!(await fs.stat(`${documents}/${name}`))?.isDirectory) continue;
+      if (!(await fs.exists(`${file}.keys`)) || !(await fs.exists(`${file}.address.txt`))) continue;
+      const address = new TextDecoder().decode(await fs.readFile(`${file}.address.txt`)).trim();
+      if (address === '' || !(await hasPassword(name))) continue;
+      const id = walletInfoId(WalletType.vornal, name);
+      await this._walletInfoBox.add(new WalletInfo(id, name, WalletType.vornal, false, 0, clock.now()));
+      logger.log(`Wallet ${name} had no record; listed again from its files`);
+      relisted.push(name);
+    }
+    return relisted;
   }
 
   private get _calls() {

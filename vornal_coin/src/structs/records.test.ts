@@ -300,6 +300,19 @@ describe('counted row arrays (transactions, stakes, name-service records)', () =
     expect([vns.updateHeight, vns.expirationHeight]).toEqual([2_500_000, 2_762_800]);
   });
 
+  it.each([
+    ['none held', -1n, null],
+    ['one past what a number holds', 1n << 60n, null],
+    ['the largest a number holds', BigInt(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+  ])('a name-service height with %s reads as %s, never as an error', async (_what, held, read) => {
+    const row = library.libraryBlock(112, { 96: held, 104: held });
+    for (let i = 0; i < 12; i++) library.heap.writePointer(row + i * 8, library.libraryText('(none)'));
+    library.on('vns_count', async () => 1);
+    library.on('vns_get_all', async () => library.rowArray([row]));
+    const [vns] = await getAllVns();
+    expect([vns.updateHeight, vns.expirationHeight]).toEqual([read, read]);
+  });
+
   it.each<[string, () => Promise<unknown[]>, () => void]>([
     ['transactions', getAllTransactions, () => library.on('transactions_count', async () => 0n).on('transactions_get_all', async () => 0)],
     ['stakes', getAllStakes, () => library.on('stake_count', async () => 0).on('stake_get_all', async () => 0)],

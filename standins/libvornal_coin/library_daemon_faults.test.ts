@@ -1,0 +1,169 @@
+// The library in front of a daemon that loses answers or lies once: a commit whose answer was lost is told
+// apart by asking the daemon for the transaction, and one absurd height does not stick.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformError } from '../../src/platform/errors';
+import {
+  makeResponse,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../src/platform/http_client';
+import { testKeys } from '../daemon/test_support';
+import { MAY_HAVE_BEEN_SENT } from './library_history';
+import { App, COIN, mine, startHarness, type Harness } from './test_helpers';
+import { createTestLibrary } from './testing';
+
+/** What happens to the next request of a method: passed on and its answer lost, lost before, or answered with a lie. */
+type Fault = 'answer-lost' | 'request-lost' | { height: number };
+
+/** The daemon's HTTP as the library reaches it, with faults queued per JSON-RPC method. */
+class FaultyNode implements HttpClient {
+  private readonly _faults = new Map<string, Fault[]>();
+  readonly asked: string[] = [];
+
+  constructor(private readonly _inner: HttpClient) {}
+
+  next(method: string, ...faults: Fault[]): void {
+    this._faults.set(method, [...(this._faults.get(method) ?? []), ...faults]);
+  }
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    const method = (JSON.parse(String(request.body)) as { method: string }).method;
+    this.asked.push(method);
+    const fault = this._faults.get(method)?.shift();
+    if (fault === 'request-lost') throw new PlatformError('network', 'connection reset');
+    const response = await this._inner.request(request);
+    if (fault === 'answer-lost') throw new PlatformError('network', 'connection reset');
+    if (fault !== undefined) {
+      const answer = response.json() as { result: { height: number } };
+      answer.result.height = fault.height;
+      return makeResponse(200, response.headers, new TextEncoder().encode(JSON.stringify(answer)));
+    }
+    return response;
+  }
+}
+
+let harness: Harness;
+let node: FaultyNode;
+let app: App;
+
+beforeEach(async () => {
+  harness = await startHarness();
+  node = new FaultyNode(harness.config.http);
+  const { library, bindings } = createTestLibrary({ ...harness.config, http: node });
+  app = new App(bindings, library, harness);
+  await app.createWallet('alice');
+  await app.connect();
+  await app.sync();
+});
+
+afterEach(async () => {
+  await harness.close();
+});
+
+/** Transactions of the chain (blocks and pool) that pay `address`. */
+function paying(address: string) {
+  const stored = harness.daemon.chain.toStored();
+  return [...stored.blocks.flatMap((b) => b.transactions), ...stored.pool.transactions].filter((tx) =>
+    tx.outputs.some((output) => output.address === address),
+  );
+}
+
+async function pendingRows(): Promise<number> {
+  await app.fns.transactions_refresh();
+  const count = Number(await app.fns.transactions_count());
+  const array = await app.fns.transactions_get_all();
+  const view = app.view();
+  let pending = 0;
+  for (let i = 0; i < count; i++) {
+    const row = Number(view.getBigUint64(array + i * 8, true));
+    if (view.getInt8(row + 37) === 1) pending++;
+  }
+  return pending;
+}
+
+describe('a commit whose answer is lost', () => {
+  let recipient: string;
+
+  beforeEach(async () => {
+    await app.faucet(10n);
+    await mine(harness, 11, app);
+    recipient = testKeys('bob').address;
+  });
+
+  it('reports success when the daemon has the transaction, and sends it once', async () => {
+    const { status, record } = await app.send(recipient, '2');
+    expect(status.good).toBe(true);
+    const { fee } = app.readRecord(record);
+    node.next('submit_transaction', 'answer-lost');
+
+    expect(await app.commit(record)).toEqual({ good: true, error: '' });
+    expect(node.asked.slice(-2)).toEqual(['submit_transaction', 'get_transactions']);
+    expect(await pendingRows()).toBe(1);
+    expect((await app.balances()).full).toBe(10n * COIN - 2n * COIN - fee);
+    // A second commit of the same record sends nothing more.
+    expect((await app.commit(record)).error).toMatch(/already been committed/);
+    await mine(harness, 1, app);
+    expect(paying(recipient)).toHaveLength(1);
+    expect(await pendingRows()).toBe(0);
+    expect((await app.balances()).full).toBe(10n * COIN - 2n * COIN - fee);
+    app.heap.free(record);
+  });
+
+  it('fails as not sent when the daemon says it does not have it; a retry sends it once', async () => {
+    const { record } = await app.send(recipient, '2');
+    node.next('submit_transaction', 'request-lost');
+
+    const failed = await app.commit(record);
+    expect(failed.good).toBe(false);
+    expect(failed.error).toMatch(/^Failed to submit the transaction: No answer from the daemon/);
+    expect(await pendingRows()).toBe(0);
+    expect(await app.balances()).toEqual({ full: 10n * COIN, unlocked: 10n * COIN });
+
+    expect(await app.commit(record)).toEqual({ good: true, error: '' });
+    await mine(harness, 1, app);
+    expect(paying(recipient)).toHaveLength(1);
+    app.heap.free(record);
+  });
+
+  it.each<[string, Fault, number]>([
+    ['the daemon has it', 'answer-lost', 1],
+    ['the daemon never got it', 'request-lost', 0],
+  ])(
+    'says "may have been sent" when the daemon cannot be asked either, holds the coins, and the next refresh tells (%s)',
+    async (_case, submitFault, onChain) => {
+      const { record } = await app.send(recipient, '2');
+      const { fee } = app.readRecord(record);
+      node.next('submit_transaction', submitFault);
+      node.next('get_transactions', 'request-lost');
+
+      const failed = await app.commit(record);
+      expect(failed.good).toBe(false);
+      expect(failed.error.startsWith(`${MAY_HAVE_BEEN_SENT}:`)).toBe(true);
+      expect(failed.error).toContain('The history shows whether it was sent.');
+      expect(failed.error).not.toMatch(/^Failed/);
+      // Shown as pending, and its coins are not offered to another transaction meanwhile.
+      expect(await pendingRows()).toBe(1);
+      expect((await app.balances()).unlocked).toBe(0n);
+      expect((await app.send(recipient, '2')).status.error).toContain('Not enough money to transfer');
+
+      await mine(harness, 1, app);
+      expect(paying(recipient)).toHaveLength(onChain);
+      expect(await pendingRows()).toBe(0);
+      expect((await app.balances()).full).toBe(onChain === 1 ? 8n * COIN - fee : 10n * COIN);
+      app.heap.free(record);
+    },
+  );
+
+  it('stays a refusal when the daemon refuses the transaction', async () => {
+    const { record } = await app.send(recipient, '2');
+    const second = await app.send(recipient, '2');
+    expect(await app.commit(record)).toEqual({ good: true, error: '' });
+    // The second one is built of the same output (here, the same transaction), which the pool holds.
+    const refused = await app.commit(second.record);
+    expect(refused.error).toMatch(/^The daemon refused the transaction\. Reason: /);
+    expect(node.asked).not.toContain('get_transactions');
+    app.heap.free(record);
+    app.heap.free(second.record);
+  });
+});
