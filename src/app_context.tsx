@@ -28,6 +28,7 @@ import type { NetworkUtils } from './stores/network_utils';
 import type { AuthenticationStore } from './stores/authentication_store';
 import type { BalanceStore, SyncStore } from './stores/balance_store';
 import type { WalletOpenFailure } from './stores/login_store';
+import type { WalletSaveNotice } from './wallet/wallet_save_notice';
 import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
 import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
@@ -88,6 +89,8 @@ export interface AppContext {
   readonly sendStore: SendStore;
   /** The last wallet's failure to open at start, handed over once so the home page can report it. */
   readonly walletOpenReport: { takeFailureToReport(): WalletOpenFailure | null };
+  /** Says when the open wallet could not be saved for full storage; absent where nothing saves a wallet. */
+  readonly walletSaveNotice?: WalletSaveNotice;
   readonly services: AppServices;
 }
 

@@ -23,6 +23,7 @@ import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
 import { Navigator, type RouteSettings } from '../navigation/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { RouteScope, type AppNavigator } from '../navigation/route_scope';
 import { AppNavigatorContext, LanguageNotifierContext, ThemeChangerContext } from '../widgets/app_scopes';
 import { AppShell } from './app_shell';
@@ -137,14 +138,17 @@ export function VornalWalletApp({
 
   useEffect(() => {
     const subscription = platform.backButton.onBackPressed(() => {
-      if (holders.navigator.maybePop()) return;
-      // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
-      const state = app.authenticationStore.state;
-      const onDashboard =
-        state === AuthenticationState.authenticated || state === AuthenticationState.restored;
-      if (onDashboard && holders.navigator.entries.length === 1) {
-        void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      // Above the first page back pops, or does nothing on a route that refuses it.
+      if (holders.navigator.entries.length > 1) {
+        holders.navigator.maybePop();
+        return true;
       }
+      // On the dashboard back asks whether to leave; the other first pages (welcome, PIN, a new wallet's
+      // seed) do not intercept it, so it leaves the app.
+      const state = app.authenticationStore.state;
+      if (state !== AuthenticationState.authenticated && state !== AuthenticationState.restored) return false;
+      void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      return true;
     });
     return () => subscription.dispose();
   }, [platform, holders, app]);
@@ -227,6 +231,14 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   useLayoutEffect(() => {
     platform.applyTheme(theme);
   }, [platform, theme]);
+
+  const language = locale.canonicalLanguageCode;
+  useEffect(() => {
+    const subscription = app.walletSaveNotice?.onStorageFull(() =>
+      platform.devices.toast.show(toolkitLabelsFor(language).walletNotSavedStorageFull, { duration: 'long' }),
+    );
+    return () => subscription?.dispose();
+  }, [app, platform, language]);
 
   return (
     <LocalizationsProvider locale={locale}>

@@ -24,6 +24,7 @@ import {
 import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
 import { UserService } from '../domain/services/user_service';
 import { WalletListService } from '../domain/services/wallet_list_service';
+import { WalletSaveNotice } from '../wallet/wallet_save_notice';
 import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
@@ -202,7 +203,9 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     });
     const schemeKeys = await loadSecretSchemeKeys(secureStorage);
     const secretCodec = new SecretCodec(schemeKeys);
+    const walletSaveNotice = new WalletSaveNotice();
     const walletEnvironment: VornalWalletsManagerEnvironment = {
+      saveNotice: walletSaveNotice,
       calls: vornalCoinCallLayer,
       clock,
       logger,
@@ -333,6 +336,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
       clock,
       logger,
+      platform.exchange?.signerReady,
     );
     const services: AppServices = {
       fs,
@@ -371,6 +375,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       seedLanguageStore,
       sendStore,
       walletOpenReport: loginStore,
+      walletSaveNotice,
       services,
     };
     started = {

@@ -1,4 +1,5 @@
 import type { ExchangeConfig } from '../config/exchange_config';
+import type { SignedService } from '../platform/signer_channel';
 import type { NodeConfig } from '../config/node_config';
 import type { PriceServiceConfig } from '../config/price_config';
 import type { AppChannel } from '../platform/app_channel';
@@ -40,7 +41,15 @@ export interface StartupPlatform {
   readonly nodeOverrides?: Partial<Omit<NodeConfig, 'nodeListUrl'>>;
   readonly priceService?: PriceServiceConfig;
   /** The exchange services' settings and the request signer; without them no exchange service answers. */
-  readonly exchange?: { readonly config: ExchangeConfig; readonly signerChannel: AppChannel };
+  readonly exchange?: {
+    readonly config: ExchangeConfig;
+    readonly signerChannel: AppChannel;
+    /**
+     * Whether the signer can sign for a service now; a service it cannot sign for is passed over as one that
+     * does not answer. Always when absent (a signer in process).
+     */
+    readonly signerReady?: (service: SignedService) => Promise<boolean>;
+  };
   /** For OpenAlias names in the send form; a DNS-over-HTTPS client over `http` when absent. */
   readonly dnsResolver?: DnsResolver;
   /** The record types' registry; the app-wide one when absent (tests give each start its own). */

@@ -10,6 +10,8 @@ import contactBookUrl from '../../assets/images/contact_book_svg.svg';
 import restoreSeedUrl from '../../assets/images/new-images/restore_seed.svg';
 import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
+import copyUrl from '../../assets/images/new-images/copy.svg';
+import plusFillUrl from '../../assets/images/new-images/plus_fill.svg';
 
 /** The app's built-in pictures. */
 export const images = {
@@ -23,6 +25,8 @@ export const images = {
   restoreSeed: restoreSeedUrl,
   restoreKey: restoreKeyUrl,
   swapIcon: swapIconUrl,
+  copy: copyUrl,
+  plusFill: plusFillUrl,
 } as const;
 
 /** Pictures of arrows that point along the reading direction: drawn mirrored right to left. */
@@ -81,7 +85,11 @@ export type IconName =
   | 'keyboardArrowDownRounded'
   | 'error'
   | 'delete'
-  | 'edit';
+  | 'edit'
+  | 'info'
+  | 'timer'
+  | 'close'
+  | 'check';
 
 const iconPaths: Record<IconName, string> = {
   arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
@@ -97,10 +105,18 @@ const iconPaths: Record<IconName, string> = {
   error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
   keyboardArrowDownRounded:
     'M8.1 9.3 12 13.2l3.9-3.9a1 1 0 1 1 1.4 1.4l-4.6 4.6a1 1 0 0 1-1.4 0l-4.6-4.6a1 1 0 1 1 1.4-1.4z',
+  info: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM11 10.5h2V17h-2zM11 7h2v2h-2z',
+  timer:
+    'M12 5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17zm0 2a6.5 6.5 0 1 1 0 13 6.5 6.5 0 1 1 0-13zM11 9h2v5.5h-2zM9 1.5h6v2H9zM17.9 5.6l1.4-1.4 1.5 1.5-1.4 1.4z',
+  close: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z',
+  check: 'M9.5 15.6 5.4 11.5 4 12.9l5.5 5.5L20 7.9l-1.4-1.4z',
 };
 
 /** Icons of arrows that point along the reading direction: drawn mirrored right to left. */
 const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'arrowForwardRounded']);
+
+// Drawn with the even-odd rule, so the marks inside the disc or ring are cut out of it.
+const evenOddIcons: ReadonlySet<IconName> = new Set(['info', 'timer']);
 
 export function Icon({
   name,
@@ -124,7 +140,7 @@ export function Icon({
       data-icon={name}
       style={{ display: 'block', flex: 'none', color, transform: mirrored ? 'scaleX(-1)' : undefined }}
     >
-      <path d={iconPaths[name]} fill="currentColor" />
+      <path d={iconPaths[name]} fill="currentColor" fillRule={evenOddIcons.has(name) ? 'evenodd' : undefined} />
     </svg>
   );
 }

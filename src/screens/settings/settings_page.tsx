@@ -226,6 +226,7 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
         {[
           [
             'mail',
+            localizations.contactEmail,
             mailUrl,
             contact('The mail call', () =>
               contacts.channel.invokeMethod(AppChannelMethod.email, { email_id: contacts.emailAddress }),
@@ -233,25 +234,28 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
           ],
           [
             'code',
+            localizations.contactSourceCode,
             githubUrl,
             contact('Opening the code page', () => openUrl(contacts.channel, contacts.codeHostingUrl)),
           ],
           [
             'chat',
+            localizations.contactChat,
             telegramUrl,
             contact('Opening the chat channel', () => openUrl(contacts.channel, contacts.chatChannelUrl)),
           ],
           [
             'social',
+            localizations.contactSocialMedia,
             twitterUrl,
             contact('Opening the social page', () => openUrl(contacts.channel, contacts.socialMediaUrl)),
           ],
-        ].map(([name, image, onTap]) => (
+        ].map(([name, label, image, onTap]) => (
           <button
             key={name as string}
             type="button"
             className="vw-settings-contact"
-            aria-label={name as string}
+            aria-label={label as string}
             data-contact={name as string}
             onClick={onTap as () => void}
           >

@@ -241,7 +241,7 @@ function transactionHistoryScreen(
           <button
             type="button"
             className="vw-swap-icon-button"
-            aria-label={l10n.swapTransactionReport}
+            aria-label={l10n.swapReportDownload}
             data-testid="swap-history-download"
             onClick={() => void controller.export(l10n.localeName, l10n.swapTransactionReport)}
           >
