@@ -20,6 +20,7 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { toastPlaceInFrame } from './toast_place';
 import {
   WebApplicationDirectories,
   WebDeviceInfo,
@@ -167,7 +168,7 @@ function appPlatform(
       }),
       secureWindow: new WebSecureWindow(),
       shareSheet: new WebShareSheet(),
-      toast: new WebToast(),
+      toast: new WebToast(systemClock, document, toastPlaceInFrame(document)),
       wakeLock: new WebWakeLock(),
       clipboard: new WebClipboard(),
       appChannel: new WebAppChannel(walletChannelId),
