@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createWallet } from '../tests/e2e/wallet_steps';
 import { startStaticServer } from '../tools/static_server';
 import { startAppServer } from '../tools/serve';
@@ -52,6 +52,30 @@ async function firstPage(browser: Browser, url: string, button: string, rate: nu
   }
 }
 
+/** Records in the page the time of the first animation frame that draws a button named `button`. */
+async function recordWhenShown(page: Page, button: string): Promise<void> {
+  // A script of its own (not a function of this file): the names of its helpers stay as written.
+  await page.addInitScript(`{
+    const name = ${JSON.stringify(button)};
+    const named = (element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name &&
+      element.getClientRects().length > 0;
+    const look = (time) => {
+      if ([...document.querySelectorAll('button')].some(named)) window.benchShownAt = time;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }`);
+}
+
+/** The time `recordWhenShown` took, once it has. */
+async function shownAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { benchShownAt?: number }).benchShownAt !== undefined,
+  );
+  return page.evaluate(() => (window as unknown as { benchShownAt: number }).benchShownAt);
+}
+
 /**
  * The same in a page of its own in `context`, which keeps the profile (storage) of the pages before it. The
  * time is taken in the page, at the first animation frame that draws the button: work the page starts once it
@@ -67,32 +91,18 @@ async function timeToButton(
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript((name) => {
-      const named = (element: Element) =>
-        (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name &&
-        element.getClientRects().length > 0;
-      const look = (time: number) => {
-        if ([...document.querySelectorAll('button')].some(named)) {
-          (window as unknown as { benchShownAt: number }).benchShownAt = time;
-        } else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, button);
+    await recordWhenShown(page, button);
     await page.goto(url, { waitUntil: 'commit' });
     await page
       .getByRole('button', { name: button, exact: true })
       .waitFor({ state: 'visible', timeout: 120_000 });
-    return await page.evaluate(async () => {
-      const shown = () => (window as unknown as { benchShownAt?: number }).benchShownAt;
-      while (shown() === undefined) await new Promise((resolve) => requestAnimationFrame(resolve));
-      return shown()!;
-    });
+    return await shownAt(page);
   } finally {
     await page.close();
   }
 }
 
-/** Kilobytes of script (as sent, gzip) that the page had fetched when `button` showed, and their count. */
+/** Kilobytes of script (as sent) that the page had fetched when it drew `button`, and their count. */
 async function scriptsBeforeButton(
   context: BrowserContext,
   url: string,
@@ -100,21 +110,24 @@ async function scriptsBeforeButton(
 ): Promise<{ kilobytes: number; count: number }> {
   const page = await context.newPage();
   try {
+    await recordWhenShown(page, button);
     await page.goto(url, { waitUntil: 'commit' });
     await page
       .getByRole('button', { name: button, exact: true })
       .waitFor({ state: 'visible', timeout: 120_000 });
-    return await page.evaluate(() => {
-      const shown = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
-        .filter((entry) => entry.responseEnd <= shown);
-      return {
-        kilobytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024,
-        count: scripts.length,
-      };
-    });
+    return await page.evaluate(
+      (shown) => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
+          .filter((entry) => entry.responseEnd <= shown);
+        return {
+          kilobytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024,
+          count: scripts.length,
+        };
+      },
+      await shownAt(page),
+    );
   } finally {
     await page.close();
   }
