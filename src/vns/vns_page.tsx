@@ -103,7 +103,9 @@ export function VnsPriceCard({
         <div className="vw-vns-summary" data-testid="vns-price-summary">
           <span>
             {selected.label + ' : '}
-            <strong className="vw-vns-accent">{selected.price}</strong>
+            <bdi className="vw-vns-accent">
+              <strong>{selected.price}</strong>
+            </bdi>
           </span>
           {selected.saving !== '' ? (
             <span>

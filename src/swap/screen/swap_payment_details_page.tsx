@@ -163,7 +163,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
           <div>
             <span className="vw-swap-label">{l10n.transaction_details_amount}</span>
             <p className="vw-swap-green" data-testid="deposit-amount" style={{ margin: 0 }}>
-              {amount + ' ' + from}
+              <bdi>{amount + ' ' + from}</bdi>
             </p>
           </div>
           {controller.showsWalletButton ? <WalletButton controller={controller} services={services} /> : null}
