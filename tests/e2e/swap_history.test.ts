@@ -153,7 +153,8 @@ describe.skipIf(!browserAvailable)('the swap history in the browser', () => {
 
     // The report, as the browser saves it.
     const downloading = page.waitForEvent('download');
-    await history.getByTestId('swap-history-download').click();
+    // Named for what it does, not by the report's file name.
+    await history.getByRole('button', { name: 'Download report', exact: true }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('Vornal_wallet_swap_transaction_report.csv');
     const saved = join(dataDir, 'report.csv');
