@@ -1,6 +1,6 @@
-// The pictures of the swap road and the receive page as the browser draws them, in the light and the dark
+// The pictures of the swap road, the dashboard and the receive page as the browser draws them, in the light and the dark
 // theme: every picture on each screen loaded and drawn, no text character standing in for one, and a
-// screenshot of each screen to look at: receive, address, deposit, each exchanging stage, completed with its
+// screenshot of each screen to look at: dashboard, receive, address, deposit, each exchanging stage, completed with its
 // hash dialog, and unpaid.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -85,6 +85,9 @@ describe.skipIf(!browserAvailable)('the pictures of the swap screens and the rec
     await expect
       .poll(() => page.evaluate(() => document.documentElement.dataset.theme ?? 'light'))
       .toBe(theme);
+    // The dashboard's action, scanner and bar pictures.
+    await expectDrawn(page, '/', 9);
+    await screenshot(page, `pictures-${theme}-dashboard`);
     return page;
   }
 
