@@ -42,7 +42,9 @@ function ValueItem({ label, value }: { label: string; value: string }) {
   return (
     <div className="vw-vns-record-item" role="group" aria-label={label}>
       <div className="vw-vns-record-label">{label}</div>
-      <div className="vw-vns-record-value">{value}</div>
+      <div className="vw-vns-record-value">
+        <bdi>{value}</bdi>
+      </div>
     </div>
   );
 }

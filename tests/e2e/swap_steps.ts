@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import { signingKeysFromDevKeys } from '../../signing_service/signing_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, launchBrowser, screenshot } from './browser';
 
@@ -28,6 +29,8 @@ export interface SwapStandIns {
   readonly server: AppServer;
   readonly browser: Browser;
   readonly standInA: ExchangeA;
+  /** The signing service's log lines: every signature of the page is asked of it. */
+  readonly signerLines: readonly string[];
   /** The running stand-in B; `restartB` replaces it. */
   readonly standInB: ExchangeB;
   /** Stops stand-in B and starts a fresh one, with or without VRN in its coin list. */
@@ -40,6 +43,7 @@ export interface SwapStandIns {
 export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
   const dataDir = await mkdtemp(join(tmpdir(), `vornal-e2e-${name}-`));
   const keys = await loadOrCreateDevKeys();
+  const signerLines: string[] = [];
   // The page's clock runs ahead of the stand-in's once a test pushes it on: a day of signature window.
   const startB = (vrn: 'listed' | 'absent') =>
     startExchangeB({
@@ -54,7 +58,9 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     root: DIST,
     port: 0,
     daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-    logger: { log: () => undefined },
+    // The page's signatures come from the app server's signing service, with the stand-ins' keys.
+    signing: { keys: signingKeysFromDevKeys(keys) },
+    logger: { log: (line) => void (line.startsWith('[signer]') && signerLines.push(line)) },
   });
   const standInA = await startExchangeA({
     port: 0,
@@ -73,6 +79,7 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     server,
     browser,
     standInA,
+    signerLines,
     get standInB() {
       return standInB;
     },

@@ -73,7 +73,12 @@ export function SettingsPicker<T>({
       className="vw-settings-picker"
       role="group"
       aria-label={title}
-      style={{ width: Math.min(480, screen.width - 32), maxHeight: screen.height * 0.8 }}
+      style={{
+        width: Math.min(480, screen.width - 32),
+        maxHeight: screen.height * 0.8,
+        // A picker with a search keeps its height while matches come and go, so it does not jump as one types.
+        height: header === undefined ? undefined : screen.height * 0.8,
+      }}
     >
       <div className="vw-settings-picker-head">
         <h2 className="vw-settings-picker-title">{title}</h2>

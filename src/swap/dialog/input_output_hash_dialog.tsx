@@ -120,7 +120,7 @@ const InputOutputDialog = observer(function InputOutputDialog({
   );
 });
 
-/** Shows the dialog; `onOk` decides how it closes. Gives back its route; back closes it too. */
+/** Shows the dialog; `onOk` decides how it closes. Gives back its route; back and Escape close it too. */
 export function showInputOutputDialog(
   navigator: AppNavigator,
   services: DialogServices,
@@ -128,12 +128,17 @@ export function showInputOutputDialog(
   outputHash: string | null,
   onOk: (entry: AppRouteEntry) => void,
 ): AppRouteEntry {
-  return openDialogRoute(navigator, false, (entry) => (
-    <InputOutputDialog
-      services={services}
-      inputHash={inputHash}
-      outputHash={outputHash}
-      onOk={() => onOk(entry)}
-    />
-  ));
+  return openDialogRoute(
+    navigator,
+    false,
+    (entry) => (
+      <InputOutputDialog
+        services={services}
+        inputHash={inputHash}
+        outputHash={outputHash}
+        onOk={() => onOk(entry)}
+      />
+    ),
+    { closesOnEscape: true },
+  );
 }
