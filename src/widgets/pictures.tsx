@@ -12,6 +12,7 @@ import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
 import copyUrl from '../../assets/images/new-images/copy.svg';
 import plusFillUrl from '../../assets/images/new-images/plus_fill.svg';
+import upArrowUrl from '../../assets/images/up_arrow_svg.svg';
 
 /** The app's built-in pictures. */
 export const images = {
@@ -27,6 +28,8 @@ export const images = {
   swapIcon: swapIconUrl,
   copy: copyUrl,
   plusFill: plusFillUrl,
+  /** The slide-to-act thumb's arrow. */
+  upArrow: upArrowUrl,
 } as const;
 
 /** Pictures of arrows that point along the reading direction: drawn mirrored right to left. */
