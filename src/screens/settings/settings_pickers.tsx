@@ -192,7 +192,8 @@ export const CurrencyPicker = observer(function CurrencyPicker({
             style={{ visibility: text === '' ? 'hidden' : 'visible' }}
             onClick={() => search.clear()}
           >
-            <Icon name="close" size={18} />
+            {/* Not the close cross above it: a field's clear mark, so the two read as two actions. */}
+            <Icon name="clearField" size={18} color="var(--vw-grey)" />
           </button>
         </div>
       }
