@@ -186,7 +186,9 @@ describe('app root', () => {
     try {
       act(() => authenticationStore.setState(AuthenticationState.authenticated));
       act(() => platform.backButton.press());
-      expect(holders.navigator.entries).toHaveLength(2);
+      // A second press while the question's code is on its way asks once.
+      act(() => platform.backButton.press());
+      await vi.waitFor(() => expect(holders.navigator.entries).toHaveLength(2));
       await userEvent.click(screen.getByRole('button', { name: en.yes }));
       await vi.waitFor(() => expect(exits).toBe(1));
       expect(holders.navigator.entries).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { AuthenticationState } from '../stores/authentication_store';
-import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
@@ -137,6 +136,9 @@ export function VornalWalletApp({
   const [holders] = useState<RootHolders>(() => given ?? createRootHolders(app, platform));
 
   useEffect(() => {
+    // The exit question's code comes with the dashboard's, not with the first page; a second press while it
+    // is on its way asks nothing more.
+    let asking = false;
     const subscription = platform.backButton.onBackPressed(() => {
       // Above the first page back pops, or does nothing on a route that refuses it.
       if (holders.navigator.entries.length > 1) {
@@ -147,7 +149,14 @@ export function VornalWalletApp({
       // seed) do not intercept it, so it leaves the app.
       const state = app.authenticationStore.state;
       if (state !== AuthenticationState.authenticated && state !== AuthenticationState.restored) return false;
-      void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      if (asking) return true;
+      asking = true;
+      void import('../screens/dashboard/dashboard_dialogs')
+        .then(({ dashboardBackPressed }) => {
+          asking = false;
+          return dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+        })
+        .catch(() => (asking = false));
       return true;
     });
     return () => subscription.dispose();

@@ -20,12 +20,15 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { toastPlaceInFrame } from './toast_place';
 import {
   WebApplicationDirectories,
   WebDeviceInfo,
   WebRuntimePermissions,
 } from '../platform/web/web_export_ports';
-import { WebQrScanner } from '../platform/web/web_qr_scanner';
+import type { QrScanner } from '../platform/qr_scanner';
+import { WebSignerChannel } from '../platform/web/web_signer_channel';
+import type { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
@@ -34,9 +37,9 @@ import { openWebPreferences } from '../platform/web/web_preferences';
 import type { Preferences } from '../platform/preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
-import { WebSignerChannel } from '../platform/web/web_signer_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { deferredNativeLibrary } from '../startup/deferred_native_library';
 import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
@@ -97,6 +100,9 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     settingsPlatform,
     // The seed word lists would share the network and the page with the first page's own start.
     whenIdle: afterFirstPage,
+    // No page before the wallets needs the wallet library: its code comes once the first page is drawn, and
+    // a returning user's wallet opens while the PIN is typed.
+    configureNativeLibrary: deferredNativeLibrary(afterFirstPage),
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
     exchange: exchangeSettings(appBaseUrl),
@@ -162,11 +168,11 @@ function appPlatform(
       }),
       secureWindow: new WebSecureWindow(),
       shareSheet: new WebShareSheet(),
-      toast: new WebToast(),
+      toast: new WebToast(systemClock, document, toastPlaceInFrame(document)),
       wakeLock: new WebWakeLock(),
       clipboard: new WebClipboard(),
       appChannel: new WebAppChannel(walletChannelId),
-      qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      qrScanner: lazyQrScanner(),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,
       deviceInfo: new WebDeviceInfo(),
@@ -176,6 +182,20 @@ function appPlatform(
       estimateFee: async (priority) =>
         (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
       exitApp: () => backButton.exitApp(),
+    },
+  };
+}
+
+/** The camera scanner, whose code comes with the first scan: no page opens it before the wallet's. */
+function lazyQrScanner(): QrScanner {
+  let scanner: Promise<WebQrScanner> | null = null;
+  return {
+    scan: async (options) => {
+      scanner ??= import('../platform/web/web_qr_scanner').then(
+        ({ WebQrScanner }) =>
+          new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      );
+      return (await scanner).scan(options);
     },
   };
 }

@@ -55,11 +55,15 @@ export interface StartupPlatform {
   /** The record types' registry; the app-wide one when absent (tests give each start its own). */
   readonly registry?: TypeRegistry;
   /**
-   * Builds the process-wide native library over the ports; the library's own `configureLibrary` when absent
-   * (tests use the stand-in's test entry point, which adds its hooks).
+   * Builds the process-wide native library over the ports: the browser installs it to load after the first
+   * page, tests use the stand-in's test entry point, which adds its hooks.
    */
-  readonly configureNativeLibrary?: (config: LibraryConfig) => void;
-  /** Runs the native library's work ahead of need once the host has time for it; at once when absent. */
+  readonly configureNativeLibrary: (config: LibraryConfig) => void;
+  /**
+   * Runs work the first page does not need (the native library's work ahead of need, building the swap
+   * services) once the host has drawn it; when absent the library runs it at once and the start awaits the
+   * swap services before it ends.
+   */
   readonly whenIdle?: (task: () => void) => void;
   /** A number in [0, 1) for the default-node pick; `Math.random` when absent. */
   readonly random?: () => number;

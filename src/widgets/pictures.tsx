@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './widgets.css';
 import backArrowUrl from '../../assets/images/new-images/back_arrow.svg';
 import moonImageUrl from '../../assets/images/new-images/moon_image.svg';
 import sunImageUrl from '../../assets/images/new-images/sun_image.svg';
@@ -11,6 +12,7 @@ import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
 import copyUrl from '../../assets/images/new-images/copy.svg';
 import plusFillUrl from '../../assets/images/new-images/plus_fill.svg';
+import upArrowUrl from '../../assets/images/up_arrow_svg.svg';
 
 /** The app's built-in pictures. */
 export const images = {
@@ -26,7 +28,18 @@ export const images = {
   swapIcon: swapIconUrl,
   copy: copyUrl,
   plusFill: plusFillUrl,
+  /** The slide-to-act thumb's arrow. */
+  upArrow: upArrowUrl,
 } as const;
+
+/** Pictures of arrows that point along the reading direction: drawn mirrored right to left. */
+const directionalPictures: ReadonlySet<string> = new Set([backArrowUrl]);
+
+/** The class that turns a picture round right to left when it points along the reading direction. */
+function directionClass(directional: boolean, className?: string): string | undefined {
+  if (!directional) return className;
+  return className ? `${className} vw-directional` : 'vw-directional';
+}
 
 export interface SvgPictureProps {
   readonly src: string;
@@ -37,14 +50,18 @@ export interface SvgPictureProps {
    * picture keeps its own colours.
    */
   readonly tint?: string;
-  /** Drawn mirrored left to right. */
+  /**
+   * Drawn mirrored left to right. Arrows along the reading direction (the back arrow) turn round by
+   * themselves right to left; this is for other pictures.
+   */
   readonly mirrored?: boolean;
   readonly className?: string;
 }
 
 /** A picture from the app's assets. Pictures are decoration: controls carry their own accessible names. */
-export function SvgPicture({ src, width, height, tint, mirrored, className }: SvgPictureProps) {
+export function SvgPicture({ src, width, height, tint, mirrored, className: given }: SvgPictureProps) {
   const style: CSSProperties = { width, height, transform: mirrored ? 'scaleX(-1)' : undefined };
+  const className = directionClass(directionalPictures.has(src), given);
   if (tint === undefined) {
     return (
       <img className={className} src={src} alt="" aria-hidden="true" style={{ ...style, display: 'block' }} />
@@ -98,6 +115,9 @@ const iconPaths: Record<IconName, string> = {
   check: 'M9.5 15.6 5.4 11.5 4 12.9l5.5 5.5L20 7.9l-1.4-1.4z',
 };
 
+/** Icons of arrows that point along the reading direction: drawn mirrored right to left. */
+const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'arrowForwardRounded']);
+
 // Drawn with the even-odd rule, so the marks inside the disc or ring are cut out of it.
 const evenOddIcons: ReadonlySet<IconName> = new Set(['info', 'timer']);
 
@@ -110,10 +130,12 @@ export function Icon({
   name: IconName;
   size: number;
   color?: string;
+  /** Drawn mirrored left to right; arrows along the reading direction turn round by themselves right to left. */
   mirrored?: boolean;
 }) {
   return (
     <svg
+      className={directionClass(directionalIcons.has(name))}
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -103,7 +103,7 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
           <SvgPicture src={images.copy} width={20} height={20} tint="currentColor" />
         </button>
       </div>
-      <p className="vw-receive-address" data-testid="receive-address">
+      <p className="vw-receive-address vw-ltr" data-testid="receive-address">
         {address}
       </p>
       <h2 className="vw-receive-heading">{localizations.enterVrnToReceive}</h2>

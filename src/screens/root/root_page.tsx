@@ -90,6 +90,9 @@ export function pageForState(
   switch (state) {
     case AuthenticationState.denied:
       return pages.welcome();
+    // While a returning user's last wallet opens (`allowed`) the PIN can already be typed; the login waits
+    // for the opening to end (`readyToLogin`) before it lets the user in.
+    case AuthenticationState.allowed:
     case AuthenticationState.readyToLogin:
       return pages.login(store);
     case AuthenticationState.authenticated:

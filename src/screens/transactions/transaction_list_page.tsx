@@ -11,7 +11,7 @@ import { useAppContext } from '../../app_context';
 import { transactionExplorerUrl } from '../../config/explorer_config';
 import type { TransactionDescription } from '../../domain/common/transaction_description';
 import type { WalletService } from '../../domain/services/wallet_service';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import type { Box } from '../../record_box/box';
 import { ActionListStore } from '../../stores/action_list_store';
@@ -259,7 +259,7 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
     <div className="vw-history-page" data-theme-dark={isDarkTheme}>
       <header className="vw-history-bar">
         <button type="button" className="vw-history-back" aria-label={toolkit.back} onClick={onClose}>
-          <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" mirrored={isRtl(locale)} />
+          <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" />
         </button>
         <h1 className="vw-history-title">{localizations.transactions}</h1>
         <button

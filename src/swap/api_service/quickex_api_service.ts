@@ -1,5 +1,6 @@
 // The client of exchange service B: six REST requests, the signed headers of the order calls, and the reading
 // of the service's refusals into a message and a minimum-or-maximum hint. It never throws to its caller.
+import { exceptionText } from './exception_text';
 import { EXCHANGE_ANSWER_MAX_BYTES } from '../../config/answer_limits';
 import { apiRoot, type ExchangeBConfig } from '../../config/exchange_config';
 import type { AppChannel } from '../../platform/app_channel';
@@ -56,10 +57,7 @@ export function formEncode(text: string): string {
   return out;
 }
 
-/** The text of a thrown value, as diagnostic lines print it. */
-export function exceptionText(error: unknown): string {
-  return String(error);
-}
+export { exceptionText };
 
 function requireText(value: string | null | undefined, what: string): string {
   if (typeof value !== 'string') throw new TypeError(`${what} must be text`);

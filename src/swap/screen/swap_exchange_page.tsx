@@ -313,7 +313,7 @@ const ExchangeForm = observer(function ExchangeForm({
       <div className="vw-swap-rate">
         <SvgPicture src={floatingRateUrl} width={20} height={20} />
         <span>{l10n.floatingExchangeRate}</span>
-        <span className="vw-swap-rate-line">{placeholder ? '...' : controller.rateLine()}</span>
+        <bdi className="vw-swap-rate-line vw-ltr">{placeholder ? '...' : controller.rateLine()}</bdi>
       </div>
       <p className="vw-swap-note">
         <Icon name="info" size={16} />
@@ -395,7 +395,7 @@ const CoinList = observer(function CoinList({
         />
         {search.text === '' ? null : (
           <button type="button" aria-label={l10n.clear} onClick={() => search.clear()}>
-            ×
+            <Icon name="close" size={16} />
           </button>
         )}
       </div>

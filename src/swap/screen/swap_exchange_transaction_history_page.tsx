@@ -100,7 +100,9 @@ function Line({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="vw-swap-history-line">
       <span style={{ color: labelGrey }}>{label}</span>
-      <span className="vw-swap-history-value">{value}</span>
+      <span className="vw-swap-history-value">
+        <bdi>{value}</bdi>
+      </span>
     </div>
   );
 }

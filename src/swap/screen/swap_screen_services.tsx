@@ -129,7 +129,9 @@ export function PreviewRow({ label, value }: { label: string; value: ReactNode }
   return (
     <div className="vw-swap-preview-row">
       <span className="vw-swap-preview-label">{label}</span>
-      <span className="vw-swap-preview-value">{value}</span>
+      <span className="vw-swap-preview-value">
+        <bdi>{value}</bdi>
+      </span>
     </div>
   );
 }

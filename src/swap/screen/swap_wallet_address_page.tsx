@@ -110,7 +110,7 @@ const AddressInput = observer(function AddressInput({
         <p
           className="vw-swap-field-error"
           role="alert"
-          style={kind === 'refund' ? { fontSize: 12, marginLeft: 10, marginBottom: 0 } : { marginBottom: 10 }}
+          style={kind === 'refund' ? { fontSize: 12, marginInlineStart: 10, marginBottom: 0 } : { marginBottom: 10 }}
         >
           {holder.errorMessage}
         </p>
