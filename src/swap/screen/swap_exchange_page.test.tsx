@@ -319,7 +319,7 @@ describe('reverse and onward', () => {
     expect(rateLine()).toBe('1 BTC ~ 640.0000 VRN');
     expect(getField().value).toBe('64.0000');
     // The quote of the reversed pair at "0.0" is refused; the old pair's quote stays held but is not shown.
-    const reversed = new Pending<ExchangeRate>();
+    const reversed = new Pending();
     s.service.script('getExchangeRate', hold(reversed));
     fireEvent.click(screen.getByRole('button', { name: 'Reverse' }));
     await act(flushMicrotasks);
