@@ -61,6 +61,7 @@ const folders = [
   'src/swap',
   'src/startup',
   'src/app',
+  'signing_service',
   'tools',
 ];
 
@@ -74,7 +75,7 @@ const folderRules = folders.slice(0, -1).map((folder, index) => ({
   to: { path: folders.slice(index + 1).map(folderPath).join('|') },
 }));
 
-const topFolder = '^(src/[^/]+|vornal_coin|standins|tools)/';
+const topFolder = '^(src/[^/]+|vornal_coin|standins|signing_service|tools)/';
 
 module.exports = {
   forbidden: [

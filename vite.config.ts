@@ -19,7 +19,16 @@ export default defineConfig({
     // Maps for reading crash reports, not referenced from the published scripts.
     sourcemap: 'hidden',
     target: 'es2022',
-    rollupOptions: process.env.VORNAL_E2E_HARNESS ? { input: harnessPages() } : undefined,
+    rollupOptions: {
+      ...(process.env.VORNAL_E2E_HARNESS ? { input: harnessPages() } : {}),
+      output: {
+        codeSplitting: {
+          // React is a third of the first load and changes least often: a chunk of its own keeps every chunk
+          // under the size at which a phone's parse of one script holds up the page, and caches apart.
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -11,6 +11,7 @@ export default defineConfig({
       'vornal_coin/**/*.test.ts',
       'standins/**/*.test.ts',
       'tools/**/*.test.ts',
+      'signing_service/**/*.test.ts',
     ],
     environment: 'node',
     testTimeout: 20000,

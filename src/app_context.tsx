@@ -28,10 +28,12 @@ import type { NetworkUtils } from './stores/network_utils';
 import type { AuthenticationStore } from './stores/authentication_store';
 import type { BalanceStore, SyncStore } from './stores/balance_store';
 import type { WalletOpenFailure } from './stores/login_store';
+import type { WalletSaveNotice } from './wallet/wallet_save_notice';
 import type { PricePolling, PriceStore } from './stores/price_store';
 import type { SendStore } from './stores/send_store';
 import type { SwapDatabaseManager } from './swap/database/swap_database_manager';
 import type { SwapTxnHistory } from './swap/database/swap_txn_history';
+import type { OrderStatusServices } from './swap/exchange/order_status_services';
 import type { ExchangeManager } from './swap/exchange/exchange_manager';
 import type { SettingsStore } from './stores/settings_store';
 import type { SeedLanguageStore } from './stores/wallet_detail_stores';
@@ -61,6 +63,8 @@ export interface AppServices {
   readonly swapTxnHistory: SwapTxnHistory;
   /** Which exchange service the swap screens use, chosen by which one lists VRN. */
   readonly exchangeManager: ExchangeManager;
+  /** A fresh pair of exchange services for one order screen's status polls. */
+  orderStatusServices(): OrderStatusServices;
   /** The exchange services' settings, for the order-status holders that build services of their own. */
   readonly exchangeConfig: ExchangeConfig;
   /** The channel that signs exchange service A's requests. */
@@ -88,6 +92,8 @@ export interface AppContext {
   readonly sendStore: SendStore;
   /** The last wallet's failure to open at start, handed over once so the home page can report it. */
   readonly walletOpenReport: { takeFailureToReport(): WalletOpenFailure | null };
+  /** Says when the open wallet could not be saved for full storage; absent where nothing saves a wallet. */
+  readonly walletSaveNotice?: WalletSaveNotice;
   readonly services: AppServices;
 }
 

@@ -1,11 +1,12 @@
-// `npm start`: builds the app, starts the daemon stand-in and serves the app on loopback. The served
-// `/node_list.yml` (the list the app downloads at every start) names that daemon, so a new user's first wallet
-// syncs against a local chain.
+// `npm start`: builds the app, starts the daemon stand-in and serves the app on loopback, with the signing
+// service under the same origin. The served `/node_list.yml` (the list the app downloads at every start) names
+// that daemon, so a new user's first wallet syncs against a local chain.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { stringify } from 'yaml';
 import type { Clock } from '../src/platform/clock';
 import { consoleLogger, type Logger } from '../src/platform/logger';
+import { signingServicePath } from '../src/config/app_config';
 import {
   DEFAULT_BLOCK_INTERVAL_MS,
   DEFAULT_DAEMON_PORT,
@@ -20,10 +21,13 @@ import { localPriceTable } from '../standins/prices/local_prices';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../standins/exchange_b/server';
 import {
+  DEFAULT_DEV_KEYS_FILE,
   exchangeBuildEnv,
   loadOrCreateDevKeys,
   type ExchangeDevKeys,
 } from '../standins/exchange_common/dev_keys';
+import { signingKeysFromDevKeys, type SigningKeys } from '../signing_service/signing_keys';
+import { createSigningService, type SigningServiceOptions } from '../signing_service/signing_service';
 
 /** The project's built-in assets, served under `/assets/` beside the build's own files. */
 export const ASSETS_DIR = fileURLToPath(new URL('../assets', import.meta.url));
@@ -44,6 +48,11 @@ export interface AppServerOptions {
   };
   /** Starts the exchange stand-ins with these keys beside the app. */
   exchange?: { keys: ExchangeDevKeys; portA?: number; portB?: number };
+  /**
+   * The signing service's secrets (the stand-ins' keys when absent and they run) and, for tests, its limits.
+   * Without keys it signs for no service, and the swap screens find no service that answers.
+   */
+  signing?: { keys?: SigningKeys } & Pick<SigningServiceOptions, 'requestsPerMinute' | 'clock'>;
   logger?: Logger;
 }
 
@@ -101,6 +110,13 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         logger,
       });
     }
+    const signing = await createSigningService({
+      keys: options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
+      requestsPerMinute: options.signing?.requestsPerMinute,
+      clock: options.signing?.clock,
+      logger,
+      headers: APP_SECURITY_HEADERS,
+    });
     http = await startStaticServer({
       root: options.root,
       host,
@@ -117,6 +133,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         return null;
       },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
+      mounts: [{ prefix: signing.basePath, handle: signing.handle }],
       headers: APP_SECURITY_HEADERS,
     });
   } catch (error) {
@@ -148,7 +165,8 @@ async function main(): Promise<void> {
     portA: Number(process.env.EXCHANGE_A_PORT ?? DEFAULT_EXCHANGE_A_PORT),
     portB: Number(process.env.EXCHANGE_B_PORT ?? DEFAULT_EXCHANGE_B_PORT),
   };
-  // The build learns the stand-ins' addresses and keys from the environment; they are never printed.
+  // The build learns where the stand-ins are and their public identifiers from the environment; the signing
+  // secrets stay with the signing service of this server.
   const keys = await loadOrCreateDevKeys();
   const exchangeEnv = exchangeBuildEnv(keys, {
     a: `http://${host}:${exchangePorts.portA}`,
@@ -174,6 +192,7 @@ async function main(): Promise<void> {
   console.log(`Daemon stand-in: ${server.daemon.url} (chain in ${DEFAULT_DATA_DIR})`);
   console.log(`Exchange A stand-in: ${server.exchangeA?.url}/v2`);
   console.log(`Exchange B stand-in: ${server.exchangeB?.url}/api/`);
+  console.log(`Signing service: ${server.url}${signingServicePath} (keys in ${DEFAULT_DEV_KEYS_FILE})`);
 
   let stopping = false;
   const stop = async () => {

@@ -1,5 +1,5 @@
 // Serves the built app from a folder on loopback. Paths are resolved inside that folder only.
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
@@ -123,6 +123,13 @@ export interface FallbackFolder {
   root: string;
 }
 
+/** A service of its own under a path prefix of the same origin (the signing service): it answers every method. */
+export interface MountedService {
+  /** URL path prefix, with its slashes ("/signer/"). */
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse): void;
+}
+
 /** Sent on every answer when the caller names none of its own. */
 export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
@@ -135,6 +142,7 @@ export async function startStaticServer(options: {
   port?: number;
   extra?: ExtraRoute;
   fallbacks?: FallbackFolder[];
+  mounts?: MountedService[];
   /** Headers of every answer, error answers included. */
   headers?: Readonly<Record<string, string>>;
 }): Promise<StaticServer> {
@@ -182,6 +190,13 @@ export async function startStaticServer(options: {
   }
 
   const server: Server = createServer((req, res) => {
+    const mounted = options.mounts?.find((mount) =>
+      new URL(req.url ?? '/', 'http://localhost').pathname.startsWith(mount.prefix),
+    );
+    if (mounted) {
+      mounted.handle(req, res);
+      return;
+    }
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { ...common, Allow: 'GET, HEAD' }).end();

@@ -50,6 +50,7 @@ if (want('deps')) {
       'src',
       'vornal_coin',
       'standins',
+      'signing_service',
       'tools',
       'tests',
       '--config',

@@ -2,7 +2,7 @@
  * The call layer against the library and daemon stand-ins: create a wallet, connect to an authenticated node,
  * refresh, send to a subaddress and commit, with the sync listener reporting on a fake clock.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -207,6 +207,23 @@ describe('call layer on the stand-ins', () => {
     expect(error).toBeInstanceOf(WalletOpenException);
     await openWalletAsync(walletPath, WALLET_PASSWORD);
     expect(getFilename()).toBe(walletPath);
+    await closeCurrentWalletAsync();
+  });
+
+  it('says a truncated keys file is damaged and a missing one is missing, never a wrong password', async () => {
+    const keys = join(root, 'app', walletPath.slice(1) + '.keys');
+    const whole = await readFile(keys);
+    try {
+      await writeFile(keys, whole.subarray(0, Math.floor(whole.length / 2)));
+      const damaged = await openWalletAsync(walletPath, WALLET_PASSWORD).catch((e: unknown) => e);
+      expect(String(damaged)).toContain('The wallet file could not be opened: it is damaged');
+      await rm(keys);
+      const missing = await openWalletAsync(walletPath, WALLET_PASSWORD).catch((e: unknown) => e);
+      expect(String(missing)).toContain('The wallet file could not be opened: it is missing');
+    } finally {
+      await writeFile(keys, whole);
+    }
+    await openWalletAsync(walletPath, WALLET_PASSWORD);
     await closeCurrentWalletAsync();
   });
 

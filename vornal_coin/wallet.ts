@@ -15,6 +15,7 @@ import {
   type Message,
 } from './src/native/background';
 import { isTrue, toInt32, toInt64 } from './src/native/integers';
+import { isLibraryPending, whenLibraryLoaded } from './src/native/library';
 import { convertUTF8ToString, withNativeTextsAsync } from './src/native/text';
 import {
   closeCurrentWalletNative,
@@ -107,7 +108,14 @@ export function rescanBlockchainAsync(): void {
 
 /** The library's start-up call, once per process before any wallet is opened. */
 export function onStartup(): void {
-  onStartupNative.call();
+  // Made at once when the library is here; in the browser its code comes after the first page, and the call
+  // is made as soon as it has arrived.
+  if (!isLibraryPending()) onStartupNative.call();
+  else
+    void whenLibraryLoaded().then(
+      () => onStartupNative.call(),
+      () => undefined,
+    );
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -65,16 +65,21 @@ describe('open', () => {
     expect(library.live('app')).toBe(0);
   });
 
-  it.each<[string, () => Pointer]>([
-    ['another wallet stays open', () => library.returnedText('/docs/previous/previous')],
-    ['no wallet is open (empty file name)', () => library.returnedText('')],
-    ['no wallet is open (null file name)', () => 0],
-  ])('throws WalletOpenException when %s, e.g. after a wrong password', async (_name, filename) => {
+  it.each<[string, () => Pointer, number, string]>([
+    ['another wallet stays open', () => library.returnedText('/docs/previous/previous'), 1, 'it is damaged'],
+    ['no wallet is open (empty file name)', () => library.returnedText(''), 1, 'it is damaged'],
+    ['no wallet is open (null file name)', () => 0, 1, 'it is damaged'],
+    ['the file is not there', () => 0, 0, 'it is missing'],
+  ])('throws WalletOpenException when %s, saying whether the file is there', async (_name, filename, exists, why) => {
     library.on('load_wallet', async () => {});
     library.on('get_filename', filename);
+    library.on('is_wallet_exist', async (path) => {
+      expect(library.textAt(path)).toBe('/docs/alice/alice');
+      return exists;
+    });
     const error = await openWalletAsync('/docs/alice/alice', 'hunter2-secret').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(WalletOpenException);
-    expect(String(error)).toMatch(/could not be opened/);
+    expect(String(error)).toContain(`The wallet file could not be opened: ${why}`);
     expect(String(error)).not.toContain('hunter2');
     expect(library.live('app')).toBe(0);
   });

@@ -5,7 +5,11 @@
  */
 import { NativeStateError } from './src/exceptions/native_errors';
 import { WalletCreationException } from './src/exceptions/wallet_creation_exception';
-import { WALLET_NOT_OPENED_TEXT, WalletOpenException } from './src/exceptions/wallet_open_exception';
+import {
+  WALLET_DAMAGED_TEXT,
+  WALLET_MISSING_TEXT,
+  WalletOpenException,
+} from './src/exceptions/wallet_open_exception';
 import { WalletRestoreFromKeysException } from './src/exceptions/wallet_restore_from_keys_exception';
 import { WalletRestoreFromSeedException } from './src/exceptions/wallet_restore_from_seed_exception';
 import {
@@ -167,8 +171,8 @@ export async function restoreWalletFromKeysSync(
 
 /**
  * Opens the wallet file at `path`. The library reports nothing about the outcome, so afterwards the open
- * file is compared with the requested one: a wrong password or a missing file throws `WalletOpenException`
- * rather than passing for success.
+ * file is compared with the requested one: a file that is missing or does not open throws `WalletOpenException`
+ * rather than passing for success, saying which of the two it is.
  */
 export function openWalletAsync(path: string, password: string): Promise<void> {
   return runInBackground(_openWallet, { path, password, nettype: NETWORK_TYPE });
@@ -187,10 +191,12 @@ export async function loadWallet(path: string, password: string, networkType: nu
     opened = getFilename();
   } catch (error) {
     // No wallet open at all: the library has no file name to give.
-    if (error instanceof NativeStateError) throw new WalletOpenException(WALLET_NOT_OPENED_TEXT);
-    throw error;
+    if (!(error instanceof NativeStateError)) throw error;
+    opened = '';
   }
-  if (opened !== path) throw new WalletOpenException(WALLET_NOT_OPENED_TEXT);
+  if (opened === path) return;
+  const exists = await walletFileExists(path);
+  throw new WalletOpenException(exists ? WALLET_DAMAGED_TEXT : WALLET_MISSING_TEXT);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -203,5 +209,9 @@ export function isWalletExist(path: string): Promise<boolean> {
 
 export async function isWalletExistSync(message: Message): Promise<boolean> {
   const path = singleText(message);
+  return walletFileExists(path);
+}
+
+async function walletFileExists(path: string): Promise<boolean> {
   return isTrue(await withNativeTextsAsync([path], ([pathText]) => isWalletExistNative.call(pathText)));
 }

@@ -151,7 +151,8 @@ export const AppShell = observer(function AppShell({
   });
 
   // In a browser Escape is a dialog's back action: it closes the top dialog as a tap beside it would, and
-  // leaves a dialog that such a tap leaves open. A control that used the key itself has marked it handled.
+  // leaves a dialog that such a tap leaves open, unless the dialog closes on Escape as on back (one that only
+  // shows something). A control that used the key itself has marked it handled.
   // Tab and Shift+Tab go round the top dialog's controls instead of leaving it.
   useEffect(() => {
     const owner = frame.current?.ownerDocument;
@@ -161,7 +162,9 @@ export const AppShell = observer(function AppShell({
       const current = navigator.entries[navigator.entries.length - 1];
       if (current?.kind !== 'dialog') return;
       if (event.key === 'Escape') {
-        if (navigator.barrierTap(current)) event.preventDefault();
+        const closed =
+          navigator.barrierTap(current) || (current.definition.closesOnEscape === true && navigator.maybePop());
+        if (closed) event.preventDefault();
         return;
       }
       if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;

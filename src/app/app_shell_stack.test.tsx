@@ -39,10 +39,12 @@ describe('app shell stack', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
-  it.each<[string, { barrierDismissible: boolean; refusesBack?: boolean }, boolean]>([
+  it.each<[string, { barrierDismissible: boolean; refusesBack?: boolean; closesOnEscape?: boolean }, boolean]>([
     ['a dialog a tap beside closes', { barrierDismissible: true }, true],
     ['a dialog a tap beside leaves open', { barrierDismissible: false }, false],
     ['a dismissible dialog that refuses back', { barrierDismissible: true, refusesBack: true }, false],
+    ['a dialog that closes on Escape only', { barrierDismissible: false, closesOnEscape: true }, true],
+    ['one that closes on Escape but refuses back', { barrierDismissible: false, closesOnEscape: true, refusesBack: true }, false],
   ])('Escape over %s closes it: %s', async (_name, definition, closes) => {
     const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
     act(() => void navigator.push('/'));

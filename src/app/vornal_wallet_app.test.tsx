@@ -16,6 +16,7 @@ import {
   type TestDevice,
 } from '../testing/startup_harness';
 import { Themes } from '../themes/themes';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { appLocale, resolveLocale } from './locale';
 import { createRootHolders, StartupErrorApp, VornalWalletApp, type RootHolders } from './vornal_wallet_app';
 
@@ -152,14 +153,28 @@ describe('app root', () => {
     expect(document.querySelector('.phone-frame')?.getAttribute('dir')).toBe('rtl');
   });
 
-  it('pops the top route on a back press, but never the root page', async () => {
+  it('tells once, in the app language, that the wallet could not be saved for full storage', async () => {
+    await act(() => app.context.settingsStore.saveLanguageOverride('de'));
+    const { platform } = showApp();
+    const notice = app.context.walletSaveNotice!;
+    act(() => {
+      notice.saveFailedForFullStorage();
+      notice.saveFailedForFullStorage();
+    });
+    expect(platform.devices.toast.messages).toEqual([toolkitLabelsFor('de').walletNotSavedStorageFull]);
+    notice.saveSucceeded();
+  });
+
+  it('pops the top route on a back press, never the root page: back on the welcome page leaves the app', async () => {
     const { platform, holders } = showApp();
     await userEvent.click(screen.getByRole('button', { name: en.create_new }));
     expect(holders.navigator.top?.name).toBe('/new_wallet_from_welcome');
     act(() => platform.backButton.press());
     expect(holders.navigator.entries).toHaveLength(1);
+    expect(platform.backButton.leftApp).toBe(0);
     act(() => platform.backButton.press());
     expect(holders.navigator.entries).toHaveLength(1);
+    expect(platform.backButton.leftApp).toBe(1);
     expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
   });
 
@@ -171,14 +186,24 @@ describe('app root', () => {
     try {
       act(() => authenticationStore.setState(AuthenticationState.authenticated));
       act(() => platform.backButton.press());
-      expect(holders.navigator.entries).toHaveLength(2);
+      // A second press while the question's code is on its way asks once.
+      act(() => platform.backButton.press());
+      await vi.waitFor(() => expect(holders.navigator.entries).toHaveLength(2));
       await userEvent.click(screen.getByRole('button', { name: en.yes }));
       await vi.waitFor(() => expect(exits).toBe(1));
       expect(holders.navigator.entries).toHaveLength(1);
-      // On the welcome page back still does nothing.
+      expect(platform.backButton.leftApp).toBe(0);
+      // A back press on the question answers no and stays in the app.
+      act(() => platform.backButton.press());
+      act(() => platform.backButton.press());
+      await vi.waitFor(() => expect(holders.navigator.entries).toHaveLength(1));
+      expect(exits).toBe(1);
+      expect(platform.backButton.leftApp).toBe(0);
+      // The welcome page does not intercept back: it leaves the app without a question.
       act(() => authenticationStore.setState(AuthenticationState.denied));
       act(() => platform.backButton.press());
       expect(holders.navigator.entries).toHaveLength(1);
+      expect(platform.backButton.leftApp).toBe(1);
     } finally {
       act(() => authenticationStore.setState(AuthenticationState.denied));
     }

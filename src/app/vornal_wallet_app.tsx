@@ -1,5 +1,4 @@
 import { AuthenticationState } from '../stores/authentication_store';
-import { dashboardBackPressed } from '../screens/dashboard/dashboard_dialogs';
 // The app root: the theme holder and the language notifier, the app element that rebuilds with them, the
 // navigator whose named routes go through the route table, and the root page as home.
 import { observer } from 'mobx-react-lite';
@@ -23,6 +22,7 @@ import { ThemeChanger } from '../themes/theme_changer';
 import type { ThemeData } from '../themes/themes';
 import { Navigator, type RouteSettings } from '../navigation/navigator';
 import { MeasuredMediaQuery } from '../widgets/media_query';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { RouteScope, type AppNavigator } from '../navigation/route_scope';
 import { AppNavigatorContext, LanguageNotifierContext, ThemeChangerContext } from '../widgets/app_scopes';
 import { AppShell } from './app_shell';
@@ -136,15 +136,28 @@ export function VornalWalletApp({
   const [holders] = useState<RootHolders>(() => given ?? createRootHolders(app, platform));
 
   useEffect(() => {
+    // The exit question's code comes with the dashboard's, not with the first page; a second press while it
+    // is on its way asks nothing more.
+    let asking = false;
     const subscription = platform.backButton.onBackPressed(() => {
-      if (holders.navigator.maybePop()) return;
-      // On the dashboard, the first page, back asks whether to leave instead of doing nothing.
-      const state = app.authenticationStore.state;
-      const onDashboard =
-        state === AuthenticationState.authenticated || state === AuthenticationState.restored;
-      if (onDashboard && holders.navigator.entries.length === 1) {
-        void dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+      // Above the first page back pops, or does nothing on a route that refuses it.
+      if (holders.navigator.entries.length > 1) {
+        holders.navigator.maybePop();
+        return true;
       }
+      // On the dashboard back asks whether to leave; the other first pages (welcome, PIN, a new wallet's
+      // seed) do not intercept it, so it leaves the app.
+      const state = app.authenticationStore.state;
+      if (state !== AuthenticationState.authenticated && state !== AuthenticationState.restored) return false;
+      if (asking) return true;
+      asking = true;
+      void import('../screens/dashboard/dashboard_dialogs')
+        .then(({ dashboardBackPressed }) => {
+          asking = false;
+          return dashboardBackPressed(holders.navigator, () => platform.devices.exitApp());
+        })
+        .catch(() => (asking = false));
+      return true;
     });
     return () => subscription.dispose();
   }, [platform, holders, app]);
@@ -227,6 +240,14 @@ export const MaterialAppWithTheme = observer(function MaterialAppWithTheme({
   useLayoutEffect(() => {
     platform.applyTheme(theme);
   }, [platform, theme]);
+
+  const language = locale.canonicalLanguageCode;
+  useEffect(() => {
+    const subscription = app.walletSaveNotice?.onStorageFull(() =>
+      platform.devices.toast.show(toolkitLabelsFor(language).walletNotSavedStorageFull, { duration: 'long' }),
+    );
+    return () => subscription?.dispose();
+  }, [app, platform, language]);
 
   return (
     <LocalizationsProvider locale={locale}>

@@ -5,7 +5,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { version } from '../../package.json';
 import type { AppNavigator } from '../navigation/route_scope';
-import { createRootHolders, StartupErrorApp, VornalWalletApp, type AppPlatform } from './vornal_wallet_app';
+import {
+  createRootHolders,
+  StartupErrorApp,
+  VornalWalletApp,
+  type AppPlatform,
+  type DeviceOrientation,
+} from './vornal_wallet_app';
 import { consoleLogger } from '../platform/logger';
 import { systemClock } from '../platform/system_clock';
 import { systemTimeZone } from '../platform/time_zone';
@@ -14,12 +20,15 @@ import { WebAssetLoader } from '../platform/web/web_asset_loader';
 import { WebClipboard } from '../platform/web/web_clipboard';
 import { WebAppLifecycle, WebBackButton, WebConnectivity } from '../platform/web/web_device';
 import { WebBiometrics, WebSecureWindow, WebShareSheet, WebToast } from '../platform/web/web_device_services';
+import { toastPlaceInFrame } from './toast_place';
 import {
   WebApplicationDirectories,
   WebDeviceInfo,
   WebRuntimePermissions,
 } from '../platform/web/web_export_ports';
-import { WebQrScanner } from '../platform/web/web_qr_scanner';
+import type { QrScanner } from '../platform/qr_scanner';
+import { WebSignerChannel } from '../platform/web/web_signer_channel';
+import type { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
@@ -28,9 +37,9 @@ import { openWebPreferences } from '../platform/web/web_preferences';
 import type { Preferences } from '../platform/preferences';
 import { WebSecureStorage } from '../platform/web/web_secure_storage';
 import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
-import { WebSignerChannel } from '../platform/web/web_signer_channel';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
+import { deferredNativeLibrary } from '../startup/deferred_native_library';
 import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
@@ -38,10 +47,30 @@ import { appLocale } from './locale';
 import type { StartupPlatform } from '../startup/startup_platform';
 import type { SettingsPlatform } from '../stores/settings_store';
 import { themeCssVariables, toCss, type ThemeData } from '../themes/themes';
-import { signerChannelId, walletChannelId } from '../config/app_config';
+import { signerChannelId, signingServicePath, walletChannelId } from '../config/app_config';
 import { BIOMETRIC_CREDENTIAL_ID } from '../config/preference_keys';
 
 const prefersDark = () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+
+/**
+ * The exchange services: where they are comes from the build, read by name so that nothing else of its
+ * environment lands in the page; the signing secrets stay with the signing service of this origin.
+ */
+function exchangeSettings(appBaseUrl: string): NonNullable<StartupPlatform['exchange']> {
+  const signer = new WebSignerChannel(signerChannelId, {
+    serviceUrl: new URL(signingServicePath, appBaseUrl).toString(),
+  });
+  return {
+    config: exchangeConfigFromEnv({
+      VITE_EXCHANGE_A_HOST: import.meta.env.VITE_EXCHANGE_A_HOST,
+      VITE_EXCHANGE_B_HOST: import.meta.env.VITE_EXCHANGE_B_HOST,
+      VITE_EXCHANGE_B_PUBLIC_KEY: import.meta.env.VITE_EXCHANGE_B_PUBLIC_KEY,
+      VITE_EXCHANGE_B_REFERRER_ID: import.meta.env.VITE_EXCHANGE_B_REFERRER_ID,
+    }),
+    signerChannel: signer,
+    signerReady: (service) => signer.ready(service),
+  };
+}
 
 function startupPlatform(afterFirstPage: (task: () => void) => void): {
   startup: StartupPlatform;
@@ -71,10 +100,12 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     settingsPlatform,
     // The seed word lists would share the network and the page with the first page's own start.
     whenIdle: afterFirstPage,
+    // No page before the wallets needs the wallet library: its code comes once the first page is drawn, and
+    // a returning user's wallet opens while the PIN is typed.
+    configureNativeLibrary: deferredNativeLibrary(afterFirstPage),
     appBaseUrl,
     // Prices come from the app server's local stand-in unless the build names a price service.
-    // The exchange services and their keys come from the build's environment (`npm start` fills them).
-    exchange: { config: exchangeConfigFromEnv(import.meta.env), signerChannel: new WebSignerChannel(signerChannelId) },
+    exchange: exchangeSettings(appBaseUrl),
     priceService: {
       host: import.meta.env.VITE_PRICE_SERVICE_HOST ?? appBaseUrl,
       coinId: import.meta.env.VITE_PRICE_COIN_ID ?? defaultPriceServiceConfig.coinId,
@@ -90,19 +121,42 @@ function applyTheme(theme: ThemeData): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
 }
 
+type LockableOrientation = ScreenOrientation & { lock?(kind: 'portrait' | 'landscape'): Promise<void> };
+
+/**
+ * Holds the screen in the orientations asked for where the browser lets a page lock it (an installed app,
+ * full screen): at once, and again each time the page goes full screen. Elsewhere the lock is refused, which
+ * changes nothing: the layout is a portrait column anyway.
+ */
+function lockOrientation(orientations: readonly DeviceOrientation[]): void {
+  const orientation = screen.orientation as LockableOrientation | undefined;
+  if (!orientation?.lock) return;
+  const kind = orientations.every((each) => each.startsWith('portrait'))
+    ? 'portrait'
+    : orientations.every((each) => each.startsWith('landscape'))
+      ? 'landscape'
+      : null;
+  if (kind === null) return;
+  const lock = () => void orientation.lock?.(kind).catch(() => undefined);
+  lock();
+  document.addEventListener('fullscreenchange', () => {
+    if (document.fullscreenElement) lock();
+  });
+}
+
 function appPlatform(
   textMeasure: WebTextMeasure,
   settingsPlatform: SettingsPlatform,
   preferences: Preferences,
 ): AppPlatform {
   const publicKey = typeof PublicKeyCredential === 'function' ? PublicKeyCredential : undefined;
+  const backButton = new WebBackButton();
   return {
     connectivity: new WebConnectivity(),
-    backButton: new WebBackButton(),
+    backButton,
     applyTheme,
     setSystemBarIconBrightness: settingsPlatform.setSystemBarIconBrightness,
-    // The layout is a portrait column already; locking the screen needs full-screen mode on the web.
-    setPreferredOrientations: () => undefined,
+    setPreferredOrientations: lockOrientation,
     devices: {
       biometrics: new WebBiometrics({
         preferences,
@@ -114,11 +168,11 @@ function appPlatform(
       }),
       secureWindow: new WebSecureWindow(),
       shareSheet: new WebShareSheet(),
-      toast: new WebToast(),
+      toast: new WebToast(systemClock, document, toastPlaceInFrame(document)),
       wakeLock: new WebWakeLock(),
       clipboard: new WebClipboard(),
       appChannel: new WebAppChannel(walletChannelId),
-      qrScanner: new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      qrScanner: lazyQrScanner(),
       appLifecycle: new WebAppLifecycle(),
       textMeasure,
       deviceInfo: new WebDeviceInfo(),
@@ -127,8 +181,21 @@ function appPlatform(
       // The send page's code comes with the page that asks for a fee.
       estimateFee: async (priority) =>
         (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
-      // A page cannot close a tab it did not open; leaving is the browser's own button.
-      exitApp: () => undefined,
+      exitApp: () => backButton.exitApp(),
+    },
+  };
+}
+
+/** The camera scanner, whose code comes with the first scan: no page opens it before the wallet's. */
+function lazyQrScanner(): QrScanner {
+  let scanner: Promise<WebQrScanner> | null = null;
+  return {
+    scan: async (options) => {
+      scanner ??= import('../platform/web/web_qr_scanner').then(
+        ({ WebQrScanner }) =>
+          new WebQrScanner({ document, mediaDevices: navigator.mediaDevices, clock: systemClock }),
+      );
+      return (await scanner).scan(options);
     },
   };
 }

@@ -8,3 +8,6 @@ export const applicationId = 'io.vornal.wallet';
 /** The names of the app's own native channels, which the platform adapters are built with. */
 export const walletChannelId = walletChannelName(applicationId);
 export const signerChannelId = signerChannelName(applicationId);
+
+/** Where the signing service answers on the app's own origin (the browser's signer channel asks it). */
+export const signingServicePath = '/signer/';

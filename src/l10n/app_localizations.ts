@@ -1104,4 +1104,18 @@ export abstract class AppLocalizations {
   // Wallet screens: A send whose outcome is not known
   /** "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent." */
   abstract readonly transactionMayHaveBeenSent: string;
+
+  // Accessible names: Controls shown as pictures
+  /** "Chat channel" */
+  abstract readonly contactChat: string;
+  /** "Email" */
+  abstract readonly contactEmail: string;
+  /** "Social media" */
+  abstract readonly contactSocialMedia: string;
+  /** "Source code" */
+  abstract readonly contactSourceCode: string;
+  /** "Download report" */
+  abstract readonly swapReportDownload: string;
+  /** "Reverse" */
+  abstract readonly swapReverse: string;
 }

@@ -663,4 +663,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   // A send whose outcome is not known
   readonly transactionMayHaveBeenSent: string =
     'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.';
+
+  // Controls shown as pictures
+  readonly contactChat: string = 'قناة الدردشة';
+  readonly contactEmail: string = 'البريد الإلكتروني';
+  readonly contactSocialMedia: string = 'وسائل التواصل الاجتماعي';
+  readonly contactSourceCode: string = 'الشيفرة المصدرية';
+  readonly swapReportDownload: string = 'تنزيل التقرير';
+  readonly swapReverse: string = 'عكس الاتجاه';
 }

@@ -612,4 +612,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   // A send whose outcome is not known
   readonly transactionMayHaveBeenSent =
     'Es posible que la transacción se haya enviado, pero se perdió la respuesta del nodo. El historial de transacciones muestra si se envió.';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de chat';
+  readonly contactEmail = 'Correo electrónico';
+  readonly contactSocialMedia = 'Redes sociales';
+  readonly contactSourceCode = 'Código fuente';
+  readonly swapReportDownload = 'Descargar informe';
+  readonly swapReverse = 'Invertir';
 }

@@ -617,4 +617,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   // A send whose outcome is not known
   readonly transactionMayHaveBeenSent =
     'La transaction a peut-être été envoyée, mais la réponse du nœud a été perdue. L’historique des transactions indique si elle a été envoyée.';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de discussion';
+  readonly contactEmail = 'E-mail';
+  readonly contactSocialMedia = 'Réseaux sociaux';
+  readonly contactSourceCode = 'Code source';
+  readonly swapReportDownload = 'Télécharger le rapport';
+  readonly swapReverse = 'Inverser';
 }

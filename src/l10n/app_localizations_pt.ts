@@ -612,4 +612,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   // A send whose outcome is not known
   readonly transactionMayHaveBeenSent =
     'A transação pode ter sido enviada, mas a resposta do nó se perdeu. O histórico de transações mostra se ela foi enviada.';
+
+  // Controls shown as pictures
+  readonly contactChat = 'Canal de chat';
+  readonly contactEmail = 'E-mail';
+  readonly contactSocialMedia = 'Redes sociais';
+  readonly contactSourceCode = 'Código-fonte';
+  readonly swapReportDownload = 'Baixar relatório';
+  readonly swapReverse = 'Inverter';
 }

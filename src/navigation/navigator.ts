@@ -14,6 +14,11 @@ export interface RouteDefinition<Page = unknown> {
   readonly kind: RouteKind;
   /** Dialogs only: whether a tap on the barrier closes it. */
   readonly barrierDismissible?: boolean;
+  /**
+   * Dialogs only: Escape closes it as the back action does even though a tap beside it does not (a dialog
+   * that only shows something and has nothing to answer).
+   */
+  readonly closesOnEscape?: boolean;
   /** When true (or when it returns true), back presses and barrier taps leave the route where it is. */
   readonly refusesBack?: boolean | (() => boolean);
   /** Shown without a transition. */

@@ -226,3 +226,39 @@ export function subaddressListStore(objects: RouteObjects, { inputs, tree }: Rou
 export function syncStore(objects: RouteObjects, { inputs }: RouteBuild<unknown>): void {
   objects.provide(SyncStore, () => new SyncStore(inputs.walletService));
 }
+
+/**
+ * Route objects whose classes come in a module of their own, with the area's pages rather than with the app.
+ * `objectsFrom` registers a route's objects at once when the module is here, else as soon as it arrives;
+ * `ready` is part of every such page's own load, so a page never draws before its route's objects are
+ * registered (the registration is chained first on the same module promise).
+ */
+export function lazyRouteObjects<M>(load: () => Promise<M>): {
+  objectsFrom(
+    pick: (module: M) => (objects: RouteObjects, build: RouteBuild<unknown>) => void,
+  ): (objects: RouteObjects, build: RouteBuild<unknown>) => void;
+  ready(): Promise<M>;
+} {
+  let pending: Promise<M> | null = null;
+  let loaded: M | null = null;
+  const ready = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // Offline: the next page of the area opened tries again.
+        pending = null;
+        throw error;
+      },
+    ));
+  return {
+    ready,
+    objectsFrom: (pick) => (objects, build) => {
+      if (loaded !== null) pick(loaded)(objects, build);
+      else
+        void ready().then(
+          (module) => pick(module)(objects, build),
+          () => undefined,
+        );
+    },
+  };
+}

@@ -12,6 +12,8 @@ export type PlatformErrorCode =
   | 'timeout'
   | 'aborted'
   | 'network'
+  /** The device's storage has no room for the write. */
+  | 'full'
   | 'io';
 
 export class PlatformError extends Error {

@@ -1,4 +1,4 @@
-import { createHash, generateKeyPairSync, verify } from 'node:crypto';
+import { createHash, createHmac, generateKeyPairSync, verify } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { applicationId, signerChannelId } from '../config/app_config';
 import { isPlatformError } from './errors';
@@ -61,6 +61,24 @@ describe('the Node signer channel', () => {
     expect(
       verify('sha256', Buffer.from(body, 'utf8'), publicKey, Buffer.from(answer!.xApiSignature, 'base64')),
     ).toBe(true);
+  });
+
+  it('signs the text of service B with the UTF-8 bytes of the secret text, and refuses an empty secret', async () => {
+    const channel = new NodeSignerChannel(signerChannelId);
+    const secret = 'ab'.repeat(32);
+    const text = '1767000000000orderId=q1é' + 'k'.repeat(43) + '=';
+    expect(
+      await channel.invokeMethod('signHmac', { secret, path: '/api/v2/orders/public-info', text }),
+    ).toEqual({
+      signature: createHmac('sha256', Buffer.from(secret, 'utf8')).update(text, 'utf8').digest('base64'),
+    });
+    await expect(channel.invokeMethod('signHmac', { secret: '', path: '/p', text })).rejects.toMatchObject({
+      code: 'denied',
+      message: 'no HMAC secret',
+    });
+    await expect(channel.invokeMethod('signHmac', { secret, text })).rejects.toMatchObject({
+      code: 'denied',
+    });
   });
 
   it('has no other method and needs both texts', async () => {

@@ -1,8 +1,14 @@
-// The request signer of exchange service A: an app channel whose platform side holds the signing code. It takes
-// the signing key as PKCS#8 DER hex (the setting writes it twice in a row, so only the first complete DER
-// structure counts) and the body text, and answers the two header values the service checks:
+// The request signer of the exchange services: an app channel whose platform side holds the signing secrets.
+//
+// "sign" (service A) takes the signing key as PKCS#8 DER hex (the setting writes it twice in a row, so only the
+// first complete DER structure counts) and the body text, and answers the two header values the service checks:
 //   xApiKey        Base64 of SHA-256 over the key's public half as SPKI DER
 //   xApiSignature  Base64 of RSASSA-PKCS1-v1_5 with SHA-256 over the body's UTF-8 bytes
+// "signHmac" (service B) takes the secret text, the path of the request and the text to sign (timestamp +
+// payload + public key), and answers
+//   signature      Base64 of HMAC-SHA-256 keyed with the secret's UTF-8 bytes over the text's UTF-8 bytes
+// Where the platform side keeps the secrets itself (the browser's signing service), the secret arguments are
+// empty texts and are not sent anywhere.
 import type { AppChannel } from './app_channel';
 import { PlatformError } from './errors';
 
@@ -12,6 +18,7 @@ export function signerChannelName(appId: string): string {
 }
 
 export const SIGN_METHOD = 'sign';
+export const SIGN_HMAC_METHOD = 'signHmac';
 
 /** A signer channel with no handler behind it, where the platform has none. */
 export const noSignerChannel: AppChannel = {
@@ -38,16 +45,65 @@ export function signArguments(args: Readonly<Record<string, unknown>> | undefine
   return { privateKeyHex, body };
 }
 
-/** A call on a signer channel as its "sign" arguments; the channel has no other method. */
-export function signRequest(
+/** What the signer's "signHmac" takes. */
+export interface SignHmacArguments {
+  readonly secret: string;
+  /** The path of the request the signature goes with; the signing service checks the text against it. */
+  readonly path: string;
+  readonly text: string;
+}
+
+/** The "signHmac" arguments, checked; throws PlatformError `denied` without echoing them. */
+export function signHmacArguments(args: Readonly<Record<string, unknown>> | undefined): SignHmacArguments {
+  const secret = args?.secret;
+  const path = args?.path;
+  const text = args?.text;
+  if (typeof secret !== 'string' || typeof path !== 'string' || typeof text !== 'string') {
+    throw new PlatformError('denied', 'signHmac needs the texts "secret", "path" and "text"');
+  }
+  return { secret, path, text };
+}
+
+/** A call on a signer channel, checked: "sign" or "signHmac" with their arguments. */
+export type SignerRequest =
+  | { readonly method: typeof SIGN_METHOD; readonly args: SignArguments }
+  | { readonly method: typeof SIGN_HMAC_METHOD; readonly args: SignHmacArguments };
+
+/** A call on a signer channel as one of its two requests; the channel has no other method. */
+export function signerRequest(
   channel: string,
   method: string,
   args: Readonly<Record<string, unknown>> | undefined,
-): SignArguments {
-  if (method !== SIGN_METHOD)
-    throw new PlatformError('unavailable', `No method ${method} on channel ${channel}`);
-  return signArguments(args);
+): SignerRequest {
+  if (method === SIGN_METHOD) return { method, args: signArguments(args) };
+  if (method === SIGN_HMAC_METHOD) return { method, args: signHmacArguments(args) };
+  throw new PlatformError('unavailable', `No method ${method} on channel ${channel}`);
 }
+
+/** The signer's answer to "sign". */
+export interface SignAnswer {
+  readonly xApiKey: string;
+  readonly xApiSignature: string;
+}
+
+/** The signer's answer to "signHmac". */
+export interface SignHmacAnswer {
+  readonly signature: string;
+}
+
+/** The exchange services whose requests the signer signs: A ("sign") and B ("signHmac"). */
+export type SignedService = 'a' | 'b';
+
+/**
+ * The signing service on the app's origin, as the browser's adapter and the service agree on it: under its
+ * base path, POST `a` takes a JSON-RPC body and answers a `SignAnswer`, POST `b` takes {"path", "text"} and
+ * answers a `SignHmacAnswer`, GET `status` answers {"a": flag, "b": flag}, whether it holds each service's
+ * secret. Refusals are {"message"} with 400, 403, 404, 405, 413, 429 or 503.
+ */
+export const SIGNING_SERVICE_ROUTES = { a: 'a', b: 'b', status: 'status' } as const;
+
+/** The largest request the signing service reads; the clients' bodies are far smaller. */
+export const SIGNING_SERVICE_MAX_BODY_BYTES = 16 * 1024;
 
 /** One DER element: its tag, where its content starts and where the element ends. */
 interface DerElement {

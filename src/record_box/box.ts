@@ -682,7 +682,7 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
       // crash in between leaves either file in place (see restoreDataFile). A frame cut short at the end is
       // an interrupted write instead, and is only cut off below.
       const damagedAt = walk.end;
-      const kept = joinRanges(file, [[0, damagedAt], ...intact]);
+      const kept = concat([[0, damagedAt], ...intact].map(([from, to]) => file.subarray(from, to)));
       await fs.writeFile(files.compaction, kept);
       const aside = await unreadableCopyPath(fs, files);
       await fs.rename(files.data, aside);
@@ -714,17 +714,6 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     await lock.release().catch(() => {});
     throw error;
   }
-}
-
-/** The bytes of `ranges` of `file`, one after the other. */
-function joinRanges(file: Uint8Array, ranges: ReadonlyArray<readonly [number, number]>): Uint8Array {
-  const joined = new Uint8Array(ranges.reduce((sum, [from, to]) => sum + to - from, 0));
-  let at = 0;
-  for (const [from, to] of ranges) {
-    joined.set(file.subarray(from, to), at);
-    at += to - from;
-  }
-  return joined;
 }
 
 /** Settles what an interrupted compaction left behind, and makes sure a data file exists. */

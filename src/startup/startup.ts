@@ -4,7 +4,7 @@ import type { AppContext, AppServices } from '../app_context';
 import { defaultDohEndpoint } from '../config/dns_config';
 import { nodeConfig } from '../config/node_config';
 import { defaultPriceServiceConfig } from '../config/price_config';
-import { loadSecretSchemeKeys } from '../config/secret_config';
+import { loadSecretSchemeKeys, type SecretSchemeKeys } from '../config/secret_config';
 import type { Contact } from '../domain/common/contact';
 import { BOX_KEY_ENTRIES, SecretCodec, getEncryptionKey } from '../domain/common/encryption';
 import {
@@ -24,6 +24,7 @@ import {
 import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
 import { UserService } from '../domain/services/user_service';
 import { WalletListService } from '../domain/services/wallet_list_service';
+import { WalletSaveNotice } from '../wallet/wallet_save_notice';
 import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
@@ -43,13 +44,10 @@ import { LoginStore } from '../stores/login_store';
 import { PricePolling, PriceStore } from '../stores/price_store';
 import { SendStore } from '../stores/send_store';
 import { SettingsStore } from '../stores/settings_store';
-import { SwapDatabaseManager, swapFieldCipher } from '../swap/database/swap_database_manager';
-import { SwapTxnHistory } from '../swap/database/swap_txn_history';
-import { GetTransactionsApiService } from '../swap/api_service/changelly_api_services';
-import { ChangellyRsaSigner } from '../swap/api_service/changelly_rsa_signer';
-import { exchangeServiceFactory, ExchangeManager } from '../swap/exchange/exchange_manager';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { noSignerChannel } from '../platform/signer_channel';
+import { SwapServicesLoader, useSwapServicesLoader } from '../swap/swap_services_loader';
+import { errorText } from '../util/error_text';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
 import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
@@ -59,7 +57,6 @@ import {
   type VornalWalletsManagerEnvironment,
 } from '../wallet/vornal/vornal_wallets_manager';
 import type { WalletInfo } from '../wallet/wallet_info';
-import { configureLibrary } from '../../standins/libvornal_coin/bindings';
 import { onStartup } from '../../vornal_coin/wallet';
 import type { StartupPlatform } from './startup_platform';
 
@@ -82,9 +79,15 @@ interface BoxKeys extends MigratedBoxKeys {
 }
 
 async function readBoxKeys(secureStorage: SecureStorage): Promise<BoxKeys> {
+  // The stored keys are read at once; each missing one is then created and stored in the given order.
+  const stored = await Promise.all(
+    BOX_KEY_ENTRIES.map((entry) => secureStorage.read(entry).then((value) => value !== null)),
+  );
   const keys: Partial<Record<(typeof BOX_KEY_ENTRIES)[number], number[]>> = {};
-  // In this order: each missing key is created and stored before the next is read.
-  for (const entry of BOX_KEY_ENTRIES) keys[entry] = await getEncryptionKey(entry, secureStorage);
+  const present = BOX_KEY_ENTRIES.filter((_, index) => stored[index]);
+  const read = await Promise.all(present.map((entry) => getEncryptionKey(entry, secureStorage)));
+  present.forEach((entry, index) => (keys[entry] = read[index]));
+  for (const entry of BOX_KEY_ENTRIES) keys[entry] ??= await getEncryptionKey(entry, secureStorage);
   return {
     transactionDescriptionsBoxKey: keys.transactionDescriptionsBoxKey!,
     contactsBoxKey: keys.contactsBoxKey!,
@@ -161,9 +164,8 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   registerOnce(registry);
 
   const secureStorage = platform.createSecureStorage();
-  const boxKeys = await readBoxKeys(secureStorage);
-
-  const preferences = await platform.openPreferences();
+  // Neither read depends on the other; nothing is written before both are in.
+  const [boxKeys, preferences] = await Promise.all([readBoxKeys(secureStorage), platform.openPreferences()]);
   const boxContext = { fs, registry, logger };
   await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
   await deleteOldBoxes(preferences, boxKeys, boxContext);
@@ -184,25 +186,31 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   };
   let started: StartedApp;
   try {
-    const contactBox = await open<Contact>(CONTACTS_BOX, boxKeys.contactsBoxKey);
-    const nodeBox = await open<Node>(NODES_BOX, boxKeys.nodesBoxKey);
-    const transactionDescriptionBox = await open<TransactionDescription>(
-      TRANSACTION_DESCRIPTIONS_BOX,
-      boxKeys.transactionDescriptionsBoxKey,
-    );
-    const walletInfoBox = await open<WalletInfo>(WALLET_INFO_BOX, boxKeys.walletInfoBoxKey);
+    // The four boxes open side by side; if one fails the start waits for the others before closing them.
+    const boxes = await Promise.allSettled([
+      open<Contact>(CONTACTS_BOX, boxKeys.contactsBoxKey),
+      open<Node>(NODES_BOX, boxKeys.nodesBoxKey),
+      open<TransactionDescription>(TRANSACTION_DESCRIPTIONS_BOX, boxKeys.transactionDescriptionsBoxKey),
+      open<WalletInfo>(WALLET_INFO_BOX, boxKeys.walletInfoBoxKey),
+      loadSecretSchemeKeys(secureStorage),
+    ]);
+    for (const box of boxes) if (box.status === 'rejected') throw box.reason;
+    const [contactBox, nodeBox, transactionDescriptionBox, walletInfoBox, schemeKeys] = boxes.map(
+      (box) => (box as PromiseFulfilledResult<unknown>).value,
+    ) as [Box<Contact>, Box<Node>, Box<TransactionDescription>, Box<WalletInfo>, SecretSchemeKeys];
 
     // The wallet library reaches files, the node and time through the same ports as the app.
-    (platform.configureNativeLibrary ?? configureLibrary)({
+    platform.configureNativeLibrary({
       fs,
       http,
       clock,
       logger,
       whenIdle: platform.whenIdle,
     });
-    const schemeKeys = await loadSecretSchemeKeys(secureStorage);
     const secretCodec = new SecretCodec(schemeKeys);
+    const walletSaveNotice = new WalletSaveNotice();
     const walletEnvironment: VornalWalletsManagerEnvironment = {
+      saveNotice: walletSaveNotice,
       calls: vornalCoinCallLayer,
       clock,
       logger,
@@ -304,36 +312,29 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       logger,
     }).setReactions();
 
-    // The swap history's addresses and memos are sealed with this install's PIN key.
-    const swapDatabaseManager = new SwapDatabaseManager({
-      sql: platform.sql,
-      fs,
-      cipher: swapFieldCipher(secretCodec),
-      clock,
-      logger,
-    });
     const exchangeConfig = platform.exchange?.config ?? exchangeConfigFromEnv({});
     const signerChannel = platform.exchange?.signerChannel ?? noSignerChannel;
-    const swapTxnHistory = new SwapTxnHistory({
-      database: swapDatabaseManager,
-      clock,
-      logger,
-      fs,
-      // The legacy import asks service A for its orders through a client and signer of its own.
-      legacyTransactions: () =>
-        new GetTransactionsApiService(new ChangellyRsaSigner(exchangeConfig.a.signingKey, signerChannel), {
-          http,
-          logger,
-          host: exchangeConfig.a.host,
-        }),
-    });
-
-    // The swap screens' choice of exchange service lives as long as the app.
-    const exchangeManager = new ExchangeManager(
-      exchangeServiceFactory(exchangeConfig, { http, clock, logger, signerChannel }),
-      clock,
-      logger,
+    // No page before the dashboard needs the swap client: it is built after the first page is drawn.
+    const swap = new SwapServicesLoader(async () =>
+      (await import('../swap/swap_services')).createSwapServices({
+        sql: platform.sql,
+        fs,
+        http,
+        clock,
+        logger,
+        secretCodec,
+        exchangeConfig,
+        signerChannel,
+        signerReady: platform.exchange?.signerReady,
+      }),
     );
+    useSwapServicesLoader(swap);
+    const loadSwap = () =>
+      swap
+        .load()
+        .catch((error: unknown) => logger.log(`The swap services did not load: ${errorText(error)}`));
+    if (platform.whenIdle) platform.whenIdle(() => void loadSwap());
+    else await loadSwap();
     const services: AppServices = {
       fs,
       secureStorage,
@@ -347,9 +348,16 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       secretSchemeKeys: schemeKeys,
       nodeLists,
       defaultNode,
-      swapDatabaseManager,
-      swapTxnHistory,
-      exchangeManager,
+      get swapDatabaseManager() {
+        return swap.current.swapDatabaseManager;
+      },
+      get swapTxnHistory() {
+        return swap.current.swapTxnHistory;
+      },
+      get exchangeManager() {
+        return swap.current.exchangeManager;
+      },
+      orderStatusServices: () => swap.current.orderStatusServices(),
       exchangeConfig,
       signerChannel,
     };
@@ -371,6 +379,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       seedLanguageStore,
       sendStore,
       walletOpenReport: loginStore,
+      walletSaveNotice,
       services,
     };
     started = {
@@ -388,7 +397,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
             .close()
             .catch((error: unknown) => logger.log(`Closing the wallet failed: ${String(error)}`));
         }
-        await swapDatabaseManager.close().catch(() => undefined);
+        await swap.close();
         await closeAll(opened);
       },
     };

@@ -1,4 +1,5 @@
 import type { ExchangeConfig } from '../config/exchange_config';
+import type { SignedService } from '../platform/signer_channel';
 import type { NodeConfig } from '../config/node_config';
 import type { PriceServiceConfig } from '../config/price_config';
 import type { AppChannel } from '../platform/app_channel';
@@ -40,17 +41,29 @@ export interface StartupPlatform {
   readonly nodeOverrides?: Partial<Omit<NodeConfig, 'nodeListUrl'>>;
   readonly priceService?: PriceServiceConfig;
   /** The exchange services' settings and the request signer; without them no exchange service answers. */
-  readonly exchange?: { readonly config: ExchangeConfig; readonly signerChannel: AppChannel };
+  readonly exchange?: {
+    readonly config: ExchangeConfig;
+    readonly signerChannel: AppChannel;
+    /**
+     * Whether the signer can sign for a service now; a service it cannot sign for is passed over as one that
+     * does not answer. Always when absent (a signer in process).
+     */
+    readonly signerReady?: (service: SignedService) => Promise<boolean>;
+  };
   /** For OpenAlias names in the send form; a DNS-over-HTTPS client over `http` when absent. */
   readonly dnsResolver?: DnsResolver;
   /** The record types' registry; the app-wide one when absent (tests give each start its own). */
   readonly registry?: TypeRegistry;
   /**
-   * Builds the process-wide native library over the ports; the library's own `configureLibrary` when absent
-   * (tests use the stand-in's test entry point, which adds its hooks).
+   * Builds the process-wide native library over the ports: the browser installs it to load after the first
+   * page, tests use the stand-in's test entry point, which adds its hooks.
    */
-  readonly configureNativeLibrary?: (config: LibraryConfig) => void;
-  /** Runs the native library's work ahead of need once the host has time for it; at once when absent. */
+  readonly configureNativeLibrary: (config: LibraryConfig) => void;
+  /**
+   * Runs work the first page does not need (the native library's work ahead of need, building the swap
+   * services) once the host has drawn it; when absent the library runs it at once and the start awaits the
+   * swap services before it ends.
+   */
   readonly whenIdle?: (task: () => void) => void;
   /** A number in [0, 1) for the default-node pick; `Math.random` when absent. */
   readonly random?: () => number;

@@ -1,90 +1,19 @@
 // Route rows of one area. The swap flow: exchange, addresses, payment, progress, results and history.
-import type { RouteObjects } from '../navigation/route_objects';
-import { type RouteBuild, type RouteRow, row, syncStore, text, unchanged } from '../navigation/route_rows';
-import { ExchangeSelectionProvider } from './provider/exchange_selection_provider';
-import { GetCurrenciesFullProvider } from './provider/get_currencies_full_provider';
-import { GetExchangeAmountProvider } from './provider/get_exchange_amount_provider';
-import { GetPairsParamsProvider } from './provider/get_pairs_params_provider';
-import { GetTransactionsProvider } from './provider/get_transactions_provider';
-import { SwapExchangePageChangeNotifier } from './provider/swap_exchange_page_change_notifier';
-import { SwapTransactionExpansionStatusChangeNotifier } from './provider/swap_transaction_expansion_status_change_notifier';
-import {
-  RefundValidateAddressProvider,
-  ValidateAddressProvider,
-  ValidateExtraIdFieldProvider,
-} from './provider/validate_address_provider';
+import { lazyRouteObjects, type RouteRow, row, text, unchanged } from '../navigation/route_rows';
 import { lazyPage } from '../widgets/lazy_page';
+import { swapServicesLoaded } from './swap_services_loader';
 
-type Objects = (objects: RouteObjects, build: RouteBuild<unknown>) => void;
+// Fetched with the first swap page: the route objects' classes and the clients they use.
+const swapRouteObjects = lazyRouteObjects(() => import('./swap_route_objects'));
+const objectsFrom = swapRouteObjects.objectsFrom;
 
-/** The exchange screen's holders: its own notifier, the service choice, coins, limits and the live quote. */
-const exchangeObjects: Objects = (objects, build) => {
-  const { services } = build.tree;
-  objects.provide(SwapExchangePageChangeNotifier, () => new SwapExchangePageChangeNotifier());
-  objects.provide(ExchangeSelectionProvider, () => new ExchangeSelectionProvider(services.exchangeManager));
-  currenciesProvider(objects, build);
-  objects.provide(
-    GetPairsParamsProvider,
-    () => new GetPairsParamsProvider(services.exchangeManager, services.logger),
-  );
-  objects.provide(
-    GetExchangeAmountProvider,
-    () => new GetExchangeAmountProvider(services.exchangeManager, services.logger),
-  );
-};
-
-/** The wallet-address screen's checks of the recipient and refund addresses and its memo field. */
-const addressObjects: Objects = (objects, { tree: { services } }) => {
-  objects.provide(
-    ValidateAddressProvider,
-    () => new ValidateAddressProvider(services.exchangeManager, services.logger),
-  );
-  objects.provide(
-    RefundValidateAddressProvider,
-    () => new RefundValidateAddressProvider(services.exchangeManager, services.logger),
-  );
-  objects.provide(ValidateExtraIdFieldProvider, () => new ValidateExtraIdFieldProvider(services.logger));
-};
-
-const currenciesProvider: Objects = (objects, { tree: { services } }) => {
-  objects.provide(
-    GetCurrenciesFullProvider,
-    () => new GetCurrenciesFullProvider(services.exchangeManager, services.logger),
-  );
-};
-
-/** An order screen's status holder, with services of its own: polls go to the service holding the order. */
-const transactionsProvider: Objects = (objects, { tree: { services } }) => {
-  objects.provide(
-    GetTransactionsProvider,
-    () =>
-      new GetTransactionsProvider({
-        http: services.http,
-        clock: services.clock,
-        logger: services.logger,
-        signerChannel: services.signerChannel,
-        exchangeConfig: services.exchangeConfig,
-        swapDatabase: services.swapDatabaseManager,
-      }),
-  );
-};
-
-const expansionObjects: Objects = (objects, { tree: { services } }) => {
-  objects.provide(
-    SwapTransactionExpansionStatusChangeNotifier,
-    () => new SwapTransactionExpansionStatusChangeNotifier(services.logger),
-  );
-};
-
-/** The given registrations, in their order. */
-function all(...parts: Objects[]): Objects {
-  return (objects, build) => {
-    for (const part of parts) part(objects, build);
-  };
+/** A swap page's code, ready once the app-wide swap client it works with is built too. */
+function withSwapServices<M>(load: () => Promise<M>): () => Promise<M> {
+  return async () => (await Promise.all([load(), swapServicesLoaded(), swapRouteObjects.ready()]))[0];
 }
 
 // Fetched when first opened (or after the first page is drawn), not with the app.
-const swapOrderRoutePagesModule = () => import('./screen/swap_order_route_pages');
+const swapOrderRoutePagesModule = withSwapServices(() => import('./screen/swap_order_route_pages'));
 const SwapCompletedRoutePage = lazyPage(swapOrderRoutePagesModule, (module) => module.SwapCompletedRoutePage);
 const SwapExchangingRoutePage = lazyPage(
   swapOrderRoutePagesModule,
@@ -117,11 +46,11 @@ const SwapWalletAddressRoutePage = lazyPage(
   (module) => module.SwapWalletAddressRoutePage,
 );
 const SwapExchangePage = lazyPage(
-  () => import('./screen/swap_exchange_page'),
+  withSwapServices(() => import('./screen/swap_exchange_page')),
   (module) => module.SwapExchangePage,
 );
 const SwapTransactionListRoutePage = lazyPage(
-  () => import('./screen/swap_exchange_transaction_history_page'),
+  withSwapServices(() => import('./screen/swap_exchange_transaction_history_page')),
   (module) => module.SwapTransactionListRoutePage,
 );
 
@@ -130,7 +59,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapExchange',
     kind: 'page',
     argument: text,
-    objects: exchangeObjects,
+    objects: objectsFrom((module) => module.exchangeObjects),
     props: ({ argument }) => ({ walletAddress: argument }),
     page: SwapExchangePage,
   }),
@@ -138,7 +67,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapWalletAddress',
     kind: 'page',
     argument: unchanged,
-    objects: addressObjects,
+    objects: objectsFrom((module) => module.addressObjects),
     props: ({ argument }) => ({ exchangeData: argument }),
     page: SwapWalletAddressRoutePage,
   }),
@@ -153,7 +82,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapPaymentDetails',
     kind: 'page',
     argument: unchanged,
-    objects: all(syncStore, transactionsProvider),
+    objects: objectsFrom((module) => module.syncedOrderObjects),
     props: ({ argument }) => ({ transactionDetails: argument }),
     page: SwapPaymentDetailsRoutePage,
   }),
@@ -161,7 +90,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapExchanging',
     kind: 'page',
     argument: unchanged,
-    objects: all(transactionsProvider, currenciesProvider),
+    objects: objectsFrom((module) => module.orderAndCoinsObjects),
     props: ({ argument }) => ({ transaction: argument }),
     page: SwapExchangingRoutePage,
   }),
@@ -169,7 +98,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapTransactionList',
     kind: 'page',
     argument: unchanged,
-    objects: expansionObjects,
+    objects: objectsFrom((module) => module.expansionObjects),
     props: ({ argument }) => ({ history: argument }),
     page: SwapTransactionListRoutePage,
   }),
@@ -184,7 +113,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapCompleted',
     kind: 'page',
     argument: unchanged,
-    objects: transactionsProvider,
+    objects: objectsFrom((module) => module.transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
     page: SwapCompletedRoutePage,
   }),
@@ -192,7 +121,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapTransactionCompleted',
     kind: 'page',
     argument: unchanged,
-    objects: transactionsProvider,
+    objects: objectsFrom((module) => module.transactionsProvider),
     props: ({ argument }) => ({ status: argument }),
     page: SwapTransactionCompletedRoutePage,
   }),
@@ -207,7 +136,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapTransactionExchanging',
     kind: 'page',
     argument: unchanged,
-    objects: all(currenciesProvider, transactionsProvider),
+    objects: objectsFrom((module) => module.coinsAndOrderObjects),
     props: ({ argument }) => ({ status: argument }),
     page: SwapTransactionExchangingRoutePage,
   }),
@@ -215,7 +144,7 @@ export const swapRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/swapTransactionPaymentDetails',
     kind: 'page',
     argument: unchanged,
-    objects: all(syncStore, transactionsProvider),
+    objects: objectsFrom((module) => module.syncedOrderObjects),
     props: ({ argument }) => ({ status: argument }),
     page: SwapTransactionPaymentDetailsRoutePage,
   }),

@@ -175,13 +175,15 @@ export function recordingDevices(): AppDevices & {
 
 /** A back button the test presses. */
 export class RecordingBackButton implements BackButton {
-  private _listener: (() => void) | null = null;
-  onBackPressed(listener: () => void) {
+  private _listener: (() => boolean) | null = null;
+  /** Presses the app did not take: each would have left the app. */
+  leftApp = 0;
+  onBackPressed(listener: () => boolean) {
     this._listener = listener;
     return toDisposable(() => (this._listener = null));
   }
   press(): void {
-    this._listener?.();
+    if (this._listener && !this._listener()) this.leftApp++;
   }
 }
 

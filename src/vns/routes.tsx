@@ -1,15 +1,13 @@
 // Route rows of one area. The name service: buying, updating and renewing names.
-import { type RouteRow, row, sendingObjects, text, textMap } from '../navigation/route_rows';
-import {
-  BuyVnsChangeNotifier,
-  VnsRenewalChangeNotifier,
-  VnsUpdateChangeNotifier,
-} from './vns_change_notifiers';
-import { defaultVnsPriceIndex } from './vns_fields';
+import { lazyRouteObjects, type RouteRow, row, text, textMap } from '../navigation/route_rows';
 import { lazyPage } from '../widgets/lazy_page';
 
+// The notifiers' classes come with the pages, not with the app.
+const vnsNotifiers = lazyRouteObjects(() => import('./vns_route_objects'));
+
 // Fetched when first opened (or after the first page is drawn), not with the app.
-const vnsRoutePagesModule = () => import('./vns_route_pages');
+const vnsRoutePagesModule = async () =>
+  (await Promise.all([import('./vns_route_pages'), vnsNotifiers.ready()]))[0];
 const VnsRenewalRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsRenewalRoutePage);
 const VnsRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsRoutePage);
 const VnsUpdateRoutePage = lazyPage(vnsRoutePagesModule, (module) => module.VnsUpdateRoutePage);
@@ -18,20 +16,14 @@ export const vnsRoutes: readonly RouteRow<unknown, object>[] = [
   row({
     name: '/vns',
     kind: 'fullScreenDialog',
-    objects: (objects, build) => {
-      sendingObjects(objects, build);
-      objects.provide(BuyVnsChangeNotifier, () => new BuyVnsChangeNotifier());
-    },
+    objects: vnsNotifiers.objectsFrom((module) => module.buyObjects),
     page: VnsRoutePage,
   }),
   row({
     name: '/vns_update',
     kind: 'fullScreenDialog',
     argument: textMap,
-    objects: (objects, build) => {
-      sendingObjects(objects, build);
-      objects.provide(VnsUpdateChangeNotifier, () => new VnsUpdateChangeNotifier());
-    },
+    objects: vnsNotifiers.objectsFrom((module) => module.updateObjects),
     props: ({ argument }) => ({ record: argument }),
     page: VnsUpdateRoutePage,
   }),
@@ -39,11 +31,7 @@ export const vnsRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/vns_renewal',
     kind: 'fullScreenDialog',
     argument: text,
-    objects: (objects, build) => {
-      sendingObjects(objects, build);
-      // Every opening starts at ten years.
-      objects.provide(VnsRenewalChangeNotifier, () => new VnsRenewalChangeNotifier(defaultVnsPriceIndex));
-    },
+    objects: vnsNotifiers.objectsFrom((module) => module.renewalObjects),
     props: ({ argument }) => ({ vnsName: argument }),
     page: VnsRenewalRoutePage,
   }),

@@ -8,6 +8,7 @@ import type { SyncStatus } from '../wallet/sync_status';
 import type { FocusNode } from '../widgets/focus_node';
 import { LengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '../widgets/text_editing';
 import { VornalTextField } from '../widgets/vornal_text_field';
+import { Icon } from '../widgets/pictures';
 import { BasePage } from '../screens/base_page/base_page';
 import type { BuyVnsChangeNotifier, VnsValueFieldsNotifier } from './vns_change_notifiers';
 import { VnsTab, type VnsFormController, type VnsValueFieldControllers } from './vns_form_controller';
@@ -140,7 +141,7 @@ export function VnsOptionTile({
       onClick={onToggle}
     >
       <span className="vw-vns-checkbox" aria-hidden="true">
-        {selected ? '✓' : ''}
+        {selected ? <Icon name="check" size={14} /> : null}
       </span>
       <span className="vw-vns-option-label">{label}</span>
     </button>

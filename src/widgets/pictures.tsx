@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './widgets.css';
 import backArrowUrl from '../../assets/images/new-images/back_arrow.svg';
 import moonImageUrl from '../../assets/images/new-images/moon_image.svg';
 import sunImageUrl from '../../assets/images/new-images/sun_image.svg';
@@ -9,6 +10,9 @@ import contactBookUrl from '../../assets/images/contact_book_svg.svg';
 import restoreSeedUrl from '../../assets/images/new-images/restore_seed.svg';
 import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
+import copyUrl from '../../assets/images/new-images/copy.svg';
+import plusFillUrl from '../../assets/images/new-images/plus_fill.svg';
+import upArrowUrl from '../../assets/images/up_arrow_svg.svg';
 
 /** The app's built-in pictures. */
 export const images = {
@@ -22,7 +26,20 @@ export const images = {
   restoreSeed: restoreSeedUrl,
   restoreKey: restoreKeyUrl,
   swapIcon: swapIconUrl,
+  copy: copyUrl,
+  plusFill: plusFillUrl,
+  /** The slide-to-act thumb's arrow. */
+  upArrow: upArrowUrl,
 } as const;
+
+/** Pictures of arrows that point along the reading direction: drawn mirrored right to left. */
+const directionalPictures: ReadonlySet<string> = new Set([backArrowUrl]);
+
+/** The class that turns a picture round right to left when it points along the reading direction. */
+function directionClass(directional: boolean, className?: string): string | undefined {
+  if (!directional) return className;
+  return className ? `${className} vw-directional` : 'vw-directional';
+}
 
 export interface SvgPictureProps {
   readonly src: string;
@@ -33,14 +50,18 @@ export interface SvgPictureProps {
    * picture keeps its own colours.
    */
   readonly tint?: string;
-  /** Drawn mirrored left to right. */
+  /**
+   * Drawn mirrored left to right. Arrows along the reading direction (the back arrow) turn round by
+   * themselves right to left; this is for other pictures.
+   */
   readonly mirrored?: boolean;
   readonly className?: string;
 }
 
 /** A picture from the app's assets. Pictures are decoration: controls carry their own accessible names. */
-export function SvgPicture({ src, width, height, tint, mirrored, className }: SvgPictureProps) {
+export function SvgPicture({ src, width, height, tint, mirrored, className: given }: SvgPictureProps) {
   const style: CSSProperties = { width, height, transform: mirrored ? 'scaleX(-1)' : undefined };
+  const className = directionClass(directionalPictures.has(src), given);
   if (tint === undefined) {
     return (
       <img className={className} src={src} alt="" aria-hidden="true" style={{ ...style, display: 'block' }} />
@@ -67,7 +88,11 @@ export type IconName =
   | 'keyboardArrowDownRounded'
   | 'error'
   | 'delete'
-  | 'edit';
+  | 'edit'
+  | 'info'
+  | 'timer'
+  | 'close'
+  | 'check';
 
 const iconPaths: Record<IconName, string> = {
   arrowBack: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
@@ -83,7 +108,18 @@ const iconPaths: Record<IconName, string> = {
   error: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z',
   keyboardArrowDownRounded:
     'M8.1 9.3 12 13.2l3.9-3.9a1 1 0 1 1 1.4 1.4l-4.6 4.6a1 1 0 0 1-1.4 0l-4.6-4.6a1 1 0 1 1 1.4-1.4z',
+  info: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM11 10.5h2V17h-2zM11 7h2v2h-2z',
+  timer:
+    'M12 5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17zm0 2a6.5 6.5 0 1 1 0 13 6.5 6.5 0 1 1 0-13zM11 9h2v5.5h-2zM9 1.5h6v2H9zM17.9 5.6l1.4-1.4 1.5 1.5-1.4 1.4z',
+  close: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z',
+  check: 'M9.5 15.6 5.4 11.5 4 12.9l5.5 5.5L20 7.9l-1.4-1.4z',
 };
+
+/** Icons of arrows that point along the reading direction: drawn mirrored right to left. */
+const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'arrowForwardRounded']);
+
+// Drawn with the even-odd rule, so the marks inside the disc or ring are cut out of it.
+const evenOddIcons: ReadonlySet<IconName> = new Set(['info', 'timer']);
 
 export function Icon({
   name,
@@ -94,10 +130,12 @@ export function Icon({
   name: IconName;
   size: number;
   color?: string;
+  /** Drawn mirrored left to right; arrows along the reading direction turn round by themselves right to left. */
   mirrored?: boolean;
 }) {
   return (
     <svg
+      className={directionClass(directionalIcons.has(name))}
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -105,7 +143,7 @@ export function Icon({
       data-icon={name}
       style={{ display: 'block', flex: 'none', color, transform: mirrored ? 'scaleX(-1)' : undefined }}
     >
-      <path d={iconPaths[name]} fill="currentColor" />
+      <path d={iconPaths[name]} fill="currentColor" fillRule={evenOddIcons.has(name) ? 'evenodd' : undefined} />
     </svg>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import './widgets.css';
 
+/** Paddings; `left` and `right` are the start and end sides, so they swap in right-to-left text. */
 export interface EdgeInsets {
   readonly left?: number;
   readonly top?: number;
@@ -25,10 +26,15 @@ export function ScrollableWithBottomSection({
   return (
     <div className="vw-scrollable-with-bottom">
       <div className="vw-scrollable-column">
-        <div className="vw-scrollable-content" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+        <div className="vw-scrollable-content" style={{
+            paddingBlock: `${top}px ${bottom}px`,
+            paddingInline: `${left}px ${right}px`,
+          }}>
           {content}
         </div>
-        <div className="vw-scrollable-bottom">{bottomSection}</div>
+        <div className="vw-scrollable-bottom" data-bottom-controls="">
+          {bottomSection}
+        </div>
       </div>
     </div>
   );

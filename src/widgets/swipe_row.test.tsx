@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SwipeActionsRow, SwipeToDeleteRow, SwipeTracker } from './swipe_row';
+import { longPressMs, SwipeActionsRow, SwipeToDeleteRow, SwipeTracker } from './swipe_row';
 import { installPointerEventStandIn, mockElementBoxes } from './testing/pointer_stand_ins';
 import { renderWidget } from './testing/widget_harness';
 
@@ -241,5 +242,145 @@ describe('SwipeActionsRow', () => {
     const { content } = setupActions('ar');
     touchDrag(content, 20, 140);
     expect(content.style.transform).toBe('translateX(150px)');
+  });
+});
+
+describe('the ways to a row without a swipe', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function longPress(element: HTMLElement) {
+    vi.useFakeTimers();
+    fireEvent.pointerDown(element, { clientX: 200, clientY: 30, pointerType: 'mouse', button: 0 });
+    fireEvent.pointerMove(element, { clientX: 203, clientY: 31, pointerType: 'mouse' });
+    act(() => void vi.advanceTimersByTime(longPressMs));
+    // Moves after the long press do not drag, and the click of the release does not tap the row.
+    fireEvent.pointerMove(element, { clientX: 20, clientY: 30, pointerType: 'mouse' });
+    fireEvent.pointerUp(element, { clientX: 20, clientY: 30, pointerType: 'mouse' });
+    fireEvent.click(element);
+    vi.useRealTimers();
+  }
+
+  function setupActions() {
+    const edit = vi.fn();
+    const remove = vi.fn();
+    const onTap = vi.fn();
+    renderWidget(
+      <>
+        <SwipeActionsRow
+          actions={[
+            { label: 'Edit', color: '#048bf1', icon: 'edit', onPressed: edit },
+            { label: 'Delete', color: '#e53935', icon: 'delete', onPressed: remove, removes: true },
+          ]}
+        >
+          <button type="button" onClick={onTap}>
+            contact row
+          </button>
+        </SwipeActionsRow>
+        <button type="button">after</button>
+      </>,
+    );
+    const card = screen.getByRole('button', { name: 'contact row' });
+    return { card, content: card.parentElement!, edit, remove, onTap };
+  }
+
+  const strip = () => document.querySelector('.vw-swipe-row-actions');
+
+  it('puts the actions after the focused row in the tab order; one with the focus opens the row', async () => {
+    const { card, content, edit } = setupActions();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await userEvent.click(card);
+    // The click was a tap on the row: it stays closed, its actions wait unseen.
+    expect(strip()?.getAttribute('data-revealed')).toBe('false');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Edit' }));
+    expect(strip()?.getAttribute('data-revealed')).toBe('true');
+    expect(content.style.transform).toBe('translateX(-150px)');
+    await userEvent.keyboard('{Enter}');
+    expect(edit).toHaveBeenCalledTimes(1);
+    // The focus went back to the row, so it returns there after what the action opened.
+    expect(document.activeElement).toBe(card);
+    expect(content.style.transform).toBe('');
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
+    await vi.waitFor(() => expect(strip()).toBeNull());
+    expect(content.style.transform).toBe('');
+  });
+
+  it('runs the removal on the Delete key, and nothing for Delete with a modifier', async () => {
+    const { card, remove, edit } = setupActions();
+    card.focus();
+    await userEvent.keyboard('{Control>}{Delete}{/Control}');
+    expect(remove).not.toHaveBeenCalled();
+    await userEvent.keyboard('{Delete}');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(edit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a long press', (element: HTMLElement) => longPress(element)],
+    ['the context menu', (element: HTMLElement) => void fireEvent.contextMenu(element)],
+  ])('opens the actions on %s without tapping the row', (_name, open) => {
+    const { content, onTap, remove } = setupActions();
+    open(content);
+    expect(content.style.transform).toBe('translateX(-150px)');
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(content.style.transform).toBe('');
+  });
+
+  it('a press that moves before the long press is a drag, not a long press', () => {
+    const { content } = setupActions();
+    vi.useFakeTimers();
+    fireEvent.pointerDown(content, { clientX: 280, clientY: 30, pointerType: 'mouse', button: 0 });
+    fireEvent.pointerMove(content, { clientX: 240, clientY: 30, pointerType: 'mouse' });
+    act(() => void vi.advanceTimersByTime(longPressMs));
+    expect(content.style.transform).toBe('translateX(-40px)');
+    fireEvent.pointerUp(content, { clientX: 240, clientY: 30, pointerType: 'mouse' });
+    expect(content.style.transform).toBe('');
+  });
+
+  it('offers the removal of a delete row as an action: Delete key, focus and long press ask the same question', async () => {
+    const row = setup();
+    const card = screen.getByRole('button', { name: 'node row' });
+    card.focus();
+    await userEvent.keyboard('{Delete}');
+    expect(row.confirmRemoval).toHaveBeenCalledTimes(1);
+    await row.answer(false);
+    expect(row.content.style.transform).toBe('');
+
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
+    expect(row.content.style.transform).toBe('translateX(-75px)');
+    await userEvent.keyboard('{Enter}');
+    expect(row.confirmRemoval).toHaveBeenCalledTimes(2);
+    expect(document.activeElement).toBe(card);
+    await row.answer(true);
+    expect(row.onRemoved).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a delete row on a long press; a tap on the open row closes it', async () => {
+    const row = setup();
+    longPress(row.content);
+    expect(row.content.style.transform).toBe('translateX(-75px)');
+    expect(row.onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('node row'));
+    expect(row.onTap).not.toHaveBeenCalled();
+    expect(row.content.style.transform).toBe('');
+    expect(row.confirmRemoval).not.toHaveBeenCalled();
+  });
+
+  it('a delete row that is not enabled offers nothing', async () => {
+    const row = setup({ enabled: false });
+    screen.getByRole('button', { name: 'node row' }).focus();
+    await userEvent.keyboard('{Delete}');
+    fireEvent.contextMenu(row.content);
+    longPress(row.content);
+    expect(row.confirmRemoval).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(row.content.style.transform).toBe('');
   });
 });

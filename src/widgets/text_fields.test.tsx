@@ -86,6 +86,17 @@ describe('VornalTextField', () => {
     expect(controller.text).toBe('abc');
     expect(changes).toEqual([]);
   });
+
+  it('runs its submit action on Enter, but not on the Enter that ends a composition', async () => {
+    const controller = new TextEditingController('');
+    const submitted: string[] = [];
+    renderWidget(<VornalTextField controller={controller} hintText="Enter Name" onSubmitted={(t) => submitted.push(t)} />);
+    const input = screen.getByRole('textbox', { name: 'Enter Name' });
+    await userEvent.type(input, 'Savings{Enter}');
+    expect(submitted).toEqual(['Savings']);
+    act(() => void input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true })));
+    expect(submitted).toEqual(['Savings']);
+  });
 });
 
 describe('NewVornalTextField', () => {

@@ -2,6 +2,8 @@
 // switch, the PIN dots): not messages of the app's catalogue, so they are kept apart from it, in the same
 // twelve languages.
 import { useLocalizations } from '../l10n/localization_context';
+import { isPlatformError } from '../platform/errors';
+import { errorText } from '../util/error_text';
 
 export interface ToolkitLabels {
   readonly back: string;
@@ -16,6 +18,10 @@ export interface ToolkitLabels {
   readonly biometricCancelled: string;
   /** What the PIN dots say: how many of the expected digits are entered. */
   pinDigitsEntered(entered: number, length: number): string;
+  /** A write that the device's full storage refused, in place of the storage's own error text. */
+  readonly storageFull: string;
+  /** Said once when the open wallet could not be saved for full storage; it is saved again later. */
+  readonly walletNotSavedStorageFull: string;
 }
 
 const en: ToolkitLabels = {
@@ -29,6 +35,8 @@ const en: ToolkitLabels = {
   biometricUnavailable: 'This device offers no fingerprint or face unlock here',
   biometricCancelled: 'Biometric unlock was not set up',
   pinDigitsEntered: (entered, length) => `${entered} of ${length} digits entered`,
+  storageFull: 'The device storage is full. Free up some space and try again.',
+  walletNotSavedStorageFull: 'The device storage is full, so the wallet was not saved. It is saved again once there is space.',
 };
 
 export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
@@ -44,6 +52,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'لا يوفر هذا الجهاز هنا فتح القفل بالبصمة أو بالوجه',
     biometricCancelled: 'لم يتم إعداد فتح القفل بالقياسات الحيوية',
     pinDigitsEntered: (entered, length) => `تم إدخال ${entered} من ${length} أرقام`,
+    storageFull: 'مساحة التخزين في الجهاز ممتلئة. أفرغ بعض المساحة ثم حاول مرة أخرى.',
+    walletNotSavedStorageFull: 'مساحة التخزين في الجهاز ممتلئة، لذا لم يتم حفظ المحفظة. ستُحفظ مرة أخرى عند توفر مساحة.',
   },
   de: {
     back: 'Zurück',
@@ -56,6 +66,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Dieses Gerät bietet hier keine Entsperrung per Fingerabdruck oder Gesicht',
     biometricCancelled: 'Biometrische Entsperrung wurde nicht eingerichtet',
     pinDigitsEntered: (entered, length) => `${entered} von ${length} Ziffern eingegeben`,
+    storageFull: 'Der Gerätespeicher ist voll. Gib etwas Speicherplatz frei und versuche es erneut.',
+    walletNotSavedStorageFull: 'Der Gerätespeicher ist voll, daher wurde die Wallet nicht gespeichert. Sie wird erneut gespeichert, sobald wieder Platz frei ist.',
   },
   es: {
     back: 'Atrás',
@@ -68,6 +80,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Este dispositivo no ofrece aquí desbloqueo por huella o rostro',
     biometricCancelled: 'No se configuró el desbloqueo biométrico',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos introducidos`,
+    storageFull: 'El almacenamiento del dispositivo está lleno. Libera espacio e inténtalo de nuevo.',
+    walletNotSavedStorageFull: 'El almacenamiento del dispositivo está lleno, así que la billetera no se guardó. Se guardará de nuevo cuando haya espacio.',
   },
   fr: {
     back: 'Retour',
@@ -80,6 +94,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Cet appareil ne propose pas ici de déverrouillage par empreinte ou visage',
     biometricCancelled: "Le déverrouillage biométrique n'a pas été configuré",
     pinDigitsEntered: (entered, length) => `${entered} chiffres saisis sur ${length}`,
+    storageFull: "Le stockage de l'appareil est plein. Libérez de l'espace et réessayez.",
+    walletNotSavedStorageFull: "Le stockage de l'appareil est plein, le portefeuille n'a donc pas été enregistré. Il le sera dès qu'il y aura de la place.",
   },
   ja: {
     back: '戻る',
@@ -92,6 +108,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'このデバイスでは指紋認証や顔認証を利用できません',
     biometricCancelled: '生体認証によるロック解除は設定されませんでした',
     pinDigitsEntered: (entered, length) => `${length}桁中${entered}桁入力済み`,
+    storageFull: 'デバイスのストレージがいっぱいです。空き容量を確保してから、もう一度お試しください。',
+    walletNotSavedStorageFull: 'デバイスのストレージがいっぱいのため、ウォレットを保存できませんでした。空き容量ができると再び保存されます。',
   },
   ko: {
     back: '뒤로',
@@ -104,6 +122,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: '이 기기에서는 지문 또는 얼굴 잠금 해제를 사용할 수 없습니다',
     biometricCancelled: '생체 인식 잠금 해제가 설정되지 않았습니다',
     pinDigitsEntered: (entered, length) => `${length}자리 중 ${entered}자리 입력됨`,
+    storageFull: '기기 저장 공간이 가득 찼습니다. 공간을 확보한 후 다시 시도하세요.',
+    walletNotSavedStorageFull: '기기 저장 공간이 가득 차서 지갑을 저장하지 못했습니다. 공간이 생기면 다시 저장됩니다.',
   },
   pt: {
     back: 'Voltar',
@@ -116,6 +136,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Este dispositivo não oferece aqui desbloqueio por impressão digital ou rosto',
     biometricCancelled: 'O desbloqueio biométrico não foi configurado',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos inseridos`,
+    storageFull: 'O armazenamento do dispositivo está cheio. Libere espaço e tente novamente.',
+    walletNotSavedStorageFull: 'O armazenamento do dispositivo está cheio, por isso a carteira não foi salva. Ela será salva novamente quando houver espaço.',
   },
   ru: {
     back: 'Назад',
@@ -128,6 +150,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Это устройство не поддерживает здесь разблокировку по отпечатку или лицу',
     biometricCancelled: 'Биометрическая разблокировка не настроена',
     pinDigitsEntered: (entered, length) => `Введено цифр: ${entered} из ${length}`,
+    storageFull: 'Память устройства заполнена. Освободите место и повторите попытку.',
+    walletNotSavedStorageFull: 'Память устройства заполнена, поэтому кошелёк не сохранён. Он будет сохранён снова, когда появится место.',
   },
   tr: {
     back: 'Geri',
@@ -140,6 +164,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Bu cihaz burada parmak izi veya yüz ile kilit açma sunmuyor',
     biometricCancelled: 'Biyometrik kilit açma ayarlanmadı',
     pinDigitsEntered: (entered, length) => `${length} haneden ${entered} tanesi girildi`,
+    storageFull: 'Cihaz depolama alanı dolu. Biraz yer açıp tekrar deneyin.',
+    walletNotSavedStorageFull: 'Cihaz depolama alanı dolu olduğu için cüzdan kaydedilemedi. Yer açıldığında yeniden kaydedilecek.',
   },
   vi: {
     back: 'Quay lại',
@@ -152,6 +178,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: 'Thiết bị này không hỗ trợ mở khóa bằng vân tay hoặc khuôn mặt tại đây',
     biometricCancelled: 'Chưa thiết lập mở khóa sinh trắc học',
     pinDigitsEntered: (entered, length) => `Đã nhập ${entered}/${length} chữ số`,
+    storageFull: 'Bộ nhớ thiết bị đã đầy. Hãy giải phóng dung lượng rồi thử lại.',
+    walletNotSavedStorageFull: 'Bộ nhớ thiết bị đã đầy nên ví chưa được lưu. Ví sẽ được lưu lại khi có dung lượng trống.',
   },
   zh: {
     back: '返回',
@@ -164,6 +192,8 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricUnavailable: '此设备在这里不支持指纹或面容解锁',
     biometricCancelled: '未设置生物识别解锁',
     pinDigitsEntered: (entered, length) => `已输入 ${entered}/${length} 位数字`,
+    storageFull: '设备存储空间已满。请释放一些空间后重试。',
+    walletNotSavedStorageFull: '设备存储空间已满，钱包未能保存。有可用空间后将再次保存。',
   },
 };
 
@@ -176,4 +206,9 @@ export function toolkitLabelsFor(localeName: string): ToolkitLabels {
 /** The toolkit labels in the app's language. */
 export function useToolkitLabels(): ToolkitLabels {
   return toolkitLabelsFor(useLocalizations().localeName);
+}
+
+/** An error's text for the user: a write refused for full storage says so in the app's words, without a path. */
+export function userErrorText(error: unknown, labels: ToolkitLabels): string {
+  return isPlatformError(error, 'full') ? labels.storageFull : errorText(error);
 }

@@ -19,18 +19,19 @@ export type DialogAction = (context: DialogContext) => void;
 /**
  * Opens a dialog route over everything, its page in the scope of its own route, and gives back that route's
  * entry: the dialog is closed by removing this entry, wherever it is on the stack. One that refuses back
- * stays through back presses too.
+ * stays through back presses too; Escape closes it when a tap beside it would, or when `closesOnEscape` says.
  */
 export function openDialogRoute(
   navigator: AppNavigator,
   barrierDismissible: boolean,
   build: (entry: AppRouteEntry) => ReactElement,
-  { refusesBack = false }: { refusesBack?: boolean } = {},
+  { refusesBack = false, closesOnEscape = false }: { refusesBack?: boolean; closesOnEscape?: boolean } = {},
 ): AppRouteEntry {
   return navigator.open({
     kind: 'dialog',
     barrierDismissible,
     refusesBack,
+    closesOnEscape,
     build: (own) => (
       <RouteScope navigator={navigator} entry={own}>
         {build(own)}

@@ -44,6 +44,8 @@ interface EditableTextProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
+  /** Enter (the keyboard's done key) in the field: the form's own action. Left out, Enter only blurs it. */
+  readonly onSubmitted?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
   readonly keyboardType?: KeyboardType;
   readonly maxLength?: number;
@@ -70,6 +72,7 @@ const EditableTextField = observer(function EditableTextField({
   inputFormatters = [],
   onChanged,
   onTap,
+  onSubmitted,
   suffixIcon,
   keyboardType = 'text',
   maxLength,
@@ -132,10 +135,12 @@ const EditableTextField = observer(function EditableTextField({
   const errorId = useId();
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    // Submitting only closes the keyboard.
+    // Enter that ends a composition (Japanese, Chinese, Korean input) belongs to the input method.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    event.currentTarget.blur();
+    if (onSubmitted) onSubmitted(controller.text);
+    // Without an action of its own, submitting only closes the keyboard.
+    else event.currentTarget.blur();
   };
 
   return (
@@ -191,6 +196,8 @@ export interface VornalTextFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
+  /** Enter in the field runs this; left out, Enter only blurs the field. */
+  readonly onSubmitted?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
   readonly keyboardType?: KeyboardType;
   readonly enterKeyHint?: 'done' | 'enter';

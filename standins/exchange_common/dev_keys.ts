@@ -1,5 +1,5 @@
 // The development keys of the exchange stand-ins: made once per checkout in `.data/exchange/dev_keys.json`
-// (ignored by git), handed to the stand-ins and, through the environment, to the app build.
+// (ignored by git), handed to the stand-ins and the signing service; the app build gets only what is no secret.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -68,17 +68,15 @@ export async function loadOrCreateDevKeys(path: string = DEFAULT_DEV_KEYS_FILE):
   return keys;
 }
 
-/** The app build's exchange settings. The signing key is written twice in a row, the form the app expects. */
+/** The app build's exchange settings: where the services are, B's public key and referrer id; no secret. */
 export function exchangeBuildEnv(
   keys: ExchangeDevKeys,
   urls: { a: string; b: string },
 ): Record<string, string> {
   return {
     VITE_EXCHANGE_A_HOST: urls.a,
-    VITE_EXCHANGE_A_SIGNING_KEY: keys.a.privateKeyHex + keys.a.privateKeyHex,
     VITE_EXCHANGE_B_HOST: urls.b,
     VITE_EXCHANGE_B_PUBLIC_KEY: keys.b.publicKey,
-    VITE_EXCHANGE_B_SECRET: keys.b.secret,
     VITE_EXCHANGE_B_REFERRER_ID: keys.b.referrerId,
   };
 }

@@ -17,7 +17,9 @@
  * - `clock` (Clock port): the background refresh loop and time stamps; tests pass a fake clock.
  * - `logger` (Logger port): diagnostic lines, never with a secret.
  * - `heap` (optional): the heap to share; a fresh one is made otherwise and is `library.heap`.
- * A second `configureLibrary` replaces the process-wide library (its current wallet is dropped).
+ * A second `configureLibrary` replaces the process-wide library (its current wallet is dropped). The call
+ * layer opens the library through `library_slot.ts`, which holds none of its code: the browser build installs
+ * it with `installLibraryLater` and fetches this module only after its first page.
  *
  * Conventions of the types below:
  * - pointers (texts, row arrays, count cells, pending records) are heap addresses as `number`, null is 0;
@@ -33,59 +35,23 @@
  * arrays stay readable until the next read of the same list.
  */
 import { createLibrary } from './library';
-import { NativeLibraryError } from './native_library_error';
-import {
-  NATIVE_SYMBOLS,
-  type LibraryConfig,
-  type LibraryImplementation,
-  type NativeBindings,
-  type NativeFunctions,
-  type NativeSymbol,
-  LIBRARY_FILE_NAME,
-} from './native_interface';
+import { installLibrary } from './library_slot';
+import type { LibraryConfig, LibraryImplementation } from './native_interface';
 
 export { NativeLibraryError } from './native_library_error';
 
 export * from './native_interface';
 
-let configured: LibraryImplementation | null = null;
+export {
+  bindingsOf,
+  installLibrary,
+  installLibraryLater,
+  isLibraryPending,
+  openLibrary,
+  whenLibraryLoaded,
+} from './library_slot';
 
 /** Builds the process-wide library over the given ports. Call once, before `openLibrary`. */
 export function configureLibrary(config: LibraryConfig): LibraryImplementation {
-  configured?.dispose();
-  configured = createLibrary(config);
-  return configured;
-}
-
-/** Opens the configured library by file name. Only `libvornal_coin.so` exists. */
-export function openLibrary(fileName: string): NativeBindings {
-  if (fileName !== LIBRARY_FILE_NAME || !configured) {
-    throw new NativeLibraryError(
-      'load',
-      `Failed to load dynamic library '${fileName}': ${fileName === LIBRARY_FILE_NAME ? 'not configured' : 'cannot open shared object file'}`,
-    );
-  }
-  return bindingsOf(configured, fileName);
-}
-
-/** Bindings over one library instance; tests use it to open independent instances. */
-export function bindingsOf(
-  library: LibraryImplementation,
-  fileName: string = LIBRARY_FILE_NAME,
-): NativeBindings {
-  const known = new Set<string>(NATIVE_SYMBOLS);
-  return {
-    fileName,
-    heap: library.heap,
-    lookup<K extends NativeSymbol>(symbol: K): NativeFunctions[K] {
-      if (!known.has(symbol)) {
-        throw new NativeLibraryError(
-          'lookup',
-          `Failed to lookup symbol '${String(symbol)}': undefined symbol: ${String(symbol)}`,
-        );
-      }
-      const fn = library.functions[symbol];
-      return fn.bind(library.functions) as NativeFunctions[K];
-    },
-  };
+  return installLibrary(createLibrary(config));
 }

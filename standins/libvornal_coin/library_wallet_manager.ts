@@ -258,7 +258,13 @@ export class WalletManagerArea {
 
   private async _writeAtomically(path: string, data: Uint8Array): Promise<void> {
     const temporary = `${path}.new`;
-    await this._state.fs.writeFile(temporary, data);
+    try {
+      await this._state.fs.writeFile(temporary, data);
+    } catch (error) {
+      // A write cut off by full storage leaves part of the file, which would only take more of the space.
+      await this._state.fs.remove(temporary).catch(() => undefined);
+      throw error;
+    }
     await this._state.fs.rename(temporary, path);
   }
 

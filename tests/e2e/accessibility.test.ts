@@ -1,88 +1,20 @@
 // The app used with the keyboard and audited as a screen reader sees it: axe-core's WCAG 2.2 A/AA rules on the
 // main screens in English and Arabic, and the first run and a send done with Tab, Enter, Space, digits, Escape.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { axeFindings, type Finding } from './axe';
+import { expectFocus, tabTo } from './input_steps';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../src/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { toolkitLabelsFor } from '../../src/widgets/toolkit_labels';
-import type { Locator } from 'playwright-core';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import {
   browserAvailable,
   phoneContext,
-  routesSettled,
   screenshot,
   startE2eApp,
   type E2eApp,
 } from './browser';
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Finding {
-  readonly rule: string;
-  readonly targets: string[];
-  readonly summary: string;
-}
-
-/** Runs axe-core's WCAG 2.2 A and AA rules on the page as it is now; the colour-contrast findings are left out. */
-async function axeFindings(page: Page): Promise<Finding[]> {
-  await routesSettled(page);
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            context: unknown,
-            options: unknown,
-          ) => Promise<{
-            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-    });
-    return result.violations.map((violation) => ({
-      rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-      summary: violation.nodes.map((node) => node.failureSummary ?? '').join(' | '),
-    }));
-  });
-  return violations.filter((finding) => finding.rule !== 'color-contrast');
-}
-
-/** Waits until the element has the keyboard focus. */
-async function expectFocus(locator: Locator): Promise<void> {
-  await expect
-    .poll(() => locator.evaluate((element) => element === document.activeElement).catch(() => false), {
-      timeout: 20000,
-    })
-    .toBe(true);
-}
-
-/** What has the focus, for a failure message. */
-function focusedText(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return `${element?.tagName} ${element?.getAttribute('aria-label') ?? element?.textContent?.slice(0, 40)}`;
-  });
-}
-
-/** Presses Tab until the element has the focus; fails when it is not reached within `most` presses. */
-async function tabTo(page: Page, locator: Locator, most = 12): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await locator.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  expect(
-    await locator.evaluate((element) => element === document.activeElement),
-    await focusedText(page),
-  ).toBe(true);
-}
 
 describe.skipIf(!browserAvailable)('accessibility', () => {
   let app: E2eApp;

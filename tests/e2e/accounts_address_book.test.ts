@@ -11,7 +11,8 @@ import {
   watchErrors,
   type E2eApp,
 } from './browser';
-import { createWallet, receiveAddress } from './wallet_steps';
+import { longPress, rowActionsShown, swipeRowOf, tabTo } from './input_steps';
+import { createWallet, receiveAddress, settledScreenshot } from './wallet_steps';
 
 async function swipe(page: Page, row: Locator): Promise<void> {
   // A page still sliding in moves the row under the pointer.
@@ -193,6 +194,105 @@ describe.skipIf(!browserAvailable)('accounts, subaddresses and the address book 
       .poll(() => page.getByRole('dialog').getByText('shop1').isVisible(), { timeout: 15000 })
       .toBe(true);
     await screenshot(page, 'accounts-4-subaddress');
+    expect(errors).toEqual([]);
+  });
+
+  /** The focus is on `locator`. */
+  const focused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+
+  it('edits and removes a contact and renames an account by keyboard alone and by a long press', async () => {
+    // From the subaddress list back to the dashboard.
+    await page.goBack();
+    await page.goBack();
+    const addressBook = page.getByRole('button', { name: 'Address Book' });
+    await expect.poll(() => addressBook.isVisible(), { timeout: 15000 }).toBe(true);
+    await addressBook.click();
+    await page.getByRole('button', { name: 'Add Address' }).click();
+    await page.getByRole('textbox', { name: 'Enter Name' }).fill('Bob');
+    await page.getByRole('textbox', { name: 'Enter Address' }).fill(otherAddress);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const bob = page.getByRole('listitem').filter({ hasText: 'Bob' });
+    await expect.poll(() => bob.isVisible(), { timeout: 15000 }).toBe(true);
+    const bobRow = swipeRowOf(page, page.getByText('Bob', { exact: true }));
+
+    // Keyboard: the row's actions follow it in the tab order, the one with the focus shows.
+    await tabTo(page, bob.getByRole('button', { name: 'Copy address' }), 20);
+    expect(await rowActionsShown(bobRow)).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await focused(bob.getByRole('button', { name: 'Edit' }))).toBe(true);
+    await expect.poll(() => rowActionsShown(bobRow)).toBe(true);
+    await settledScreenshot(page, 'address-book-6-keyboard-actions');
+    await page.keyboard.press('Enter');
+    const name = page.getByRole('textbox', { name: 'Enter Name' });
+    await expect.poll(() => name.inputValue(), { timeout: 15000 }).toBe('Bob');
+    await name.fill('Bobby');
+    await page.getByRole('button', { name: 'Add', exact: true }).press('Enter');
+    const bobby = page.getByRole('listitem').filter({ hasText: 'Bobby' });
+    await expect.poll(() => bobby.isVisible(), { timeout: 15000 }).toBe(true);
+    // Delete on the row asks as the swiped Delete does; Escape is the tap beside the question.
+    await tabTo(page, bobby.getByRole('button', { name: 'Copy address' }), 20);
+    await page.keyboard.press('Delete');
+    await expect.poll(() => page.getByText('Remove Contact').isVisible(), { timeout: 15000 }).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByText('Remove Contact').count()).toBe(0);
+    expect(await bobby.isVisible()).toBe(true);
+
+    // A long press opens the same actions without a drag; its release taps nothing.
+    const bobbyRow = swipeRowOf(page, page.getByText('Bobby', { exact: true }));
+    await longPress(page, bobby.getByTestId('contact-address'), () => rowActionsShown(bobbyRow));
+    await settledScreenshot(page, 'address-book-7-long-press');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await bobby.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => bobby.count(), { timeout: 15000 }).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    // Accounts: Enter adds one, the keyboard and a long press rename it.
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Accounts', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add Account' }).click();
+    await page.getByRole('textbox', { name: 'Account Name' }).fill('travel');
+    await page.getByRole('textbox', { name: 'Account Name' }).press('Enter');
+    const travel = page.getByRole('button', { name: 'travel', exact: true });
+    await expect.poll(() => travel.isVisible(), { timeout: 20000 }).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await tabTo(page, travel, 20);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => rowActionsShown(swipeRowOf(page, travel))).toBe(true);
+    await page.keyboard.press('Enter');
+    const field = page.getByRole('textbox', { name: 'Account Name' });
+    await expect.poll(() => field.inputValue(), { timeout: 15000 }).toBe('travel');
+    await field.fill('trips');
+    await field.press('Enter');
+    const trips = page.getByRole('button', { name: 'trips', exact: true });
+    await expect.poll(() => trips.isVisible(), { timeout: 20000 }).toBe(true);
+
+    await longPress(page, trips, () => rowActionsShown(swipeRowOf(page, trips)));
+    // The release did not tap the row: no question about switching to it.
+    expect(await page.getByText('Are you sure?').count()).toBe(0);
+    await swipeRowOf(page, trips).getByRole('button', { name: 'Edit' }).click();
+    await expect.poll(() => field.inputValue(), { timeout: 15000 }).toBe('trips');
+    await field.fill('voyage');
+    await field.press('Enter');
+    await expect
+      .poll(() => page.getByRole('button', { name: 'voyage', exact: true }).isVisible(), { timeout: 20000 })
+      .toBe(true);
+    await settledScreenshot(page, 'accounts-5-renamed-without-swipe');
+
+    // Enter in the new-subaddress field creates it.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Receive' }).click();
+    await page.getByText('Add Sub Address').click();
+    await page.getByRole('textbox', { name: 'Label name' }).fill('shop2');
+    await page.getByRole('textbox', { name: 'Label name' }).press('Enter');
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15000 }).toBe(0);
+    await routesSettled(page);
+    await page.getByRole('button', { name: 'Sub Addresses' }).click();
+    await expect
+      .poll(() => page.getByRole('dialog').getByText('shop2').isVisible(), { timeout: 15000 })
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -590,8 +590,12 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     expect(sizeBefore).toBeGreaterThan(0);
     await setStorageFull(true);
     await addContact('Bob', strangerAddress());
-    const failure = page.getByRole('alert').filter({ hasText: 'Storage is full' });
+    // A sentence for people, without the storage's own text or the box file's path.
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'The device storage is full. Free up some space and try again.' });
     await expect.poll(() => failure.isVisible(), { timeout: 20000 }).toBe(true);
+    expect(await failure.textContent()).not.toMatch(/documents|\.vbox|Storage is full/);
     expect(await storage()).toBeGreaterThan(0);
     // The half record that reached the file is cut off again.
     expect(await boxSize()).toBe(sizeBefore);

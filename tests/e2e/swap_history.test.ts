@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import { signingKeysFromDevKeys } from '../../signing_service/signing_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { browserAvailable, DIST, launchBrowser, phoneContext, routesSettled, screenshot } from './browser';
 import { btcAddress, confirmOrderAtB, route, routeNames } from './swap_steps';
@@ -45,6 +46,8 @@ describe.skipIf(!browserAvailable)('the swap history in the browser', () => {
       root: DIST,
       port: 0,
       daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
+      // The page's signatures come from the app server's signing service, with the stand-ins' keys.
+      signing: { keys: signingKeysFromDevKeys(keys) },
       logger: { log: () => undefined },
     });
     standInA = await startExchangeA({
@@ -150,7 +153,8 @@ describe.skipIf(!browserAvailable)('the swap history in the browser', () => {
 
     // The report, as the browser saves it.
     const downloading = page.waitForEvent('download');
-    await history.getByTestId('swap-history-download').click();
+    // Named for what it does, not by the report's file name.
+    await history.getByRole('button', { name: 'Download report', exact: true }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('Vornal_wallet_swap_transaction_report.csv');
     const saved = join(dataDir, 'report.csv');

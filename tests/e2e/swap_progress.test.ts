@@ -7,7 +7,7 @@ import { browserAvailable, phoneContext } from './browser';
 import { newOrderAtB, route, routeNames, shot, startSwapStandIns, type SwapStandIns } from './swap_steps';
 import { createWallet, enterPin, setVisibility } from './wallet_steps';
 
-/** One stage of the exchanging screen as drawn: its state, icon, the icon's colour, its check mark and title. */
+/** One stage of the exchanging screen as drawn: its state, icon, the icon's colour, its drawn check mark and title. */
 interface StageLook {
   readonly state: string | null;
   readonly icon: string | null;
@@ -41,6 +41,11 @@ async function recordExchangingLooks(context: BrowserContext): Promise<void> {
         : colour === 'rgb(115, 115, 115)' || colour === 'rgb(175, 175, 190)'
           ? 'grey'
           : colour;
+    // The check mark is a tinted picture: its tint is its fill.
+    const checkLook = (check: Element) => {
+      const picture = check.querySelector<HTMLElement>('[data-picture]');
+      return picture === null ? `text ${check.textContent}` : `picture ${colourName(getComputedStyle(picture).backgroundColor)}`;
+    };
     window.exchangingLook = () => {
       const screen = document.querySelector('.route[data-route="/swapExchanging"]');
       const stages = screen ? [...screen.querySelectorAll('[data-stage]')] : [];
@@ -57,7 +62,7 @@ async function recordExchangingLooks(context: BrowserContext): Promise<void> {
               icon.getAttribute('data-stage-icon') === 'spinner'
                 ? ''
                 : colourName(getComputedStyle(icon).color),
-            check: check === null ? '' : `${check.textContent} ${colourName(getComputedStyle(check).color)}`,
+            check: check === null ? '' : checkLook(check),
             title: stage.querySelector('[data-testid$="-title"]')?.textContent ?? '',
           };
         }),
@@ -98,7 +103,7 @@ const done = (title: string): StageLook => ({
   state: 'done',
   icon: 'done',
   colour: 'green',
-  check: '✓ green',
+  check: 'picture green',
   title,
 });
 

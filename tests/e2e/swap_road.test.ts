@@ -334,6 +334,9 @@ describe.skipIf(!browserAvailable)('swap road', () => {
       to: 'btc',
       address: btcAddress,
     });
+    // Both orders were signed by the signing service of the app's origin.
+    expect(standIns.signerLines).toContain('[signer] POST /signer/b 200');
+    expect(standIns.signerLines).toContain('[signer] POST /signer/a 200');
     await context.close();
   });
   it(

@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import { signingKeysFromDevKeys } from '../../signing_service/signing_keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, launchBrowser, screenshot } from './browser';
 
@@ -28,6 +29,8 @@ export interface SwapStandIns {
   readonly server: AppServer;
   readonly browser: Browser;
   readonly standInA: ExchangeA;
+  /** The signing service's log lines: every signature of the page is asked of it. */
+  readonly signerLines: readonly string[];
   /** The running stand-in B; `restartB` replaces it. */
   readonly standInB: ExchangeB;
   /** Stops stand-in B and starts a fresh one, with or without VRN in its coin list. */
@@ -40,6 +43,7 @@ export interface SwapStandIns {
 export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
   const dataDir = await mkdtemp(join(tmpdir(), `vornal-e2e-${name}-`));
   const keys = await loadOrCreateDevKeys();
+  const signerLines: string[] = [];
   // The page's clock runs ahead of the stand-in's once a test pushes it on: a day of signature window.
   const startB = (vrn: 'listed' | 'absent') =>
     startExchangeB({
@@ -54,7 +58,9 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     root: DIST,
     port: 0,
     daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-    logger: { log: () => undefined },
+    // The page's signatures come from the app server's signing service, with the stand-ins' keys.
+    signing: { keys: signingKeysFromDevKeys(keys) },
+    logger: { log: (line) => void (line.startsWith('[signer]') && signerLines.push(line)) },
   });
   const standInA = await startExchangeA({
     port: 0,
@@ -73,6 +79,7 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     server,
     browser,
     standInA,
+    signerLines,
     get standInB() {
       return standInB;
     },
@@ -117,8 +124,11 @@ export async function exchangeVrnForBtc(page: Page, amount: string): Promise<voi
   await next.click();
 }
 
-/** From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm. */
-export async function confirmOrderAtB(page: Page): Promise<void> {
+/**
+ * From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm.
+ * `addressReady` runs on the address screen once Next can be pressed.
+ */
+export async function confirmOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<void> {
   await exchangeVrnForBtc(page, '500');
   const address = route(page, '/swapWalletAddress');
   const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
@@ -127,6 +137,7 @@ export async function confirmOrderAtB(page: Page): Promise<void> {
   await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
   const next = address.getByRole('button', { name: 'Next' });
   await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+  await addressReady?.();
   await next.click();
   const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
   await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
@@ -134,8 +145,8 @@ export async function confirmOrderAtB(page: Page): Promise<void> {
 }
 
 /** A new order at stand-in B, its deposit screen shown; gives back the order's id. */
-export async function newOrderAtB(page: Page): Promise<string> {
-  await confirmOrderAtB(page);
+export async function newOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<string> {
+  await confirmOrderAtB(page, addressReady);
   const orderId = route(page, '/swapPaymentDetails').getByTestId('order-id');
   await orderId.waitFor({ timeout: 30000 });
   return (await orderId.textContent())!;

@@ -189,5 +189,6 @@ function translate(error: unknown, path: string): Error {
   if (code === 'ENOENT') return new PlatformError('not-found', `No such file: ${path}`, { cause: error });
   if (code === 'EEXIST') return new PlatformError('exists', `Already exists: ${path}`, { cause: error });
   if (code === 'EACCES' || code === 'EPERM') return new PlatformError('denied', `Access denied: ${path}`, { cause: error });
+  if (code === 'ENOSPC' || code === 'EDQUOT') return new PlatformError('full', `Storage is full: ${path}`, { cause: error });
   return new PlatformError('io', `File operation failed on ${path}: ${(error as Error)?.message ?? error}`, { cause: error });
 }

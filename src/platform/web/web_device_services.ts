@@ -196,13 +196,26 @@ export class WebShareSheet implements ShareSheet {
 export const toastDurationMs: Readonly<Record<ToastDuration, number>> = { short: 2000, long: 3500 };
 
 /**
+ * Where a toast goes, in the window's pixels: centred on `centreX`, at most `maxWidth` wide, its lower edge
+ * `bottom` above the window's lower edge.
+ */
+export interface ToastPlace {
+  readonly centreX: number;
+  readonly maxWidth: number;
+  readonly bottom: number;
+}
+
+/**
  * A message near the bottom of the window, above the page and inside the visible area, gone after its
- * duration. The look is set on the element itself, so the toast needs no style sheet of the page.
+ * duration. The look is set on the element itself, so the toast needs no style sheet of the page. The caller
+ * may say where it goes (the app's column, above a page's bottom buttons); otherwise it is centred in the
+ * window.
  */
 export class WebToast implements Toast {
   constructor(
     private readonly _clock: Clock = systemClock,
     private readonly _document: Document = document,
+    private readonly _place: () => ToastPlace | null = () => null,
   ) {}
 
   show(message: string, options: ToastOptions = {}): void {
@@ -217,6 +230,7 @@ export class WebToast implements Toast {
       bottom: 'calc(48px + env(safe-area-inset-bottom, 0px))',
       transform: 'translateX(-50%)',
       maxWidth: 'calc(100vw - 48px)',
+      width: 'max-content',
       boxSizing: 'border-box',
       padding: '10px 16px',
       borderRadius: '20px',
@@ -230,6 +244,14 @@ export class WebToast implements Toast {
       background: options.backgroundColor ?? 'rgba(60, 60, 60, 0.92)',
       boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
     } satisfies Partial<CSSStyleDeclaration>);
+    const place = this._place();
+    if (place) {
+      Object.assign(element.style, {
+        left: `${place.centreX}px`,
+        bottom: `${place.bottom}px`,
+        maxWidth: `${place.maxWidth}px`,
+      } satisfies Partial<CSSStyleDeclaration>);
+    }
     this._document.body.append(element);
     this._clock.setTimeout(() => element.remove(), toastDurationMs[options.duration ?? 'short']);
   }

@@ -289,7 +289,7 @@ function translate(error: unknown, path: string): Error {
     return new PlatformError('denied', `Access denied: ${path}`, { cause: error });
   }
   if (name === 'QuotaExceededError')
-    return new PlatformError('io', `Storage is full: ${path}`, { cause: error });
+    return new PlatformError('full', `Storage is full: ${path}`, { cause: error });
   return new PlatformError('io', `File operation failed on ${path}: ${(error as Error)?.message ?? error}`, {
     cause: error,
   });

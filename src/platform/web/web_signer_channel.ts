@@ -1,47 +1,95 @@
+// The request signer in the browser. A page has no inside where a secret could stay, so the signing secrets
+// live on the signing service of the app's own origin: each "sign" sends the body, each "signHmac" the path and
+// the text to sign, and the service answers the signature. The secret arguments (empty here) are never sent.
 import type { AppChannel } from '../app_channel';
+import { PlatformError } from '../errors';
 import {
-  firstDerStructure,
-  notAKey,
-  rsaPublicKeySpki,
-  signRequest,
+  SIGN_METHOD,
+  SIGNING_SERVICE_ROUTES,
+  signerRequest,
+  type SignedService,
 } from '../signer_channel';
 
-const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
+/** A signature request that gets no answer in this time fails as an unreachable signer. */
+export const SIGNING_SERVICE_TIMEOUT_MS = 15_000;
 
-function toBase64(bytes: ArrayBuffer | Uint8Array): string {
-  let binary = '';
-  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
-  return btoa(binary);
+export interface WebSignerChannelOptions {
+  /** The signing service's base URL on the app's origin, ending in "/". */
+  readonly serviceUrl: string;
+  readonly fetch?: typeof fetch;
+  readonly timeoutMs?: number;
 }
 
-/** The request signer in the browser: WebCrypto, with the key imported as not extractable. */
 export class WebSignerChannel implements AppChannel {
-  private _cached: { hex: string; key: CryptoKey; apiKey: string } | null = null;
+  private readonly _fetch: typeof fetch;
 
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    private readonly _options: WebSignerChannelOptions,
+  ) {
+    this._fetch = _options.fetch ?? ((input, init) => fetch(input, init));
+  }
 
   async invokeMethod<T = unknown>(
     method: string,
     args?: Readonly<Record<string, unknown>>,
   ): Promise<T | undefined> {
-    const { privateKeyHex, body } = signRequest(this.name, method, args);
-    const { key, apiKey } = await this._key(privateKeyHex);
-    const signature = await crypto.subtle.sign(ALGORITHM, key, new TextEncoder().encode(body));
-    return { xApiKey: apiKey, xApiSignature: toBase64(signature) } as T;
+    const request = signerRequest(this.name, method, args);
+    if (request.method === SIGN_METHOD) {
+      return (await this._ask(SIGNING_SERVICE_ROUTES.a, 'POST', request.args.body)) as T;
+    }
+    const { path, text } = request.args;
+    return (await this._ask(SIGNING_SERVICE_ROUTES.b, 'POST', JSON.stringify({ path, text }))) as T;
   }
 
-  private async _key(hex: string): Promise<{ key: CryptoKey; apiKey: string }> {
-    if (this._cached?.hex === hex) return this._cached;
-    const der = firstDerStructure(hex);
-    const spki = rsaPublicKeySpki(der);
-    let key: CryptoKey;
+  /** Whether the signing service answers and holds the service's secret; never throws. */
+  async ready(service: SignedService): Promise<boolean> {
     try {
-      key = await crypto.subtle.importKey('pkcs8', der, ALGORITHM, false, ['sign']);
+      const status = (await this._ask(SIGNING_SERVICE_ROUTES.status, 'GET')) as Record<string, unknown>;
+      return status?.[service] === true;
     } catch {
-      throw notAKey();
+      return false;
     }
-    const apiKey = toBase64(await crypto.subtle.digest('SHA-256', spki));
-    this._cached = { hex, key, apiKey };
-    return this._cached;
+  }
+
+  private async _ask(route: string, method: 'GET' | 'POST', body?: string): Promise<unknown> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this._options.timeoutMs ?? SIGNING_SERVICE_TIMEOUT_MS);
+    let response: Response;
+    let text: string;
+    try {
+      response = await this._fetch(new URL(route, this._options.serviceUrl), {
+        method,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body,
+        credentials: 'same-origin',
+        cache: 'no-store',
+        redirect: 'error',
+        signal: abort.signal,
+      });
+      text = await response.text();
+    } catch {
+      throw new PlatformError('unavailable', 'The signing service cannot be reached');
+    } finally {
+      clearTimeout(timer);
+    }
+    let answer: unknown = null;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      // read below as an answer without a message
+    }
+    if (response.ok) {
+      if (typeof answer !== 'object' || answer === null)
+        throw new PlatformError('unavailable', 'The signing service answered no JSON object');
+      return answer;
+    }
+    const message = (answer as { message?: unknown } | null)?.message;
+    const reason = typeof message === 'string' ? `: ${message.slice(0, 200)}` : '';
+    const refused = response.status === 400 || response.status === 413;
+    throw new PlatformError(
+      refused ? 'denied' : 'unavailable',
+      `The signing service answered ${response.status}${reason}`,
+    );
   }
 }

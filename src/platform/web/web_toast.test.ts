@@ -35,3 +35,18 @@ describe('WebToast', () => {
     expect(element.style.position).toBe('fixed');
   });
 });
+
+describe('WebToast placed by its caller', () => {
+  it('goes where the caller says, and keeps the window default when the caller knows no place', () => {
+    const clock = new FakeClock();
+    let place: { centreX: number; maxWidth: number; bottom: number } | null = { centreX: 640, maxWidth: 364, bottom: 120 };
+    const toast = new WebToast(clock, document, () => place);
+    toast.show('Copied');
+    place = null;
+    toast.show('Copied again');
+    const [placed, unplaced] = toasts();
+    expect([placed.style.left, placed.style.bottom, placed.style.maxWidth]).toEqual(['640px', '120px', '364px']);
+    expect(unplaced.style.left).toBe('50%');
+    expect(unplaced.style.bottom).toContain('48px');
+  });
+});

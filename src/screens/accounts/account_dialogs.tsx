@@ -177,6 +177,8 @@ export const CreateAccountDialog = observer(function CreateAccountDialog({
             controller={controller}
             hintText={l10n.accountName}
             validator={(text) => accountNameError(l10n, text, [...known.current, ...labels], store)}
+            enterKeyHint="done"
+            onSubmitted={confirm}
           />
         </Form>
       </div>

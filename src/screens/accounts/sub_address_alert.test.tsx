@@ -45,6 +45,20 @@ describe('new-subaddress dialog', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it('Enter in the field creates as the button does, and refuses a known label as it does', async () => {
+    const { navigator, added, shown } = open(async () => true);
+    const field = await screen.findByRole('textbox', { name: 'Label name' });
+    await userEvent.type(field, 'shop{Enter}');
+    expect(added).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.clear(field);
+    await userEvent.type(field, 'cafe{Enter}');
+    await shown;
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added).toHaveBeenCalledWith('cafe');
+    expect(navigator.entries).toHaveLength(1);
+  });
+
   it('closes after a failed add as after a success, having added nothing', async () => {
     const { navigator, added, shown } = open(async () => false);
     await userEvent.type(await screen.findByRole('textbox', { name: 'Label name' }), 'cafe');

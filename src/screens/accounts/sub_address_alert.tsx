@@ -62,6 +62,8 @@ export const SubAddressAlert = observer(function SubAddressAlert({
           controller={controller}
           hintText={l10n.labelName}
           validator={(text) => subaddressLabelError(l10n, text, known, store)}
+          enterKeyHint="done"
+          onSubmitted={() => void create()}
         />
       </Form>
       <div style={{ marginTop: 16 }}>

@@ -127,6 +127,7 @@ const ContactCard = observer(function ContactCard({
           label: l10n.delete,
           color: '#e53935',
           icon: 'delete',
+          removes: true,
           onPressed: () => {
             void (async () => {
               if (

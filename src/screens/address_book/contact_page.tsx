@@ -22,7 +22,7 @@ import { contactAddressError, contactNameError } from '../accounts/name_rules';
 import { BasePage } from '../base_page/base_page';
 import { useWalletScreenServices } from '../dashboard/wallet_screen_services';
 import './address_book.css';
-import { useToolkitLabels } from '../../widgets/toolkit_labels';
+import { userErrorText, useToolkitLabels } from '../../widgets/toolkit_labels';
 
 const addressCharacters = [new AllowListFormatter(/[a-zA-Z0-9.-]/)];
 
@@ -109,7 +109,7 @@ export const ContactForm = observer(function ContactForm({ contact, store, scan,
     try {
       await saveContact(store, contact, editing, name.text, address.text);
     } catch (error) {
-      if (route) await showSaveError(route.navigator, errorText(error), l10n.ok);
+      if (route) await showSaveError(route.navigator, userErrorText(error, toolkit), l10n.ok);
       return;
     }
     if (route) route.navigator.remove(route.entry);

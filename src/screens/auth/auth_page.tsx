@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import backArrowUrl from '../../../assets/images/new-images/back_arrow.svg';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import { DisposableStore, toDisposable } from '../../platform/disposable';
 import {
@@ -145,14 +145,13 @@ export const AuthPage = observer(function AuthPage(props: AuthPageProps) {
     return () => owned.dispose();
   }, [pageState, authStore, clock]);
 
-  const rtl = isRtl(localizations.localeName);
   return (
     <div className="vw-pin-page vw-auth-page" data-resize-for-keyboard={false}>
       <header className="vw-pin-app-bar">
         <div>
           {isClosable ? (
             <button type="button" className="vw-pin-back" aria-label={toolkit.back} onClick={() => pageState.close()}>
-              <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" mirrored={rtl} />
+              <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" />
             </button>
           ) : null}
         </div>

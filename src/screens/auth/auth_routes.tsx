@@ -5,7 +5,8 @@ import { useAppContext } from '../../app_context';
 import { useRouteObject } from '../../navigation/route_objects';
 import type { Preferences } from '../../platform/preferences';
 import { AuthStore, type PinChecker } from '../../stores/auth_store';
-import type { AuthenticationStore } from '../../stores/authentication_store';
+import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
+import { when } from '../../util/state';
 import { useScreenDeviceServices } from '../pin_code/device_services_scope';
 import { AuthPage, type AuthenticationFinished } from './auth_page';
 
@@ -60,30 +61,51 @@ function OwnStoreAuthPage({
 }
 
 export interface LoginPageProps {
-  readonly authenticationStore: Pick<AuthenticationStore, 'loggedIn'>;
+  readonly authenticationStore: Pick<AuthenticationStore, 'loggedIn' | 'state'>;
   readonly preferences: Preferences;
   readonly userService: PinChecker;
 }
 
-/** "/login" and the root page's PIN page: a success logs the user in; a failure leaves the page as it is. */
+/**
+ * Lets the user in after a good PIN: at once, or, when the PIN was typed while the last wallet was still
+ * opening (`allowed`), once that opening has ended, so the start-up's move to `readyToLogin` does not undo it.
+ */
+export function logInOnceOpened(authenticationStore: Pick<AuthenticationStore, 'loggedIn' | 'state'>): void {
+  if (authenticationStore.state !== AuthenticationState.allowed) authenticationStore.loggedIn();
+  else
+    void when(() => authenticationStore.state !== AuthenticationState.allowed).then(() =>
+      authenticationStore.loggedIn(),
+    );
+}
+
+/**
+ * "/login" and the root page's PIN page: a success logs the user in, once the last wallet's opening has ended
+ * when the PIN was typed while it ran; a failure leaves the page as it is.
+ */
 export function LoginPage({ authenticationStore, preferences, userService }: LoginPageProps) {
   return (
     <OwnStoreAuthPage
       preferences={preferences}
       userService={userService}
       onAuthenticationFinished={(isAuthenticated) => {
-        if (isAuthenticated) authenticationStore.loggedIn();
+        if (isAuthenticated) logInOnceOpened(authenticationStore);
       }}
     />
   );
 }
 
 export function createLoginPage(
-  authenticationStore: Pick<AuthenticationStore, 'loggedIn'>,
+  authenticationStore: Pick<AuthenticationStore, 'loggedIn' | 'state'>,
   preferences: Preferences,
   userService: PinChecker,
 ): ReactElement {
-  return <LoginPage authenticationStore={authenticationStore} preferences={preferences} userService={userService} />;
+  return (
+    <LoginPage
+      authenticationStore={authenticationStore}
+      preferences={preferences}
+      userService={userService}
+    />
+  );
 }
 
 export interface UnlockPageProps {

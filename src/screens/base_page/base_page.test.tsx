@@ -100,10 +100,9 @@ describe('BasePage', () => {
     expect(document.querySelector('[data-route="/small"] .vw-app-bar-trailing button')!.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it.each([
-    ['en', ''],
-    ['ar', 'scaleX(-1)'],
-  ])('in %s draws the back arrows with transform %j', (locale, transform) => {
+  // The style sheet turns arrows along the reading direction round right to left (checked in the browser by
+  // the every-route layout test); here, both arrows are drawn as such arrows in either direction.
+  it.each(['en', 'ar'])('in %s draws both back arrows as arrows along the reading direction', (locale) => {
     const navigator = pages();
     void navigator.push('/');
     void navigator.push('/settings');
@@ -111,8 +110,10 @@ describe('BasePage', () => {
     const title = lookupAppLocalizations(new Locale(locale)).settings_title;
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     const [leading, trailing] = drawnBackArrows();
-    expect((leading.firstElementChild as HTMLElement).style.transform).toBe(transform);
-    expect((trailing.firstElementChild as HTMLElement).style.transform).toBe(transform);
+    for (const arrow of [leading.firstElementChild!, trailing.firstElementChild!]) {
+      expect(arrow.classList.contains('vw-directional')).toBe(true);
+      expect((arrow as HTMLElement).style.transform).toBe('');
+    }
   });
 
   it('offers the small back arrow as a leading part, which also follows the first-route rule', () => {

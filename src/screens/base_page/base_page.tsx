@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, isValidElement, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import { InternetConnectivityChecker } from '../root/internet_connectivity_checker';
 import { Icon, images, SvgPicture } from '../../widgets/pictures';
 import { useRouteScope, type RouteScopeValue } from '../../navigation/route_scope';
@@ -61,7 +61,6 @@ function BackArrowButton({ size, className }: { size: number; className: string 
         width={size}
         height={size}
         tint="var(--vw-back-arrow-tint)"
-        mirrored={isRtl(page.localizations.localeName)}
       />
     </button>
   );
@@ -126,7 +125,7 @@ export function PageTrailing({ duplicate = false }: { duplicate?: boolean }) {
       {...(duplicate ? { 'aria-hidden': true, tabIndex: -1 } : {})}
       onClick={() => page.close()}
     >
-      <Icon name="arrowBack" size={28} mirrored={isRtl(page.localizations.localeName)} />
+      <Icon name="arrowBack" size={28} />
     </button>
   );
 }
@@ -177,7 +176,11 @@ export const BasePage = observer(function BasePage({
         <div className="vw-page-floating">
           <InternetConnectivityChecker />
         </div>
-        {bottom === null || bottom === undefined ? null : <div className="vw-page-bottom">{bottom}</div>}
+        {bottom === null || bottom === undefined ? null : (
+          <div className="vw-page-bottom" data-bottom-controls="">
+            {bottom}
+          </div>
+        )}
       </div>
     </PageContextContext.Provider>
   );

@@ -173,7 +173,7 @@ const BalanceCard = observer(function BalanceCard({ stores, navigator }: { store
   return (
     <div className="vw-balance-card" style={{ height: (0.65 * screen.height) / 3, width: screen.width }}>
       <div
-        className="vw-balance-line"
+        className="vw-balance-line vw-ltr"
         data-testid="balance"
         style={{ fontSize: (0.12 * screen.height) / 3 }}
         onPointerDown={() => balanceStore.setReversing(true)}
@@ -181,7 +181,7 @@ const BalanceCard = observer(function BalanceCard({ stores, navigator }: { store
       >
         {balance} <span className="vw-balance-unit">{localizations.vrn}</span>
       </div>
-      <div className="vw-fiat-line" data-testid="fiat-balance" style={{ fontSize: (0.06 * screen.height) / 3 }}>
+      <div className="vw-fiat-line vw-ltr" data-testid="fiat-balance" style={{ fontSize: (0.06 * screen.height) / 3 }}>
         {fiat}
       </div>
       <div className="vw-flex-gap" />

@@ -11,6 +11,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { QR_BYTE_CAPACITY } from '../../util/qr_code';
 import { ConnectingSyncStatus, SyncedSyncStatus, SyncingSyncStatus, type SyncStatus } from '../../wallet/sync_status';
 import type { AppNavigator } from '../../navigation/route_scope';
+import { images } from '../../widgets/pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { QR_PICTURE_MODULES, renderQrLayerPng, type PngCanvas } from './qr_image';
 import { ReceiveController } from './receive_controller';
@@ -158,6 +160,17 @@ describe('receive page', () => {
     expect(fieldError()).toBe(error);
   });
 
+  it('draws the copy and add-subaddress pictures in the text colour, with no "+" text before the link', () => {
+    receive();
+    const add = screen.getByRole('button', { name: 'Add Sub Address' });
+    expect(add.textContent).toBe('Add Sub Address');
+    expect(shownPicture(add)).toEqual({ source: images.plusFill, tint: 'currentcolor' });
+    expect(shownPicture(screen.getByRole('button', { name: 'Copy address' }))).toEqual({
+      source: images.copy,
+      tint: 'currentcolor',
+    });
+  });
+
   it('clearing a valid amount gives the address alone and no message; a reopened page starts empty', async () => {
     const view = receive();
     await view.user.type(amountField(), '1.5');
@@ -210,7 +223,7 @@ describe('receive page', () => {
     expect(qrText()).toBe(`${primary.address}?tx_amount=.25`);
     expect(view.walletStore.amountValue).toBe('');
     await view.user.click(screen.getByRole('button', { name: /^Sub Addresses: / }));
-    await view.user.click(screen.getByRole('button', { name: '+ Add Sub Address' }));
+    await view.user.click(screen.getByRole('button', { name: 'Add Sub Address' }));
     expect(view.routes()).toEqual(['/', '/receive']);
   });
 

@@ -9,7 +9,7 @@ import { SubaddressListStore } from '../../stores/subaddress_list_store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SubaddressValue } from '../../stores/wallet_store';
-import { Icon } from '../../widgets/pictures';
+import { Icon, images, SvgPicture } from '../../widgets/pictures';
 import { useMediaQuery } from '../../widgets/media_query';
 import { useRouteScope, type AppNavigator, type AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
@@ -39,20 +39,6 @@ export interface ReceivePageProps {
   readonly settingsStore: { readonly isDarkTheme: boolean };
   /** Opens the new-subaddress dialog (live layout only). */
   readonly openNewSubaddressDialog?: (navigator: AppNavigator) => void;
-}
-
-function CopyIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M9 9h11v11H9zM5 15H4V4h11v1"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }
 
 function ShareIcon() {
@@ -114,10 +100,10 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
           aria-label={toolkit.copyAddress}
           onClick={() => void controller.copy(live)}
         >
-          <CopyIcon />
+          <SvgPicture src={images.copy} width={20} height={20} tint="currentColor" />
         </button>
       </div>
-      <p className="vw-receive-address" data-testid="receive-address">
+      <p className="vw-receive-address vw-ltr" data-testid="receive-address">
         {address}
       </p>
       <h2 className="vw-receive-heading">{localizations.enterVrnToReceive}</h2>
@@ -139,7 +125,8 @@ const ReceiveBody = observer(function ReceiveBody({ props }: { props: ReceivePag
           <Icon name="keyboardArrowDownRounded" size={20} />
         </button>
         <button type="button" className="vw-receive-add-link" onClick={openAdd}>
-          + {localizations.addSubAddress}
+          <SvgPicture src={images.plusFill} width={16} height={16} tint="currentColor" />
+          <span>{localizations.addSubAddress}</span>
         </button>
       </div>
       <button
@@ -193,7 +180,7 @@ const SubAddressDropDownList = observer(function SubAddressDropDownList({
           aria-label={localizations.cancel}
           onClick={close}
         >
-          ×
+          <Icon name="close" size={20} />
         </button>
       </div>
       <ul className="vw-subaddress-list" style={{ height: (0.8 * screen.height) / 3 }}>

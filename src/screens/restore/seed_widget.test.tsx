@@ -96,6 +96,15 @@ describe('SeedWidget', () => {
     expect(count()).toBe('0/25');
   });
 
+  it('takes Enter as the done key: no line break in the seed, the field lets the focus go', async () => {
+    const { field, user, count } = setup();
+    await user.click(field);
+    await user.type(field, 'abbey{Enter}');
+    expect(field.value).toBe('abbey');
+    expect(count()).toBe('1/25');
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('counts parts that are not empty', async () => {
     const { field, user, count } = setup();
     await user.type(field, 'a  b');

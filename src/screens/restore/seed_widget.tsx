@@ -152,6 +152,12 @@ export function SeedWidget({ onMnemoticChange, onFinish, language, readClipboard
           autoCapitalize="off"
           spellCheck={false}
           onChange={onChange}
+          onKeyDown={(event) => {
+            // Enter is the keyboard's done key here: it closes the keyboard and writes no line break.
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            event.currentTarget.blur();
+          }}
         />
         <div className="vw-seed-entry-count" data-testid="seed-word-count">
           {`${wordCount}/${SEED_WORD_COUNT}`}

@@ -96,6 +96,7 @@ describe('root page', () => {
   it.each([
     [AuthenticationState.denied, 'Welcome page'],
     [AuthenticationState.readyToLogin, 'Login page'],
+    [AuthenticationState.allowed, 'Login page'],
     [AuthenticationState.authenticated, 'Dashboard page'],
     [AuthenticationState.restored, 'Dashboard page'],
     [AuthenticationState.created, 'Seed page'],
@@ -104,7 +105,7 @@ describe('root page', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([AuthenticationState.uninitialized, AuthenticationState.allowed, AuthenticationState.active])(
+  it.each([AuthenticationState.uninitialized, AuthenticationState.active])(
     'shows a plain area while the state is %s',
     (state) => {
       rootApp(state);

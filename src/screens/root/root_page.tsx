@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import { AuthenticationState, type AuthenticationStore } from '../../stores/authentication_store';
-import { errorText } from '../../util/error_text';
+import { toolkitLabelsFor, userErrorText } from '../../widgets/toolkit_labels';
 import { useRouteScope } from '../../navigation/route_scope';
 import { showSimpleVornalDialog, type DialogContext } from '../../widgets/vornal_dialog';
 import { createLoginPage } from '../auth/auth_routes';
@@ -90,6 +90,9 @@ export function pageForState(
   switch (state) {
     case AuthenticationState.denied:
       return pages.welcome();
+    // While a returning user's last wallet opens (`allowed`) the PIN can already be typed; the login waits
+    // for the opening to end (`readyToLogin`) before it lets the user in.
+    case AuthenticationState.allowed:
     case AuthenticationState.readyToLogin:
       return pages.login(store);
     case AuthenticationState.authenticated:
@@ -126,7 +129,10 @@ export const Root = observer(function Root({ pages }: { pages?: RootPages }) {
     void showSimpleVornalDialog(
       route.navigator,
       localizations.alert,
-      localizations.wallet_list_failed_to_load(errorText(failure.error), failure.walletName),
+      localizations.wallet_list_failed_to_load(
+        userErrorText(failure.error, toolkitLabelsFor(localizations.localeName)),
+        failure.walletName,
+      ),
       close,
       close,
     );

@@ -126,7 +126,7 @@ const FeeLines = observer(function FeeLines({ form, props }: { form: SendFormCon
   return (
     <>
       <div className="vw-send-fee">
-        <span>{localizations.send_estimated_fee}</span> <span data-testid="send-fee">{form.feeText}</span>
+        <span>{localizations.send_estimated_fee}</span> <bdi data-testid="send-fee">{form.feeText}</bdi>
       </div>
       <p className="vw-send-priority">
         {form.isBriskoMode

@@ -30,7 +30,9 @@ function LabelOverValue({ label, value }: { label: string; value: string }) {
   return (
     <div className="vw-vns-dialog-block" role="group" aria-label={label}>
       <div className="vw-vns-dialog-label">{label}</div>
-      <div className="vw-vns-dialog-block-value">{value}</div>
+      <div className="vw-vns-dialog-block-value">
+        <bdi>{value}</bdi>
+      </div>
     </div>
   );
 }

@@ -269,7 +269,7 @@ describe('SettingsPage', () => {
 
   it('the contact icons reach the channel with the configured addresses; failures are only logged', async () => {
     const { channel, scope } = setup();
-    for (const name of ['mail', 'code', 'chat', 'social']) await userEvent.click(button(name));
+    for (const name of ['Email', 'Source code', 'Chat channel', 'Social media']) await userEvent.click(button(name));
     expect(channel.calls).toEqual([
       ['email', { email_id: 'help@wallet.test' }],
       ['action_view', { url: 'https://code.wallet.test/' }],
@@ -277,7 +277,7 @@ describe('SettingsPage', () => {
       ['action_view', { url: 'https://social.wallet.test/' }],
     ]);
     channel.failing = true;
-    await userEvent.click(button('mail'));
+    await userEvent.click(button('Email'));
     await act(async () => undefined);
     expect(scope.logLines.some((line) => line.includes('no handler'))).toBe(true);
     expect(screen.getByText('Wallet Settings')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useLocalizations } from '../../l10n/localization_context';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import githubUrl from '../../../assets/images/new-images/github.svg';
@@ -15,7 +16,6 @@ import {
   supportEmailAddress,
 } from '../../config/support_config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import { AppChannelMethod, type AppChannel } from '../../platform/app_channel';
 import type { Logger } from '../../platform/logger';
 import type { SettingsStore } from '../../stores/settings_store';
@@ -69,14 +69,13 @@ const VersionLine = observer(function VersionLine({
 });
 
 function LinkRow({ title, below, onTap }: { title: string; below?: React.ReactNode; onTap: () => void }) {
-  const localizations = useLocalizations();
   return (
     <button type="button" className="vw-settings-row vw-settings-link-row" onClick={onTap}>
       <span className="vw-settings-link-texts">
         <span className="vw-settings-row-title">{title}</span>
         {below}
       </span>
-      <Icon name="arrowForwardRounded" size={20} mirrored={isRtl(localizations.localeName)} />
+      <Icon name="arrowForwardRounded" size={20} />
     </button>
   );
 }
@@ -227,6 +226,7 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
         {[
           [
             'mail',
+            localizations.contactEmail,
             mailUrl,
             contact('The mail call', () =>
               contacts.channel.invokeMethod(AppChannelMethod.email, { email_id: contacts.emailAddress }),
@@ -234,25 +234,28 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
           ],
           [
             'code',
+            localizations.contactSourceCode,
             githubUrl,
             contact('Opening the code page', () => openUrl(contacts.channel, contacts.codeHostingUrl)),
           ],
           [
             'chat',
+            localizations.contactChat,
             telegramUrl,
             contact('Opening the chat channel', () => openUrl(contacts.channel, contacts.chatChannelUrl)),
           ],
           [
             'social',
+            localizations.contactSocialMedia,
             twitterUrl,
             contact('Opening the social page', () => openUrl(contacts.channel, contacts.socialMediaUrl)),
           ],
-        ].map(([name, image, onTap]) => (
+        ].map(([name, label, image, onTap]) => (
           <button
             key={name as string}
             type="button"
             className="vw-settings-contact"
-            aria-label={name as string}
+            aria-label={label as string}
             data-contact={name as string}
             onClick={onTap as () => void}
           >

@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from '../../util/state';
 import { useMediaQuery } from '../../widgets/media_query';
 import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
+import { Icon } from '../../widgets/pictures';
 import './settings.css';
 
 /**
@@ -72,7 +73,12 @@ export function SettingsPicker<T>({
       className="vw-settings-picker"
       role="group"
       aria-label={title}
-      style={{ width: Math.min(480, screen.width - 32), maxHeight: screen.height * 0.8 }}
+      style={{
+        width: Math.min(480, screen.width - 32),
+        maxHeight: screen.height * 0.8,
+        // A picker with a search keeps its height while matches come and go, so it does not jump as one types.
+        height: header === undefined ? undefined : screen.height * 0.8,
+      }}
     >
       <div className="vw-settings-picker-head">
         <h2 className="vw-settings-picker-title">{title}</h2>
@@ -82,7 +88,7 @@ export function SettingsPicker<T>({
           aria-label={localizations.cancel}
           onClick={onClose}
         >
-          ✕
+          <Icon name="close" size={18} />
         </button>
       </div>
       {header}
@@ -186,7 +192,7 @@ export const CurrencyPicker = observer(function CurrencyPicker({
             style={{ visibility: text === '' ? 'hidden' : 'visible' }}
             onClick={() => search.clear()}
           >
-            ✕
+            <Icon name="close" size={18} />
           </button>
         </div>
       }

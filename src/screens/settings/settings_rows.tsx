@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { useAppContext } from '../../app_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import type { SettingsStore } from '../../stores/settings_store';
 import type { ThemeChanger } from '../../themes/theme_changer';
 import { Themes } from '../../themes/themes';
@@ -170,7 +170,6 @@ export interface SettingsTextListRowProps {
 
 /** A row with a title, its current value and a forward arrow; the whole row is one button. */
 export function SettingsTextListRow({ onTaped, title, widget }: SettingsTextListRowProps) {
-  const localizations = useLocalizations();
   return (
     <button type="button" className="vw-settings-row vw-settings-text-row" onClick={onTaped}>
       <span className="vw-settings-row-title">{title}</span>
@@ -179,7 +178,6 @@ export function SettingsTextListRow({ onTaped, title, widget }: SettingsTextList
         name="arrowForwardRounded"
         size={20}
         color="var(--vw-grey)"
-        mirrored={isRtl(localizations.localeName)}
       />
     </button>
   );

@@ -310,6 +310,7 @@ export function StakePageBody({ services, navigator, entry }: StakePageBodyProps
                       <Icon name="arrowDownward" size={24} color="#ffffff" />
                     </span>
                   }
+                  action={{ label: localizations.title_confirm_unlock_stake, icon: 'arrowDownward' }}
                 >
                   <button type="button" className="vw-stake-row" onClick={() => openExplorer(row.masterNodeKey)}>
                     <NavListTrailing

@@ -274,6 +274,19 @@ describe('filter menu', () => {
     expect(amounts()).toEqual(['2.0 VRN']);
   });
 
+  it('takes the focus as it opens; Escape closes it from anywhere and gives the focus back to its button', () => {
+    show(mixed());
+    const menu = openMenu();
+    expect(document.activeElement).toBe(menu.getByRole('checkbox', { name: 'Incoming' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Filter By' }));
+    openMenu();
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
   it('with both directions off shows an empty list and no empty card', () => {
     show(mixed());
     const menu = openMenu();

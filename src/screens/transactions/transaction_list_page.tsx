@@ -2,7 +2,7 @@
 // day, with a filter menu for the two directions and a date range. The page owns its history store and its
 // filter, so every visit starts with everything shown.
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import backArrowUrl from '../../../assets/images/new-images/back_arrow.svg';
 import filterUrl from '../../../assets/images/new-images/filter.svg';
 import noTransactionsDarkUrl from '../../../assets/images/new-images/notrans_black.svg';
@@ -11,7 +11,7 @@ import { useAppContext } from '../../app_context';
 import { transactionExplorerUrl } from '../../config/explorer_config';
 import type { TransactionDescription } from '../../domain/common/transaction_description';
 import type { WalletService } from '../../domain/services/wallet_service';
-import { isRtl, useLocalizations } from '../../l10n/localization_context';
+import { useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import type { Box } from '../../record_box/box';
 import { ActionListStore } from '../../stores/action_list_store';
@@ -97,6 +97,23 @@ const FilterMenu = observer(function FilterMenu({
   onDateRange: () => void;
 }) {
   const localizations = useLocalizations();
+  const menu = useRef<HTMLDivElement>(null);
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  useEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    // The menu takes the focus as it opens, and Escape closes it wherever the focus went meanwhile.
+    element.querySelector<HTMLElement>('input')?.focus({ preventScroll: true });
+    const owner = element.ownerDocument;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      latestClose.current();
+    };
+    owner.addEventListener('keydown', onKeyDown);
+    return () => owner.removeEventListener('keydown', onKeyDown);
+  }, []);
   const checkboxEntry = (label: string, checked: boolean, toggle: () => void) => (
     // Only the checkbox switches a direction; the rest of the entry just closes the menu.
     <div role="menuitem" tabIndex={-1} aria-label={label} className="vw-history-menu-entry" onClick={onClose}>
@@ -116,11 +133,9 @@ const FilterMenu = observer(function FilterMenu({
       <div className="vw-history-menu-barrier" data-testid="filter-menu-barrier" onClick={onClose} />
       <div
         role="menu"
+        ref={menu}
         className="vw-history-menu"
         aria-label={localizations.filters}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
       >
         <div className="vw-history-menu-entry vw-history-menu-title" aria-disabled="true">
           {localizations.filters}
@@ -170,6 +185,7 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
   const locale = localizations.localeName;
   const formatRowDate = useMemo(() => rowDateFormat(locale), [locale]);
   const [menuOpen, setMenuOpen] = useState(false);
+  const filterButton = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const items = store.items;
   const totalCount = store.totalCount;
@@ -243,7 +259,7 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
     <div className="vw-history-page" data-theme-dark={isDarkTheme}>
       <header className="vw-history-bar">
         <button type="button" className="vw-history-back" aria-label={toolkit.back} onClick={onClose}>
-          <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" mirrored={isRtl(locale)} />
+          <SvgPicture src={backArrowUrl} width={15} height={15} tint="var(--vw-back-arrow-tint)" />
         </button>
         <h1 className="vw-history-title">{localizations.transactions}</h1>
         <button
@@ -252,13 +268,22 @@ export const TransactionHistoryView = observer(function TransactionHistoryView({
           aria-label={localizations.filters}
           aria-haspopup="menu"
           aria-expanded={menuOpen}
+          ref={filterButton}
           onClick={() => setMenuOpen(true)}
         >
           <SvgPicture src={filterUrl} width={18} height={18} tint="var(--vw-small-body-text, var(--vw-green))" />
         </button>
       </header>
       {menuOpen ? (
-        <FilterMenu filter={store.filterStore} onClose={() => setMenuOpen(false)} onDateRange={openDateRange} />
+        <FilterMenu
+          filter={store.filterStore}
+          onClose={() => {
+            setMenuOpen(false);
+            // The focus was in the menu; it goes back to the button that opened it.
+            filterButton.current?.focus({ preventScroll: true });
+          }}
+          onDateRange={openDateRange}
+        />
       ) : null}
       <VirtualList
         className="vw-history-card"

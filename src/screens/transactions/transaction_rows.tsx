@@ -69,10 +69,12 @@ function CopyBox({
       <div className="vw-history-box-line">
         {onValueTap ? (
           <button type="button" className="vw-history-box-value vw-history-link" onClick={onValueTap}>
-            {value}
+            <bdi>{value}</bdi>
           </button>
         ) : (
-          <span className="vw-history-box-value">{value}</span>
+          <span className="vw-history-box-value">
+            <bdi>{value}</bdi>
+          </span>
         )}
         <button type="button" className="vw-history-copy" aria-label={title} onClick={onCopy}>
           <Icon name="copy" size={18} />

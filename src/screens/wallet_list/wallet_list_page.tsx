@@ -8,7 +8,7 @@ import { delay, type Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import type { WakeLock } from '../../platform/wake_lock';
 import { WalletListStore, type WalletDescriptionLike } from '../../stores/wallet_list_store';
-import { errorText } from '../../util/error_text';
+import { toolkitLabelsFor, userErrorText } from '../../widgets/toolkit_labels';
 import { useMediaQuery } from '../../widgets/media_query';
 import { PrimaryButton } from '../../widgets/primary_button';
 import {
@@ -141,6 +141,10 @@ export class WalletMenu {
     else if (option === WalletMenuOption.remove) this._confirmRemoval(wallet);
   }
 
+  private _errorText(error: unknown): string {
+    return userErrorText(error, toolkitLabelsFor(this._localizations().localeName));
+  }
+
   private _load(wallet: WalletDescriptionLike): void {
     const callback: AuthCallback = (success, auth) => {
       if (!success) return;
@@ -149,7 +153,7 @@ export class WalletMenu {
         this._navigator.remove(this._dialog, true);
       } catch (error) {
         auth.changeProcessText(
-          this._localizations().wallet_list_failed_to_load(errorText(error), wallet.name),
+          this._localizations().wallet_list_failed_to_load(this._errorText(error), wallet.name),
         );
       }
     };
@@ -179,7 +183,7 @@ export class WalletMenu {
           await this._store.remove(wallet);
         } catch (error) {
           auth.changeProcessText(
-            this._localizations().wallet_list_failed_to_remove(errorText(error), wallet.name),
+            this._localizations().wallet_list_failed_to_remove(this._errorText(error), wallet.name),
           );
           return;
         }

@@ -44,11 +44,23 @@ export function decodeAnswer(response: Pick<HttpResponse, 'headers' | 'body'>): 
   return new TextDecoder(label, { fatal: true }).decode(response.body);
 }
 
+/** The service's JSON-RPC methods that the app calls, and no others. */
+export const CHANGELLY_METHODS = [
+  'getCurrenciesFull',
+  'getPairsParams',
+  'getExchangeAmount',
+  'validateAddress',
+  'createTransaction',
+  'getTransactions',
+] as const;
+
+export type ChangellyMethod = (typeof CHANGELLY_METHODS)[number];
+
 /** One signed call: encode once, sign that text, send that text. */
 async function callChangelly<T>(
   signer: ChangellyRsaSigner,
   ports: ChangellyPorts,
-  method: string,
+  method: ChangellyMethod,
   params: unknown,
   prefix: string,
   read: (json: JsonObject) => T,

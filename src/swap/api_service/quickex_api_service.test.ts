@@ -4,10 +4,17 @@ import { startExchangeB, type ExchangeB } from '../../../standins/exchange_b/ser
 import type { ExchangeBConfig } from '../../config/exchange_config';
 import { RecordingLogger } from '../../platform/logger';
 import { NodeHttpClient } from '../../platform/node/node_http_client';
+import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
+import { signerChannelId } from '../../config/app_config';
+import type { AppChannel } from '../../platform/app_channel';
+import { PlatformError } from '../../platform/errors';
+import { ScriptedSigner } from '../../testing/scripted_signer';
 import { FakeClock } from '../../testing/fake_clock';
 import { ScriptedHttp, type ScriptedAnswer } from '../../testing/scripted_http';
 import type { QuickexApiResult } from '../model/quickex_models';
 import { formEncode, QuickexApiService } from './quickex_api_service';
+
+const signerChannel = new NodeSignerChannel(signerChannelId);
 
 const config: ExchangeBConfig = {
   host: 'https://exchange-b.test/',
@@ -20,7 +27,12 @@ function scripted(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
   const logger = new RecordingLogger();
   const clock = new FakeClock(Date.UTC(2026, 2, 5));
-  return { http, logger, clock, client: new QuickexApiService(config, { http, clock, logger }) };
+  return {
+    http,
+    logger,
+    clock,
+    client: new QuickexApiService(config, { http, clock, logger, signerChannel }),
+  };
 }
 
 function summary(result: QuickexApiResult<unknown>) {
@@ -204,6 +216,43 @@ describe('service B client: order status, address checks and coins', () => {
     ]);
   });
 
+  it('hands the signer the path and the text to sign, and sends no request when it fails', async () => {
+    const http = new ScriptedHttp().answer({ status: 201, body: '{"orderId":"q1"}' });
+    const logger = new RecordingLogger();
+    const clock = new FakeClock(Date.UTC(2026, 2, 5));
+    const signer = new ScriptedSigner({ signature: 'c2lnbmVk' });
+    const client = new QuickexApiService(config, { http, clock, logger, signerChannel: signer });
+    expect(await client.createOrder('1', 'addr', '', 'vrn', 'vrn', null, 'btc', 'btc')).not.toBeNull();
+    expect(signer.calls).toEqual([
+      {
+        secret: config.secret,
+        path: '/api/v2/orders/public/create',
+        text: String(clock.now()) + http.requests[0].body + config.publicKey,
+      },
+    ]);
+    expect(http.requests[0].headers?.['X-Api-Signature']).toBe('c2lnbmVk');
+
+    for (const [answer, line] of [
+      [{}, 'Quickex getOrderInfo error: Error: The signer answered without a text "signature"'],
+      [
+        new PlatformError('unavailable', 'The signing service cannot be reached'),
+        'Quickex getOrderInfo error: PlatformError: The signing service cannot be reached',
+      ],
+    ] as const) {
+      const failing: AppChannel = {
+        name: 'signer',
+        invokeMethod: async () => {
+          if (answer instanceof Error) throw answer;
+          return answer as never;
+        },
+      };
+      const refused = new QuickexApiService(config, { http, clock, logger, signerChannel: failing });
+      expect(await refused.getOrderInfo('q1', 'addr')).toBeNull();
+      expect(logger.lines.at(-1)).toBe(line);
+    }
+    expect(http.requests).toHaveLength(1);
+  });
+
   it.each<[string, ScriptedAnswer, { valid: boolean; message: string | null }]>([
     ['the JSON flag true', { status: 200, body: 'true' }, { valid: true, message: null }],
     [
@@ -285,7 +334,7 @@ describe('service B client against the stand-in', () => {
     logger = new RecordingLogger();
     client = new QuickexApiService(
       { host: service.url, ...keys },
-      { http: new NodeHttpClient(clock), clock, logger },
+      { http: new NodeHttpClient(clock), clock, logger, signerChannel },
     );
   });
 
@@ -346,7 +395,7 @@ describe('service B client against the stand-in', () => {
     const lateClock = new FakeClock(clock.now() - 600_000);
     const late = new QuickexApiService(
       { host: service.url, ...keys },
-      { http: new NodeHttpClient(lateClock), clock: lateClock, logger },
+      { http: new NodeHttpClient(lateClock), clock: lateClock, logger, signerChannel },
     );
     expect(await late.getOrderInfo(deposit!.orderId)).toBeNull();
     expect(logger.lines.at(-1)).toBe('[quickex_adapter] error: getOrder Signature expired');

@@ -1,7 +1,9 @@
 // The client of exchange service B: six REST requests, the signed headers of the order calls, and the reading
 // of the service's refusals into a message and a minimum-or-maximum hint. It never throws to its caller.
+import { exceptionText } from './exception_text';
 import { EXCHANGE_ANSWER_MAX_BYTES } from '../../config/answer_limits';
 import { apiRoot, type ExchangeBConfig } from '../../config/exchange_config';
+import type { AppChannel } from '../../platform/app_channel';
 import type { Clock } from '../../platform/clock';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
@@ -25,15 +27,20 @@ export interface ExchangeClientPorts {
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly logger: Logger;
+  /** Signs the order calls (the secret is handed to it with every signature). */
+  readonly signerChannel: AppChannel;
 }
 
-const PATHS = {
+/** The service's paths; the order calls are the signed ones. */
+export const QUICKEX_PATHS = {
   instruments: '/api/v2/instruments/public',
   rate: '/api/v2/rates/public/one',
   validateAddress: '/api/v1/instruments/public/validate-address',
   createOrder: '/api/v2/orders/public/create',
   orderInfo: '/api/v2/orders/public-info',
 } as const;
+
+const PATHS = QUICKEX_PATHS;
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const utf8 = new TextEncoder();
@@ -50,10 +57,7 @@ export function formEncode(text: string): string {
   return out;
 }
 
-/** The text of a thrown value, as diagnostic lines print it. */
-export function exceptionText(error: unknown): string {
-  return String(error);
-}
+export { exceptionText };
 
 function requireText(value: string | null | undefined, what: string): string {
   if (typeof value !== 'string') throw new TypeError(`${what} must be text`);
@@ -156,7 +160,12 @@ export class QuickexApiService {
     private readonly _ports: ExchangeClientPorts,
   ) {
     this._root = apiRoot(_config.host);
-    this._signer = new QuickexHmacSigner(_config.publicKey, _config.secret, _ports.clock);
+    this._signer = new QuickexHmacSigner(
+      _config.publicKey,
+      _config.secret,
+      _ports.signerChannel,
+      _ports.clock,
+    );
   }
 
   async getInstruments(): Promise<QuickexInstrument[]> {
@@ -265,7 +274,7 @@ export class QuickexApiService {
       const response = await this._send({
         method: 'POST',
         url: this._root + PATHS.createOrder,
-        headers: this._signedHeaders(text),
+        headers: await this._signedHeaders(PATHS.createOrder, text),
         body: text,
       });
       this._ports.logger.log(`[quickex_api] createOrder status=${response.status}`);
@@ -290,7 +299,7 @@ export class QuickexApiService {
       const response = await this._send({
         method: 'GET',
         url: `${this._root}${PATHS.orderInfo}?orderId=${formEncode(id)}${addressPart}`,
-        headers: this._signedHeaders('', { queryString: signed }),
+        headers: await this._signedHeaders(PATHS.orderInfo, '', { queryString: signed }),
       });
       if (response.status === 200) return QuickexOrder.fromJson(bodyObject(response));
       const json = looseJson(response);
@@ -320,15 +329,23 @@ export class QuickexApiService {
     return { 'Content-Type': 'application/json', Accept: 'application/json' };
   }
 
-  /** The base headers, then key, a fresh timestamp and the signature over the payload (else the query). */
-  _signedHeaders(payload: string, options: { queryString?: string } = {}): Record<string, string> {
+  /**
+   * The base headers, then key, a fresh timestamp and the signature over the payload (else the query) of the
+   * request to `path`. Throws when the signer fails.
+   */
+  async _signedHeaders(
+    path: string,
+    payload: string,
+    options: { queryString?: string } = {},
+  ): Promise<Record<string, string>> {
     const timestamp = this._signer.timestampMs();
     const signed = payload !== '' ? payload : (options.queryString ?? '');
+    const signature = await this._signer.sign(timestamp, signed, path);
     return {
       ...this._baseHeaders(),
       'X-Api-Public-Key': this._config.publicKey,
       'X-Api-Timestamp': timestamp,
-      'X-Api-Signature': this._signer.sign(timestamp, signed),
+      'X-Api-Signature': signature,
     };
   }
 

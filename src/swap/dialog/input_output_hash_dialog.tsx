@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
-import { Icon } from '../../widgets/pictures';
+import { SvgPicture } from '../../widgets/pictures';
+import { swapPictures } from '../util/swap_pictures';
 import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { copyWithToast, type SwapScreenServices } from '../screen/swap_screen_services';
@@ -43,7 +44,7 @@ const InputOutputDialog = observer(function InputOutputDialog({
             if (hash !== null) void copyWithToast(services, hash, l10n);
           }}
         >
-          <Icon name="paste" size={13} color="#20D030" />
+          <SvgPicture src={swapPictures.copy} width={13} height={13} tint="#20D030" />
         </button>
       </div>
       <p
@@ -119,7 +120,7 @@ const InputOutputDialog = observer(function InputOutputDialog({
   );
 });
 
-/** Shows the dialog; `onOk` decides how it closes. Gives back its route; back closes it too. */
+/** Shows the dialog; `onOk` decides how it closes. Gives back its route; back and Escape close it too. */
 export function showInputOutputDialog(
   navigator: AppNavigator,
   services: DialogServices,
@@ -127,12 +128,17 @@ export function showInputOutputDialog(
   outputHash: string | null,
   onOk: (entry: AppRouteEntry) => void,
 ): AppRouteEntry {
-  return openDialogRoute(navigator, false, (entry) => (
-    <InputOutputDialog
-      services={services}
-      inputHash={inputHash}
-      outputHash={outputHash}
-      onOk={() => onOk(entry)}
-    />
-  ));
+  return openDialogRoute(
+    navigator,
+    false,
+    (entry) => (
+      <InputOutputDialog
+        services={services}
+        inputHash={inputHash}
+        outputHash={outputHash}
+        onOk={() => onOk(entry)}
+      />
+    ),
+    { closesOnEscape: true },
+  );
 }

@@ -12,6 +12,7 @@ import { ChangellyExchangeService } from './changelly_exchange_service';
 import { exchangeServiceFactory, ExchangeManager } from './exchange_manager';
 import { QuickexExchangeService } from './quickex_exchange_service';
 import { signerChannelId } from '../../config/app_config';
+import type { SignedService } from '../../platform/signer_channel';
 
 let standIns: ExchangeStandIns | null = null;
 
@@ -20,12 +21,26 @@ afterEach(async () => {
   standIns = null;
 });
 
-async function setUp(a: Partial<ExchangeAOptions> = {}, b: Partial<ExchangeBOptions> = {}) {
+async function setUp(
+  a: Partial<ExchangeAOptions> = {},
+  b: Partial<ExchangeBOptions> = {},
+  signerReady?: (service: SignedService) => Promise<boolean>,
+) {
   const clock = new FakeClock(Date.UTC(2026, 2, 5, 12));
   standIns = await startExchangeStandIns(clock, a, b);
   const logger = new RecordingLogger();
-  const ports = { http: new NodeHttpClient(clock), clock, logger, signerChannel: new NodeSignerChannel(signerChannelId) };
-  const manager = new ExchangeManager(exchangeServiceFactory(standIns.config, ports), clock, logger);
+  const ports = {
+    http: new NodeHttpClient(clock),
+    clock,
+    logger,
+    signerChannel: new NodeSignerChannel(signerChannelId),
+  };
+  const manager = new ExchangeManager(
+    exchangeServiceFactory(standIns.config, ports),
+    clock,
+    logger,
+    signerReady,
+  );
   return { clock, logger, manager, a: standIns.a, b: standIns.b };
 }
 
@@ -51,6 +66,25 @@ describe('ExchangeManager against both stand-ins', () => {
     expect(again).toBeInstanceOf(QuickexExchangeService);
     expect(again).not.toBe(chosen);
     expect(b.requests).toHaveLength(2);
+  });
+
+  it('passes over a service the signer cannot sign for, and finds none when it can sign for neither', async () => {
+    const ready = new Set<SignedService>(['a']);
+    const { manager, a, b, logger } = await setUp({}, {}, async (service) => ready.has(service));
+    expect(await manager.selectExchangeWithVrn()).toBeInstanceOf(ChangellyExchangeService);
+    expect([a.requests.length, b.requests.length]).toEqual([1, 0]);
+    expect(logger.lines).toEqual(['ExchangeManager: quickex cannot be signed for']);
+
+    ready.clear();
+    await standIns?.close();
+    const fresh = await setUp({}, {}, async (service) => ready.has(service));
+    expect(await fresh.manager.selectExchangeWithVrn()).toBeNull();
+    expect(fresh.manager.currentService).toBeNull();
+    expect([fresh.a.requests.length, fresh.b.requests.length]).toEqual([0, 0]);
+    expect(fresh.logger.lines).toEqual([
+      'ExchangeManager: quickex cannot be signed for',
+      'ExchangeManager: changelly cannot be signed for',
+    ]);
   });
 
   it('chooses A when B has no VRN', async () => {

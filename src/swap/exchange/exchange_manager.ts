@@ -5,11 +5,18 @@ import type { AppChannel } from '../../platform/app_channel';
 import type { Clock } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
+import type { SignedService } from '../../platform/signer_channel';
 import { exceptionText, QuickexApiService } from '../api_service/quickex_api_service';
 import { ExchangeProviderType, isVrnCoin, type CoinInfo } from '../model/swap_records';
 import type { BaseExchangeService } from './base_exchange_service';
 import { ChangellyExchangeService } from './changelly_exchange_service';
 import { QuickexExchangeService } from './quickex_exchange_service';
+
+/** Which of the signer's services signs each exchange's requests. */
+const SIGNED_SERVICE: Readonly<Record<ExchangeProviderType, SignedService>> = {
+  [ExchangeProviderType.quickex]: 'b',
+  [ExchangeProviderType.changelly]: 'a',
+};
 
 /** How long a chosen service's coin list stays fresh; exactly this long is no longer fresh. */
 export const CURRENCY_CACHE_MS = 600_000;
@@ -50,10 +57,15 @@ export class ExchangeManager {
   // The four members below change together, in one step, so readers never see two selections mixed.
   private _selection: Selection | null = null;
 
+  /**
+   * `signerReady` tells whether the request signer can sign for a service now; one it cannot sign for is
+   * passed over like a service that does not answer, so an unreachable signer reads as no service at all.
+   */
   constructor(
     private readonly _createService: ExchangeServiceFactory,
     private readonly _clock: Pick<Clock, 'now'>,
     private readonly _logger: Logger,
+    private readonly _signerReady?: (service: SignedService) => Promise<boolean>,
   ) {}
 
   get currentService(): BaseExchangeService | null {
@@ -88,6 +100,10 @@ export class ExchangeManager {
     if (this.hasFreshCurrencyCache && this._cachedCurrencies.some(isVrnCoin)) return this.currentService;
     for (const exchange of this._enabledExchanges) {
       try {
+        if (this._signerReady && !(await this._signerReady(SIGNED_SERVICE[exchange]))) {
+          this._logger.log(`ExchangeManager: ${exchange} cannot be signed for`);
+          continue;
+        }
         const service = this._createService(exchange);
         const currencies = await service.getCurrencies();
         if (currencies.some(isVrnCoin)) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../platform/logger';
+import { NodeSignerChannel } from '../../platform/node/node_signer_channel';
+import { signerChannelId } from '../../config/app_config';
 import { FakeClock } from '../../testing/fake_clock';
 import { ScriptedHttp, type ScriptedAnswer } from '../../testing/scripted_http';
 import { QuickexApiService } from '../api_service/quickex_api_service';
@@ -20,7 +22,7 @@ function adapter(...answers: ScriptedAnswer[]) {
   const logger = new RecordingLogger();
   const client = new QuickexApiService(
     { host: 'https://b.test', publicKey: 'k'.repeat(43) + '=', secret: 'a'.repeat(64), referrerId: 'r' },
-    { http, clock, logger },
+    { http, clock, logger, signerChannel: new NodeSignerChannel(signerChannelId) },
   );
   return { http, logger, service: new QuickexExchangeService(client, clock) };
 }

@@ -1,6 +1,6 @@
 // The live quote of the exchange screen, and the plain quote client of the later swap screens.
 import type { Logger } from '../../platform/logger';
-import { exceptionText } from '../api_service/quickex_api_service';
+import { exceptionText } from '../api_service/exception_text';
 import type { BaseExchangeService } from '../exchange/base_exchange_service';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import { unsoundQuoteReason, type ExchangeRate } from '../model/swap_records';

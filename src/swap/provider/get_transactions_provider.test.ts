@@ -7,6 +7,7 @@ import type { SwapDatabaseManager } from '../database/swap_database_manager';
 import { startExchangeStandIns, type ExchangeStandIns } from '../../testing/exchange_stand_ins';
 import { swapDatabaseFixture, type SwapDatabaseFixture } from '../../testing/swap_database_fixture';
 import { OrderInfoExtended, type OrderRequest } from '../model/swap_records';
+import { orderStatusServices } from '../exchange/order_status_services';
 import { GetTransactionsProvider } from './get_transactions_provider';
 import { countNotifications, Pending } from './testing';
 import { signerChannelId } from '../../config/app_config';
@@ -26,11 +27,15 @@ async function setUp(swapDatabase?: Pick<SwapDatabaseManager, 'getTxnById'>) {
   const { clock, logger } = database;
   standIns = await startExchangeStandIns(clock);
   const provider = new GetTransactionsProvider({
-    http: new NodeHttpClient(clock),
     clock,
     logger,
-    signerChannel: new NodeSignerChannel(signerChannelId),
-    exchangeConfig: standIns.config,
+    services: orderStatusServices({
+      http: new NodeHttpClient(clock),
+      clock,
+      logger,
+      signerChannel: new NodeSignerChannel(signerChannelId),
+      exchangeConfig: standIns.config,
+    }),
     swapDatabase: swapDatabase ?? database.manager,
   });
   return { provider, a: standIns.a, b: standIns.b, db: database.manager, logger };

@@ -1,26 +1,21 @@
 // The current state of one order, asked of the service that holds it (by the order's exchange name, whatever
 // service the exchange screen uses now), and shown in service A's order-status shape that the screens read.
-import type { ExchangeConfig } from '../../config/exchange_config';
-import type { AppChannel } from '../../platform/app_channel';
 import type { Clock } from '../../platform/clock';
-import type { HttpClient } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
-import { QuickexApiService } from '../api_service/quickex_api_service';
 import type { SwapDatabaseManager } from '../database/swap_database_manager';
-import { ChangellyExchangeService } from '../exchange/changelly_exchange_service';
-import { QuickexExchangeService } from '../exchange/quickex_exchange_service';
+import type { ChangellyExchangeService } from '../exchange/changelly_exchange_service';
+import type { OrderStatusServices } from '../exchange/order_status_services';
+import type { QuickexExchangeService } from '../exchange/quickex_exchange_service';
 import { GetTransactionResult, GetTransactionsModel } from '../model/get_transactions_model';
 import { ExchangeProviderType, type OrderInfoExtended } from '../model/swap_records';
 import { toMsEpoch } from '../util/time_conversions';
 import { FetchTurns, logApiFailure, SwapStateHolder, type SwapRequestMap } from './swap_state_holder';
 
 export interface GetTransactionsPorts {
-  readonly http: HttpClient;
   readonly clock: Clock;
   readonly logger: Logger;
-  readonly signerChannel: AppChannel;
-  /** The same settings the exchange manager builds its services with. */
-  readonly exchangeConfig: ExchangeConfig;
+  /** The holder's own services (`orderStatusServices`), built with the exchange manager's settings. */
+  readonly services: OrderStatusServices;
   /** Where a service B order's payout address is found when the screen has none. */
   readonly swapDatabase: Pick<SwapDatabaseManager, 'getTxnById'>;
 }
@@ -49,12 +44,8 @@ export class GetTransactionsProvider extends SwapStateHolder {
     super(ports.logger);
     this._clock = ports.clock;
     this._swapDatabase = ports.swapDatabase;
-    const { exchangeConfig: config } = ports;
-    this.changellyExchangeService = new ChangellyExchangeService(config.a, ports);
-    this.quickexExchangeService = new QuickexExchangeService(
-      new QuickexApiService(config.b, ports),
-      ports.clock,
-    );
+    this.changellyExchangeService = ports.services.changellyExchangeService;
+    this.quickexExchangeService = ports.services.quickexExchangeService;
   }
 
   /**

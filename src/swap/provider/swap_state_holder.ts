@@ -4,7 +4,7 @@
 import { isPlatformError } from '../../platform/errors';
 import type { Logger } from '../../platform/logger';
 import { ChangeNotifier } from '../../util/change_notifier';
-import { exceptionText } from '../api_service/quickex_api_service';
+import { exceptionText } from '../api_service/exception_text';
 
 /** A request of the swap screens: texts under fixed keys, any of them possibly missing. */
 export type SwapRequestMap = Readonly<Record<string, string | null | undefined>>;

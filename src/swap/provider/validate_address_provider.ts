@@ -1,7 +1,7 @@
 // The recipient and refund address checks of the wallet-address screen. A check only records the service's
 // verdict; the screen turns it into the text under the field.
 import type { Logger } from '../../platform/logger';
-import { exceptionText } from '../api_service/quickex_api_service';
+import { exceptionText } from '../api_service/exception_text';
 import type { BaseExchangeService } from '../exchange/base_exchange_service';
 import type { ExchangeManager } from '../exchange/exchange_manager';
 import type { ValidateAddressResult } from '../model/swap_records';

@@ -129,7 +129,7 @@ export const NumberStepper = observer(function NumberStepper({
                     fontSize: 14,
                     fontWeight: 800,
                     color: dark ? '#FFFFFF' : '#000000',
-                    marginRight: 5,
+                    marginInlineEnd: 5,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',

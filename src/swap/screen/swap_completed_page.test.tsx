@@ -10,6 +10,8 @@ import { hashDialogButtonWidth } from '../dialog/input_output_hash_dialog';
 import { GetTransactionStatus, SwapTransactionHistory, TransactionStatus } from '../model/swap_route_records';
 import { openSwapHistory, startOver } from './swap_screen_services';
 import { SwapCompletedController, SwapCompletedPage } from './swap_completed_page';
+import { swapPictures } from '../util/swap_pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { ScriptedStatusSource, swapScreenRoad, type ScriptedPoll } from './testing/swap_screen_harness';
 
 beforeAll(() => {
@@ -119,6 +121,25 @@ describe('completed screen', () => {
     expect(screen.queryByTestId('extra-id')).toBeNull();
     await road.advance(120_000);
     expect(road.source.polls).toHaveLength(1);
+  });
+
+  it('draws the heading, hash and restart pictures where the texts once stood', async () => {
+    const road = completedRoad([finished()]);
+    await road.advance(2016);
+    const heading = screen.getByTestId('completed-heading');
+    expect([heading.textContent, shownPicture(heading)]).toEqual([
+      'Completed',
+      { source: swapPictures.swapCompleted, tint: 'rgb(21, 155, 36)' },
+    ]);
+    expect(shownPicture(screen.getByRole('button', { name: 'Input/Output Hash' }))).toEqual({
+      source: swapPictures.swapInputHash,
+      tint: null,
+    });
+    expect(shownPicture(screen.getByRole('button', { name: 'New Transaction' }))).toEqual({
+      source: swapPictures.swapRestart,
+      tint: null,
+    });
+    expect(document.body.textContent).not.toMatch(/[↻✓]/);
   });
 
   it('closed within 2 s fetches nothing; a record without payout address sends an empty one', async () => {

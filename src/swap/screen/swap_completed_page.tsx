@@ -14,7 +14,9 @@ import { showInputOutputDialog } from '../dialog/input_output_hash_dialog';
 import type { GetTransactionResult } from '../model/get_transactions_model';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
 import { getDateAndTime, toStringAsFixed } from '../util/swap_format';
+import { swapPictures } from '../util/swap_pictures';
 import { swapGreen } from '../util/swap_widgets';
+import { SvgPicture } from '../../widgets/pictures';
 import { ScreenTimers } from './screen_timers';
 import { requestOrderStatus, type DepositVariant, type OrderStatusSource } from './swap_order_status';
 import {
@@ -103,8 +105,13 @@ function Summary({
   return (
     <SwapStepCard step={4} services={services} sendTicker={entry.currencyFrom} getTicker={entry.currencyTo}>
       {controller.variant === 'stored' ? <div style={{ height: 20 }} /> : null}
-      <h2 className="vw-swap-heading" style={{ color: '#159B24' }}>
-        ✓ {l10n.swap_completed}
+      <h2
+        className="vw-swap-heading"
+        style={{ color: '#159B24', display: 'flex', alignItems: 'center', gap: 8 }}
+        data-testid="completed-heading"
+      >
+        <SvgPicture src={swapPictures.swapCompleted} width={20} height={20} tint="#159B24" />
+        {l10n.swap_completed}
       </h2>
       <div className="vw-swap-box">
         <div className="vw-swap-row">
@@ -163,9 +170,18 @@ function Summary({
       <button
         type="button"
         className="vw-swap-action-button"
-        style={{ background: 'transparent', border: '1px solid #333343', color: 'inherit' }}
+        style={{
+          background: 'transparent',
+          border: '1px solid #333343',
+          color: 'inherit',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
         onClick={openHashes}
       >
+        <SvgPicture src={swapPictures.swapInputHash} width={18} height={18} />
         {l10n.swap_input_output_hash}
       </button>
       <div style={{ height: 10 }} />
@@ -193,10 +209,15 @@ function Summary({
             marginTop: 0,
             background: swapGreen,
             color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
           }}
           onClick={() => startOver(services, controller.argument.walletAddress, l10n)}
         >
-          ↻ {l10n.swap_new_transaction}
+          <SvgPicture src={swapPictures.swapRestart} width={12} height={12} />
+          {l10n.swap_new_transaction}
         </button>
       </div>
     </SwapStepCard>

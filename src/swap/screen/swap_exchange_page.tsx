@@ -278,7 +278,7 @@ const ExchangeForm = observer(function ExchangeForm({
           <button
             type="button"
             className="vw-swap-icon-button vw-swap-reverse"
-            aria-label="Reverse"
+            aria-label={l10n.swapReverse}
             disabled={placeholder}
             onClick={() => controller.reverse()}
           >
@@ -313,10 +313,10 @@ const ExchangeForm = observer(function ExchangeForm({
       <div className="vw-swap-rate">
         <SvgPicture src={floatingRateUrl} width={20} height={20} />
         <span>{l10n.floatingExchangeRate}</span>
-        <span className="vw-swap-rate-line">{placeholder ? '...' : controller.rateLine()}</span>
+        <bdi className="vw-swap-rate-line vw-ltr">{placeholder ? '...' : controller.rateLine()}</bdi>
       </div>
       <p className="vw-swap-note">
-        <Icon name="error" size={16} />
+        <Icon name="info" size={16} />
         <span>{l10n.floatingRateDescription}</span>
       </p>
       <button
@@ -394,8 +394,8 @@ const CoinList = observer(function CoinList({
           }}
         />
         {search.text === '' ? null : (
-          <button type="button" aria-label="Clear" onClick={() => search.clear()}>
-            ×
+          <button type="button" aria-label={l10n.clear} onClick={() => search.clear()}>
+            <Icon name="close" size={16} />
           </button>
         )}
       </div>

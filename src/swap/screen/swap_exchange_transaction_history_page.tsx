@@ -100,7 +100,9 @@ function Line({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="vw-swap-history-line">
       <span style={{ color: labelGrey }}>{label}</span>
-      <span className="vw-swap-history-value">{value}</span>
+      <span className="vw-swap-history-value">
+        <bdi>{value}</bdi>
+      </span>
     </div>
   );
 }
@@ -239,7 +241,7 @@ function transactionHistoryScreen(
           <button
             type="button"
             className="vw-swap-icon-button"
-            aria-label={l10n.swapTransactionReport}
+            aria-label={l10n.swapReportDownload}
             data-testid="swap-history-download"
             onClick={() => void controller.export(l10n.localeName, l10n.swapTransactionReport)}
           >

@@ -13,6 +13,8 @@ import {
 } from '../model/swap_route_records';
 import type { CoinInfo } from '../model/swap_records';
 import { coin } from '../provider/testing';
+import { swapPictures } from '../util/swap_pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { progressOf, stagesOf, SwapExchangingController } from './swap_exchanging_controller';
 import { SwapExchangingPage } from './swap_exchanging_page';
 import type { DepositVariant } from './swap_order_status';
@@ -145,6 +147,39 @@ describe('exchanging stages', () => {
       spinner: false,
       waits: false,
     });
+  });
+});
+
+describe('exchanging stage pictures', () => {
+  const green = 'rgb(11, 167, 15)';
+  const darkGrey = 'rgb(175, 175, 190)';
+  const stagePicture = (index: number) => {
+    const icon = stage(index).querySelector('[data-stage-icon]') as HTMLElement;
+    return { ...shownPicture(icon), turned: icon.style.transform === 'rotate(90deg)' };
+  };
+  const checkMark = (index: number) => shownPicture(screen.queryByTestId(`stage-${index}-done`));
+
+  it('draws each stage from its picture, green when done and grey while to come, with the drawn check mark', async () => {
+    const road = exchangingRoad('new', ['waiting', 'sending']);
+    await road.advance(2000);
+    expect([stagePicture(1), stagePicture(2), stagePicture(3)]).toEqual([
+      { source: swapPictures.swapConfirmed, tint: darkGrey, turned: false },
+      { source: swapPictures.swap, tint: darkGrey, turned: true },
+      { source: swapPictures.swapWallet, tint: darkGrey, turned: false },
+    ]);
+    expect([checkMark(1), checkMark(2), checkMark(3)]).toEqual([null, null, null]);
+    await road.advance(30_000);
+    expect([stagePicture(1), stagePicture(2)]).toEqual([
+      { source: swapPictures.swapConfirmed, tint: green, turned: false },
+      { source: swapPictures.swap, tint: green, turned: true },
+    ]);
+    expect(stage(3).querySelector('[data-stage-icon="spinner"]')).not.toBeNull();
+    expect([checkMark(1), checkMark(2), checkMark(3)]).toEqual([
+      { source: swapPictures.swapDone, tint: green },
+      { source: swapPictures.swapDone, tint: green },
+      null,
+    ]);
+    expect(document.body.textContent).not.toMatch(/[●⇄▣✓]/);
   });
 });
 

@@ -10,7 +10,9 @@ import { useChangeNotifier } from '../../util/change_notifier';
 import { capitalized } from '../../util/text_case';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { toStringAsFixed } from '../util/swap_format';
+import { swapPictures } from '../util/swap_pictures';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
+import { SvgPicture } from '../../widgets/pictures';
 import {
   progressOf,
   stagesOf,
@@ -31,7 +33,13 @@ interface Props {
   readonly services: SwapScreenServices;
 }
 
-function StageIcon({ state, grey, glyph }: { state: StageState; grey: string; glyph: string }) {
+/** A stage's picture, drawn from its asset; the exchanging stage's arrows stand turned a quarter turn. */
+interface StagePicture {
+  readonly src: string;
+  readonly turned?: boolean;
+}
+
+function StageIcon({ state, grey, picture }: { state: StageState; grey: string; picture: StagePicture }) {
   if (state === 'active') {
     return (
       <span style={{ display: 'block', width: 15, height: 15, flex: 'none' }} data-stage-icon="spinner">
@@ -39,19 +47,20 @@ function StageIcon({ state, grey, glyph }: { state: StageState; grey: string; gl
       </span>
     );
   }
+  const color = state === 'done' ? swapGreen : grey;
   return (
     <span
       data-stage-icon={state}
       style={{
+        display: 'block',
         width: 15,
         height: 15,
         flex: 'none',
-        color: state === 'done' ? swapGreen : grey,
-        fontSize: 13,
-        lineHeight: '15px',
+        color,
+        transform: picture.turned ? 'rotate(90deg)' : undefined,
       }}
     >
-      {glyph}
+      <SvgPicture src={picture.src} width={15} height={15} tint={color} />
     </span>
   );
 }
@@ -62,14 +71,14 @@ function Stage({
   title,
   lines,
   grey,
-  glyph,
+  picture,
 }: {
   index: number;
   state: StageState;
   title: string;
   lines: React.ReactNode;
   grey: string;
-  glyph: string;
+  picture: StagePicture;
 }) {
   return (
     <div
@@ -78,13 +87,16 @@ function Stage({
       data-stage={index}
       data-state={state}
     >
-      <StageIcon state={state} grey={grey} glyph={glyph} />
+      <StageIcon state={state} grey={grey} picture={picture} />
       <div style={{ flex: '1 1 auto' }}>
         <p style={{ margin: 0, fontWeight: 600 }}>
           <span data-testid={`stage-${index}-title`}>{title}</span>
           {state === 'done' ? (
-            <span data-testid={`stage-${index}-done`} style={{ color: swapGreen, marginLeft: 6 }}>
-              ✓
+            <span
+              data-testid={`stage-${index}-done`}
+              style={{ display: 'inline-block', verticalAlign: 'middle', color: swapGreen, marginInlineStart: 6 }}
+            >
+              <SvgPicture src={swapPictures.swapDone} width={12} height={12} tint={swapGreen} />
             </span>
           ) : null}
         </p>
@@ -278,7 +290,7 @@ function ExchangingCard({ controller, services, model }: Props & { model: GetTra
         index={1}
         state={confirming}
         grey={grey}
-        glyph="●"
+        picture={{ src: swapPictures.swapConfirmed }}
         title={confirming === 'done' ? l10n.swap_confirmed : l10n.swap_confirming_in_progress}
         lines={
           <>
@@ -292,7 +304,7 @@ function ExchangingCard({ controller, services, model }: Props & { model: GetTra
         index={2}
         state={exchanging}
         grey={grey}
-        glyph="⇄"
+        picture={{ src: swapPictures.swap, turned: true }}
         title={
           exchanging === 'done'
             ? l10n.swap_done_exchanging(from, to)
@@ -305,7 +317,7 @@ function ExchangingCard({ controller, services, model }: Props & { model: GetTra
         index={3}
         state={sending}
         grey={grey}
-        glyph="▣"
+        picture={{ src: swapPictures.swapWallet }}
         title={sending === 'done' ? l10n.swap_funds_sent_to_wallet : l10n.swap_sending_funds_to_wallet}
         lines={sending === 'done' ? null : <p style={{ margin: 0 }}>{l10n.swap_process_wait}</p>}
       />

@@ -16,6 +16,8 @@ import {
 import { remainingTimeText, SwapPaymentDetailsController } from './swap_payment_details_controller';
 import type { DepositVariant } from './swap_order_status';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
+import { swapPictures } from '../util/swap_pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { ScriptedStatusSource, swapScreenRoad, type ScriptedPoll } from './testing/swap_screen_harness';
 
 afterEach(cleanup);
@@ -294,6 +296,18 @@ describe('deposit controls', () => {
     act(() => wallet().click());
     expect(road.routes()).toEqual(['/', '/swapPaymentDetails', '/send']);
     expect(road.argumentOf('/send')).toEqual({ brisko: true, address: 'Vdeposit', amount: '0.5' });
+  });
+
+  it('draws the Wallet picture of the theme, the scan picture and the timer marks', async () => {
+    const road = depositRoad('new', { answers: ['waiting'] });
+    await road.advance(2000);
+    const wallet = () => screen.getByRole('button', { name: 'Wallet' });
+    expect(shownPicture(wallet())).toEqual({ source: swapPictures.swapWalletDark, tint: null });
+    act(() => runInAction(() => (road.settingsStore.isDarkTheme = false)));
+    expect(shownPicture(wallet())).toEqual({ source: swapPictures.swapWalletLight, tint: null });
+    expect(shownPicture(screen.getByRole('button', { name: 'Show QR code' }))?.source).toBe(swapPictures.scanQr);
+    for (const id of ['time-left', 'time-remaining'])
+      expect(screen.getByTestId(id).parentElement!.querySelector('svg[data-icon="timer"]')).not.toBeNull();
   });
 
   it.each(['VRN', 'btc'])('shows no Wallet button for %j', async (currency) => {

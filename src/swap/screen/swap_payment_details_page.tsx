@@ -6,10 +6,11 @@ import { useEffect } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { BasePage } from '../../screens/base_page/base_page';
-import { Icon, images, SvgPicture } from '../../widgets/pictures';
+import { Icon, SvgPicture } from '../../widgets/pictures';
 import { useChangeNotifier } from '../../util/change_notifier';
 import type { GetTransactionsModel } from '../model/get_transactions_model';
 import { formatBlockConfirmations, networkWithUppercase, toStringAsFixed } from '../util/swap_format';
+import { swapPictures } from '../util/swap_pictures';
 import { NetworkTextWidget, swapGreen } from '../util/swap_widgets';
 import type { SwapPaymentDetailsController } from './swap_payment_details_controller';
 import {
@@ -126,6 +127,7 @@ function StoredPreview({
 
 const WalletButton = observer(function WalletButton({ controller, services }: Props) {
   const enabled = controller.isWalletButtonEnabled;
+  const dark = services.settingsStore.isDarkTheme;
   return (
     <button
       type="button"
@@ -136,11 +138,15 @@ const WalletButton = observer(function WalletButton({ controller, services }: Pr
         borderRadius: 10,
         padding: '6px 10px',
         background: 'transparent',
-        color: services.settingsStore.isDarkTheme ? '#FFFFFF' : '#222222',
+        color: dark ? '#FFFFFF' : '#222222',
         cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
       }}
       onClick={() => controller.payFromWallet()}
     >
+      <SvgPicture src={dark ? swapPictures.swapWalletDark : swapPictures.swapWalletLight} width={25} height={25} />
       Wallet
     </button>
   );
@@ -175,7 +181,8 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
           <CopyOrderIdButton onCopy={() => void controller.copyOrderId(l10n)} />
         </div>
         <span className="vw-swap-label">{l10n.swap_time_left_to_send(amount, from)}</span>
-        <span>
+        <span className="vw-swap-timer-line">
+          <Icon name="timer" size={14} />
           <TimeLeft controller={controller} />
         </span>
       </div>
@@ -193,7 +200,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
               style={{ backgroundColor: swapGreen, color: '#FFFFFF', borderRadius: 6 }}
               onClick={() => void controller.copyDepositAddress(l10n)}
             >
-              <Icon name="paste" size={16} color="#FFFFFF" />
+              <Icon name="copy" size={16} color="#FFFFFF" />
             </button>
             <button
               type="button"
@@ -202,7 +209,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
               onClick={() => controller.openQrDialog()}
             >
               <SvgPicture
-                src={images.qrCode}
+                src={swapPictures.scanQr}
                 width={20}
                 height={20}
                 tint={services.settingsStore.isDarkTheme ? '#FFFFFF' : '#222222'}
@@ -213,7 +220,8 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
         <NetworkTextWidget network={networkWithUppercase(record.networkFrom)} />
       </div>
       <div className="vw-swap-notice-box" style={{ backgroundColor: 'rgba(32, 208, 48, 0.12)' }}>
-        <p>
+        <p className="vw-swap-timer-line">
+          <Icon name="timer" size={14} />
           <TimeRemaining controller={controller} l10n={l10n} />
         </p>
         <p style={{ whiteSpace: 'pre-line', marginTop: 6 }}>{l10n.swap_send_funds_notice}</p>

@@ -107,8 +107,20 @@ export const SwapScreenFrame = observer(function SwapScreenFrame({
 export function CopyOrderIdButton({ onCopy, color }: { onCopy: () => void; color?: string }) {
   return (
     <button type="button" className="vw-swap-icon-button" aria-label="Copy transaction ID" onClick={onCopy}>
-      <Icon name="paste" size={14} color={color} />
+      <Icon name="copy" size={14} color={color} />
     </button>
+  );
+}
+
+/** A notice's paragraph led by the info mark. */
+export function NoticeText({ children, iconSize = 16 }: { children: ReactNode; iconSize?: number }) {
+  return (
+    <p className="vw-swap-notice-text">
+      <span className="vw-swap-notice-icon">
+        <Icon name="info" size={iconSize} />
+      </span>
+      <span>{children}</span>
+    </p>
   );
 }
 
@@ -117,7 +129,9 @@ export function PreviewRow({ label, value }: { label: string; value: ReactNode }
   return (
     <div className="vw-swap-preview-row">
       <span className="vw-swap-preview-label">{label}</span>
-      <span className="vw-swap-preview-value">{value}</span>
+      <span className="vw-swap-preview-value">
+        <bdi>{value}</bdi>
+      </span>
     </div>
   );
 }

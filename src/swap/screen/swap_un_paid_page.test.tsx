@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../testing/fake_clock';
 import { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
+import { swapPictures } from '../util/swap_pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { swapScreenRoad } from './testing/swap_screen_harness';
 import { SwapUnPaidPage } from './swap_un_paid_page';
 
@@ -59,17 +61,17 @@ function unpaidRoad(status: string, orderRecord = record(), stored = false) {
 
 describe('unpaid screen', () => {
   it.each([
-    ['failed', 'Failed', 'swap_failed', 'rgb(244, 67, 54)'],
-    ['expired', 'Expired', 'swap_overdue', 'rgb(175, 175, 190)'],
-    ['overdue', 'Overdue', 'swap_overdue', 'rgb(175, 175, 190)'],
-    ['waiting', 'Overdue', 'swap_overdue', 'rgb(175, 175, 190)'],
-    ['', 'Overdue', 'swap_overdue', 'rgb(175, 175, 190)'],
-  ])('status %j reads %j with the %s icon', (status, title, icon, colour) => {
+    ['failed', 'Failed', swapPictures.swapFailed, 'rgb(244, 67, 54)'],
+    ['expired', 'Expired', swapPictures.swapOverdue, 'rgb(175, 175, 190)'],
+    ['overdue', 'Overdue', swapPictures.swapOverdue, 'rgb(175, 175, 190)'],
+    ['waiting', 'Overdue', swapPictures.swapOverdue, 'rgb(175, 175, 190)'],
+    ['', 'Overdue', swapPictures.swapOverdue, 'rgb(175, 175, 190)'],
+  ])('status %j reads %j with its picture', (status, title, icon, colour) => {
     const road = unpaidRoad(status);
     const line = screen.getByTestId('unpaid-status');
     expect(line.querySelector('h2')!.textContent).toBe(title);
     expect((line.querySelector('h2') as HTMLElement).style.color).toBe(colour);
-    expect(line.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(icon);
+    expect(shownPicture(line)).toEqual({ source: icon, tint: colour });
     expect(screen.getByText(/^The funds were not received within 3 hours/)).toBeTruthy();
     expect(road.clock.pendingTimers).toBe(0);
   });
@@ -85,6 +87,15 @@ describe('unpaid screen', () => {
     unpaidRoad('failed', record(amount));
     expect(screen.getByTestId('amount-from').textContent).toBe(text);
     expect(screen.getByTestId('amount-to').textContent).toBe('1250.0000 VRN');
+  });
+
+  it('leads Start Over with the white restart picture and the notice with the info mark', () => {
+    unpaidRoad('overdue');
+    const startOver = screen.getByRole('button', { name: 'Start Over' });
+    expect(shownPicture(startOver)).toEqual({ source: swapPictures.swapRestart, tint: null });
+    const notice = screen.getByText(/^The funds were not received within 3 hours/).closest('p')!;
+    expect(notice.querySelector('svg[data-icon="info"]')).not.toBeNull();
+    expect(document.body.textContent).not.toMatch(/[↻✓ⓘ]/);
   });
 
   it('copies the order id itself and says "Copied"', async () => {

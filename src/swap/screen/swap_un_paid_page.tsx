@@ -5,13 +5,15 @@ import { observer } from 'mobx-react-lite';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { BasePage } from '../../screens/base_page/base_page';
-import { Icon } from '../../widgets/pictures';
+import { SvgPicture } from '../../widgets/pictures';
 import type { GetTransactionStatus, TransactionStatus } from '../model/swap_route_records';
 import { toStringAsFixed } from '../util/swap_format';
+import { swapPictures } from '../util/swap_pictures';
 import { swapGreen } from '../util/swap_widgets';
 import {
   CopyOrderIdButton,
   copyWithToast,
+  NoticeText,
   startOver,
   SwapStepCard,
   type SwapScreenServices,
@@ -48,12 +50,12 @@ const UnPaidBody = observer(function UnPaidBody({ argument, services }: Props) {
         style={{ justifyContent: 'flex-start', gap: 10 }}
         data-testid="unpaid-status"
       >
-        <span
-          data-icon={isFailed(argument.status) ? 'swap_failed' : 'swap_overdue'}
-          style={{ display: 'flex' }}
-        >
-          <Icon name="error" size={20} color={tint} />
-        </span>
+        <SvgPicture
+          src={isFailed(argument.status) ? swapPictures.swapFailed : swapPictures.swapOverdue}
+          width={20}
+          height={20}
+          tint={tint}
+        />
         <h2 className="vw-swap-heading" style={{ color: tint, margin: 0 }}>
           {validateStatus(l10n, argument.status)}
         </h2>
@@ -93,15 +95,23 @@ const UnPaidBody = observer(function UnPaidBody({ argument, services }: Props) {
         className="vw-swap-notice-box"
         style={{ backgroundColor: 'rgba(32, 208, 48, 0.12)', borderRadius: 5 }}
       >
-        <p>{l10n.swap_funds_not_received}</p>
+        <NoticeText>{l10n.swap_funds_not_received}</NoticeText>
       </div>
       <button
         type="button"
         className="vw-swap-action-button"
-        style={{ backgroundColor: swapGreen, color: '#FFFFFF' }}
+        style={{
+          backgroundColor: swapGreen,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+        }}
         onClick={() => startOver(services, argument.walletAddress, l10n)}
       >
-        ↻ {l10n.swap_start_over}
+        <SvgPicture src={swapPictures.swapRestart} width={12} height={12} />
+        {l10n.swap_start_over}
       </button>
     </SwapStepCard>
   );

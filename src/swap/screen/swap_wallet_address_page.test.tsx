@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { swapPictures } from '../util/swap_pictures';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExchangeData, ExchangeDataWithRecipientAddress } from '../model/swap_route_records';
@@ -204,6 +206,21 @@ describe('address screen Next', () => {
     ],
     ['the device offline', async (road) => act(() => road.recorders.setOnline(false))],
   ];
+
+  it('leads the chain warning and the memo notice with the info mark; scans from the scan picture; ticks with a drawn check', async () => {
+    await readyRoad(exchangeData({ extraIdName: 'memo' }));
+    for (const text of [/^Please make sure to enter the correct address/, /^Please specify the memo/]) {
+      const notice = screen.getByText(text).closest('p')!;
+      expect(notice.firstElementChild!.querySelector('svg[data-icon="info"]')).not.toBeNull();
+    }
+    expect(shownPicture(screen.getByRole('button', { name: 'Scan recipient address' }))?.source).toBe(
+      swapPictures.scanQr,
+    );
+    const tick = screen.getByRole('checkbox', { name: 'My wallet requires memo' });
+    act(() => tick.click());
+    expect(tick.querySelector('svg[data-icon="check"]')).not.toBeNull();
+    expect(document.body.textContent).not.toMatch(/[ⓘ✓]/);
+  });
 
   it.each(breakers)('%s disables it', async (_name, breakIt) => {
     const road = await readyRoad(exchangeData({ extraIdName: 'memo' }));

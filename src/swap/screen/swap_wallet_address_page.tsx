@@ -6,10 +6,17 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import { BasePage, PageLeadingIcon } from '../../screens/base_page/base_page';
 import { useChangeNotifier } from '../../util/change_notifier';
-import { images, SvgPicture } from '../../widgets/pictures';
+import { Icon, SvgPicture } from '../../widgets/pictures';
+import { swapPictures } from '../util/swap_pictures';
 import { networkWithLowercase, toStringAsFixed } from '../util/swap_format';
 import { CircularProgressBar, swapGreen } from '../util/swap_widgets';
-import { PreviewRow, SwapScreenFrame, SwapStepCard, type SwapScreenServices } from './swap_screen_services';
+import {
+  NoticeText,
+  PreviewRow,
+  SwapScreenFrame,
+  SwapStepCard,
+  type SwapScreenServices,
+} from './swap_screen_services';
 import type { SwapWalletAddressController } from './swap_wallet_address_controller';
 import './swap_screens.css';
 
@@ -42,7 +49,7 @@ function Tick({
       }}
       onClick={onTap}
     >
-      {ticked ? '✓' : ''}
+      {ticked ? <Icon name="check" size={14} color="#FFFFFF" /> : null}
     </button>
   );
 }
@@ -95,7 +102,7 @@ const AddressInput = observer(function AddressInput({
             aria-label={kind === 'recipient' ? 'Scan recipient address' : 'Scan refund address'}
             onClick={() => void (kind === 'recipient' ? controller.scanRecipient() : controller.scanRefund())}
           >
-            <SvgPicture src={images.qrCode} width={10} height={10} tint={dark ? '#FFFFFF' : '#222222'} />
+            <SvgPicture src={swapPictures.scanQr} width={10} height={10} tint={dark ? '#FFFFFF' : '#222222'} />
           </button>
         )}
       </div>
@@ -103,7 +110,7 @@ const AddressInput = observer(function AddressInput({
         <p
           className="vw-swap-field-error"
           role="alert"
-          style={kind === 'refund' ? { fontSize: 12, marginLeft: 10, marginBottom: 0 } : { marginBottom: 10 }}
+          style={kind === 'refund' ? { fontSize: 12, marginInlineStart: 10, marginBottom: 0 } : { marginBottom: 10 }}
         >
           {holder.errorMessage}
         </p>
@@ -123,7 +130,7 @@ const ExtraIdBlock = observer(function ExtraIdBlock({ controller, dark }: Props 
   return (
     <>
       <div className="vw-swap-notice-box">
-        <p>ⓘ {l10n.swap_extra_id_info(to, name)}</p>
+        <NoticeText>{l10n.swap_extra_id_info(to, name)}</NoticeText>
         <div className="vw-swap-tick-row" style={{ marginTop: 10 }}>
           <Tick
             ticked={memo.showMemo}
@@ -224,7 +231,9 @@ const AddressForm = observer(function AddressForm({ controller, services }: Prop
       <h2 className="vw-swap-heading">{l10n.walletAddress}</h2>
       <p className="vw-swap-label">{l10n.transaction_details_recipient_address}</p>
       <div className="vw-swap-notice-box">
-        <p>ⓘ {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}</p>
+        <NoticeText>
+          {l10n.swap_correct_chain_address(networkWithLowercase(controller.exchangeData.blockchainTo))}
+        </NoticeText>
       </div>
       <AddressInput controller={controller} services={services} kind="recipient" dark={dark} />
       {controller.isQuickex ? (

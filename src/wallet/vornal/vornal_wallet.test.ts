@@ -17,6 +17,8 @@ import { VornalTransactionPriority } from '../transaction/transaction_priority';
 import type { Balance } from '../wallet';
 import { Account } from './account';
 import { Subaddress } from './subaddress';
+import { PlatformError } from '../../platform/errors';
+import { WalletSaveNotice } from '../wallet_save_notice';
 import { makeTestEnvironment, type TestEnvironment } from './test_support/environment';
 import { transactionRow } from './test_support/fake_call_layer';
 import { CURRENT_HEIGHT_PREFERENCE, EmptyWalletListError, VornalWallet, WalletRecordNotFoundError } from './vornal_wallet';
@@ -281,6 +283,35 @@ describe('poll callbacks', () => {
     await expect(listener.onNewBlock(1000, 1000, 0, false)).resolves.toBeUndefined();
     expect(env.logger.lines).toContain('Error Error: worker died');
     expect(seen.slice(1)).toEqual([]);
+  });
+
+  it('on full storage tries the save again at the next synchronised block and tells the user once', async () => {
+    const notice = new WalletSaveNotice();
+    const wallet = await VornalWallet.createdWallet(true, 'alice', env.box, { ...env, saveNotice: notice });
+    await wallet.updateInfo();
+    await wallet.startSync();
+    const listener = lastListener();
+    const told: number[] = [];
+    notice.onStorageFull(() => told.push(env.calls.count('store')));
+    const full = new PlatformError('full', 'Storage is full: /documents/alice/alice');
+
+    env.calls.failNext('store', full, 2);
+    await listener.onNewBlock(1000, 1000, 0, false);
+    await listener.onNewBlock(1001, 1001, 0, false);
+    expect(env.calls.count('store')).toBe(2);
+    expect(told).toEqual([1]);
+    // Not synchronised into a saved file yet: still a restore.
+    expect(wallet.walletInfo.isRecovery).toBe(true);
+    expect(env.logger.lines).toContain('Wallet not saved: the storage is full; saving again at the next block');
+
+    await listener.onNewBlock(1002, 1002, 0, false);
+    expect(env.calls.count('store')).toBe(3);
+    expect(wallet.walletInfo.isRecovery).toBe(false);
+
+    // A later spell of full storage is told again.
+    env.calls.failNext('store', full);
+    await listener.onNewBlock(1003, 1003, 0, false);
+    expect(told).toEqual([1, 4]);
   });
 
   it('on a new transaction refreshes the history and then the balance', async () => {

@@ -3,6 +3,7 @@ import { isNodeOnline } from '../../node/node_probe';
 import type { Clock } from '../../platform/clock';
 import type { HttpClient } from '../../platform/http_client';
 import type { Logger } from '../../platform/logger';
+import { isPlatformError } from '../../platform/errors';
 import type { Preferences } from '../../platform/preferences';
 import type { Box } from '../../record_box/box';
 import {
@@ -27,6 +28,7 @@ import { VornalTransactionPriority } from '../transaction/transaction_priority';
 import { VornalBalance, type Balance, type NodeEndpoint, type Wallet, type WalletKeys } from '../wallet';
 import { WalletInfo, walletInfoId } from '../wallet_info';
 import { WalletType } from '../wallet_type';
+import type { WalletSaveNotice } from '../wallet_save_notice';
 import { Account } from './account';
 import { AccountList } from './account_list';
 import type { PollingListener, VornalCallLayer } from './call_layer';
@@ -45,6 +47,8 @@ export interface VornalWalletEnvironment {
   /** For the node's online probe. */
   readonly http: HttpClient;
   readonly preferences: Preferences;
+  /** Told when a save of the wallet fails for full storage. */
+  readonly saveNotice?: WalletSaveNotice;
 }
 
 export class WalletRecordNotFoundError extends Error {
@@ -334,13 +338,31 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
       await this.askForUpdateBalance();
       if (blocksLeft < 2 && !this._closed) {
         this._emitStatus(new SyncedSyncStatus(height));
-        await this._calls.store();
+        if (!(await this._store())) return;
         if (this.walletInfo.isRecovery) await this.setAsRecovered();
       }
     } catch (error) {
       this._environment.logger.log(`Error ${String(error)}`);
     }
   };
+
+  /**
+   * Saves the wallet file. Full storage is no fault of the wallet: the save is simply made again at the next
+   * synchronised block, and the user is told once. Gives whether the save worked.
+   */
+  private async _store(): Promise<boolean> {
+    const notice = this._environment.saveNotice;
+    try {
+      await this._calls.store();
+    } catch (error) {
+      if (!isPlatformError(error, 'full')) throw error;
+      this._environment.logger.log('Wallet not saved: the storage is full; saving again at the next block');
+      notice?.saveFailedForFullStorage();
+      return false;
+    }
+    notice?.saveSucceeded();
+    return true;
+  }
 
   private readonly _onNewTransaction = async (): Promise<void> => {
     if (this._closed) return;

@@ -48,19 +48,20 @@ function DayCell({ day, shownMonth, selection, today, selectable, primaryColor, 
   const full = isFullRange(selection);
   const inBand = full && day.getTime() >= selection.start.getTime() && day.getTime() <= selection.end.getTime();
   const weekday = isoWeekday(day);
-  const roundsLeft = isStart || weekday === 1;
-  const roundsRight = isEnd || weekday === 7;
+  // The week's first day is at the start side: the left, or the right in right-to-left text.
+  const roundsStart = isStart || weekday === 1;
+  const roundsEnd = isEnd || weekday === 7;
   const marked = isStart || isEnd;
   const todayTime = startOfDay(today).getTime();
   const todayInsideRange = full && todayTime > selection.start.getTime() && todayTime < selection.end.getTime();
 
   const band: CSSProperties = {
-    left: roundsLeft ? 4 : 0,
-    right: roundsRight ? 4 : 0,
-    borderTopLeftRadius: roundsLeft ? 24 : 0,
-    borderBottomLeftRadius: roundsLeft ? 24 : 0,
-    borderTopRightRadius: roundsRight ? 24 : 0,
-    borderBottomRightRadius: roundsRight ? 24 : 0,
+    insetInlineStart: roundsStart ? 4 : 0,
+    insetInlineEnd: roundsEnd ? 4 : 0,
+    borderStartStartRadius: roundsStart ? 24 : 0,
+    borderEndStartRadius: roundsStart ? 24 : 0,
+    borderStartEndRadius: roundsEnd ? 24 : 0,
+    borderEndEndRadius: roundsEnd ? 24 : 0,
     backgroundColor: inBand ? primaryColor : 'transparent',
   };
   const numberColor = marked ? '#ffffff' : day.getMonth() === shownMonth.getMonth() ? primaryColor : neighbourDayColor;

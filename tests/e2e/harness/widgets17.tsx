@@ -118,7 +118,8 @@ const navigator: AppNavigator = new Navigator<ReactElement>(({ name }) => ({
 }));
 record.navigator = navigator;
 void navigator.push('/' + (query.get('widget') ?? 'slide'));
-new WebBackButton().onBackPressed(() => navigator.maybePop());
+// Every press stays in the harness page: its first route is the widget under test.
+new WebBackButton().onBackPressed(() => (navigator.maybePop(), true));
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -7,6 +7,7 @@
  * single text or integer, or a map from fixed keys to plain values that the body reads back with the
  * `message*` readers, which refuse an entry of the wrong type.
  */
+import { whenLibraryLoaded } from './library';
 
 /** A plain value a message may carry: copied, never shared. */
 export type MessageValue = string | number | bigint | boolean | null;
@@ -14,10 +15,14 @@ export type MessageMap = Readonly<Record<string, MessageValue>>;
 export type Message = MessageValue | MessageMap | undefined;
 
 /** Runs `body(message)` as a task of its own and settles with its outcome. */
-export async function runInBackground<M extends Message, R>(body: (message: M) => R | Promise<R>, message: M): Promise<R> {
+export async function runInBackground<M extends Message, R>(
+  body: (message: M) => R | Promise<R>,
+  message: M,
+): Promise<R> {
   const copy = copyMessage(message);
-  // Let the caller go on before the body starts, as it would with a worker.
-  await Promise.resolve();
+  // Let the caller go on before the body starts, as it would with a worker; in the browser a call made before
+  // the library's code has arrived starts once it has.
+  await whenLibraryLoaded();
   return body(copy);
 }
 
@@ -44,7 +49,8 @@ export function messageText(message: Message, key: string): string {
 export function messageNullableText(message: Message, key: string): string | null {
   const value = entry(message, key);
   if (value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Background message entry "${key}" is not a text or null`);
+  if (typeof value !== 'string')
+    throw new TypeError(`Background message entry "${key}" is not a text or null`);
   return value;
 }
 

@@ -7,16 +7,21 @@
  * that needs it.
  */
 import {
-  LIBRARY_FILE_NAME,
+  isLibraryPending,
   openLibrary,
+  whenLibraryLoaded,
+} from '../../../standins/libvornal_coin/library_slot';
+import {
+  LIBRARY_FILE_NAME,
   type NativeBindings,
   type NativeFunctions,
   type NativeSymbol,
-} from '../../../standins/libvornal_coin/bindings';
+} from '../../../standins/libvornal_coin/native_interface';
 import type { NativeHeap } from '../../../standins/libvornal_coin/native_heap';
 
 export type { NativeBindings, NativeFunctions, NativeSymbol };
-export type { Pointer, StatusRecord } from '../../../standins/libvornal_coin/bindings';
+export type { Pointer, StatusRecord } from '../../../standins/libvornal_coin/native_interface';
+export { isLibraryPending, whenLibraryLoaded };
 
 let handle: NativeBindings | null = null;
 let opener: () => NativeBindings = () => openLibrary(LIBRARY_FILE_NAME);

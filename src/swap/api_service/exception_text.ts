@@ -1,0 +1,4 @@
+/** The text of a thrown value, as diagnostic lines print it. */
+export function exceptionText(error: unknown): string {
+  return String(error);
+}

@@ -1,0 +1,43 @@
+// axe-core run on the page as it is, for the browser tests that audit what a screen reader sees.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { routesSettled } from './browser';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface Finding {
+  readonly rule: string;
+  readonly targets: string[];
+  readonly summary: string;
+}
+
+/** Runs axe-core's WCAG 2.2 A and AA rules on the page as it is now; the colour-contrast findings are left out. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  await routesSettled(page);
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: unknown,
+            options: unknown,
+          ) => Promise<{
+            violations: { id: string; nodes: { target: string[]; failureSummary?: string }[] }[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+    });
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+      summary: violation.nodes.map((node) => node.failureSummary ?? '').join(' | '),
+    }));
+  });
+  return violations.filter((finding) => finding.rule !== 'color-contrast');
+}
+

@@ -1,0 +1,180 @@
+// Every route of the table, opened through the whole-app harness with the argument its opener would give it,
+// at four window sizes and in both writing directions: nothing may lie outside the app's column or the window,
+// no text may be cut without an ellipsis, no box may scroll sideways, and no two controls may overlap. One page
+// per size and language, all in one browser; a screenshot of every route lands in the artifacts folder.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { ARTIFACTS, browserAvailable, routesSettled } from './browser';
+import { layoutProblems } from './layout_checks';
+import { startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { createWallet, enterPin, receiveAddress } from './wallet_steps';
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+] as const;
+const LANGUAGES = ['en', 'ar'] as const;
+
+/** How long a route may take to come to a layout without faults (pages that load their data settle late). */
+const SETTLE_MS = 4000;
+/** How long a page that shows it is loading may take to show its data. */
+const LOADING_MS = 10000;
+
+interface Harness {
+  openSampleRoute(name: string, walletAddress: string): void;
+  closeRoutes(): void;
+  routeNames: string[];
+}
+
+/** A page of its own with a new wallet, in `language`, at `size`, on the dashboard. */
+async function openApp(
+  standIns: SwapStandIns,
+  language: string,
+  size: { width: number; height: number },
+): Promise<{ context: BrowserContext; page: Page; address: string }> {
+  const context = await standIns.browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+  });
+  await standIns.toStandIns(context);
+  const page = await context.newPage();
+  await page.goto(`${standIns.server.url}/tests/e2e/harness/app.html`);
+  await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, { timeout: 30000 });
+  await createWallet(page, 'explorer');
+  // The wallet's own address, as the swap screens receive it.
+  const address = await receiveAddress(page);
+  if (language !== 'en') {
+    // The language the user would pick in settings: stored, then the app started again in it.
+    await page.evaluate((code) => {
+      const stored = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}') as Record<string, unknown>;
+      stored.language_code = { type: 'string', value: code };
+      localStorage.setItem('vornal_preferences', JSON.stringify(stored));
+    }, language);
+    await page.reload();
+    await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, { timeout: 30000 });
+    await enterPin(page);
+  }
+  await page.waitForFunction((lang) => document.querySelector('.phone-frame')?.getAttribute('lang')?.startsWith(lang), language);
+  await page.getByTestId('balance').waitFor({ timeout: 30000 });
+  return { context, page, address };
+}
+
+/** The faults of the route on top once it has come to rest, or the last ones seen when it never got rid of them. */
+async function settledProblems(page: Page): Promise<string[]> {
+  await routesSettled(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const until = Date.now() + SETTLE_MS;
+  let problems = await page.evaluate(layoutProblems);
+  while (problems.length > 0 && Date.now() < until) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+    problems = await page.evaluate(layoutProblems);
+  }
+  return problems;
+}
+
+/**
+ * What some routes are opened for besides their layout: the seed page's toast must not cover its bottom
+ * buttons, and the swap rate must read "1 BTC ~ ... VRN" in that order in right-to-left text too.
+ */
+async function routeChecks(page: Page, name: string): Promise<string[]> {
+  const top = page.locator(`.route[data-route="${name}"]`);
+  if (name === '/seed') {
+    await top.locator('.vw-seed-copy').click();
+    await page.locator('.vw-toast').first().waitFor();
+    const problems = await page.evaluate(layoutProblems);
+    await page.waitForFunction(() => document.querySelector('.vw-toast') === null);
+    return problems;
+  }
+  if (name === '/swapExchange') {
+    const line = top.locator('.vw-swap-rate-line');
+    await expect.poll(() => line.textContent(), { timeout: 20000 }).toMatch(/^1 \S+ ~ \d/);
+    // Where the line's first and last characters are drawn: the "1" must stand left of the ticker at its end.
+    const order = await line.evaluate((element) => {
+      const text = element.firstChild!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return at(0) < at((text.textContent ?? '').length - 1);
+    });
+    return order ? [] : [`the rate line "${await line.textContent()}" is not drawn in its own order`];
+  }
+  return [];
+}
+
+describe.skipIf(!browserAvailable)('every route fits every window in both writing directions', () => {
+  let standIns: SwapStandIns;
+
+  beforeAll(async () => {
+    standIns = await startSwapStandIns('every-route');
+  });
+
+  afterAll(async () => {
+    await standIns?.close();
+  });
+
+  /** Opens every route in one page at one size and language; gives back its faults, each naming the route. */
+  async function walkRoutes(language: string, size: { width: number; height: number }): Promise<string[]> {
+    const { context, page, address } = await openApp(standIns, language, size);
+    const folder = join(ARTIFACTS, 'every-route', `${language}-${size.width}x${size.height}`);
+    mkdirSync(folder, { recursive: true });
+    const faults: string[] = [];
+    const fault = (where: string, problem: string) => faults.push(`${language} ${size.width}x${size.height} ${where}: ${problem}`);
+    try {
+      const routes = await page.evaluate(() => (window as unknown as Harness).routeNames);
+      if (routes.length < 50) fault('table', `only ${routes.length} routes`);
+      for (const [index, name] of routes.entries()) {
+        await page.evaluate(
+          ([route, wallet]) => (window as unknown as Harness).openSampleRoute(route, wallet),
+          [name, address] as const,
+        );
+        await page
+          .locator(`.route[data-route="${name}"]:not([hidden])`)
+          .first()
+          .waitFor({ timeout: 20000 })
+          .catch(() => fault(name, 'the route never showed'));
+        // A page that loads its data shows a busy mark until it is in; measure the page it then shows.
+        const loaded = await page
+          .waitForFunction(
+            () => {
+              const routes = document.querySelectorAll('.route:not([hidden])');
+              const top = routes[routes.length - 1];
+              return top !== undefined && top.querySelector('[aria-busy="true"]') === null;
+            },
+            undefined,
+            { timeout: LOADING_MS },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!loaded) console.log(`${language} ${size.width}x${size.height} ${name}: still loading`);
+        for (const problem of await settledProblems(page)) fault(name, problem);
+        for (const problem of await routeChecks(page, name)) fault(name, problem);
+        await page.screenshot({ path: join(folder, `${String(index).padStart(2, '0')}${name.replace(/\//g, '_')}.png`) });
+        await page.evaluate(() => (window as unknown as Harness).closeRoutes());
+      }
+      // The dashboard the routes were opened over.
+      for (const problem of await settledProblems(page)) fault('dashboard', problem);
+      await page.screenshot({ path: join(folder, 'dashboard.png') });
+    } finally {
+      await context.close();
+    }
+    return faults;
+  }
+
+  it('in English and Arabic at 360 x 640, 390 x 844, 768 x 1024 and 1280 x 800', async () => {
+    // One page per size and language, side by side in one browser.
+    const walks = LANGUAGES.flatMap((language) => SIZES.map((size) => walkRoutes(language, size)));
+    const faults = (await Promise.all(walks)).flat();
+    expect(faults).toEqual([]);
+  }, 300000);
+});

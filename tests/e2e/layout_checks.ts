@@ -1,0 +1,172 @@
+// Layout faults of the page shown, measured in the browser: what lies outside the app's column or the window,
+// text cut off without the ellipsis that would say so, boxes that scroll sideways, and controls drawn over
+// each other. Runs inside the page (`page.evaluate(layoutProblems)`), so it may use only what it defines.
+
+/**
+ * Every fault found on the routes that can be seen. Each is one line naming the element and what is wrong.
+ * Exceptions by design are listed, with their reason, in `byDesign` below.
+ */
+export function layoutProblems(): string[] {
+  const frame = document.querySelector('.phone-frame');
+  if (!frame) return ['no phone frame'];
+  const column = frame.getBoundingClientRect();
+  const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const problems: string[] = [];
+
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+  const describe = (element: Element) => {
+    const classes = typeof element.className === 'string' ? element.className.trim().split(/\s+/).join('.') : '';
+    const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${label}"`;
+  };
+  const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+  /**
+   * Faults that are the design, each with its reason:
+   * - text for screen readers only is clipped to nothing on purpose;
+   * - a swipe row keeps its actions beyond its end edge until the row is swiped;
+   * - a page title shrunk to fit (`FittedText`) is drawn scaled inside its box.
+   */
+  const byDesign = (element: Element) =>
+    element.closest('.vw-visually-hidden, .vw-swipe-row-actions, .vw-swipe-row-background') !== null ||
+    element.closest('.vw-fitted-text') !== null;
+
+  const routes = [...frame.querySelectorAll('.route:not([hidden]), .route-dialog:not([hidden])')];
+  const controls: { element: Element; box: Box }[] = [];
+  for (const route of routes) {
+    const routeBox = route.getBoundingClientRect();
+    for (const element of route.querySelectorAll('*')) {
+      if (byDesign(element)) continue;
+      const style = getComputedStyle(element);
+      if (style.display === 'contents') continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+
+      // What of the element is drawn: its box inside every clipping box around it, up to its route.
+      let shown: Box = intersect(rect, routeBox);
+      let cutBy: Element | null = null;
+      for (let up = element.parentElement; up && up !== route.parentElement; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        if (!clips(upStyle)) continue;
+        const upBox = up.getBoundingClientRect();
+        const scroller = scrolls(upStyle.overflowX) || scrolls(upStyle.overflowY);
+        const before = shown;
+        shown = intersect(shown, upBox);
+        // Beyond a box that scrolls, the element is reached by scrolling; beyond one that does not, it is cut.
+        const lost = before.right - before.left > shown.right - shown.left + 1 || before.bottom - before.top > shown.bottom - shown.top + 1;
+        if (!scroller && lost && !cutBy) cutBy = up;
+      }
+      if (isEmpty(shown)) continue;
+      const what = describe(element);
+
+      const outside = shown.left < column.left - 1 || shown.right > column.right + 1;
+      const outsideWindow =
+        shown.left < view.left - 1 || shown.right > view.right + 1 || shown.bottom > view.bottom + 1 || shown.top < view.top - 1;
+      if (outside) problems.push(`${what} spans ${Math.round(shown.left)}..${Math.round(shown.right)} outside the column ${Math.round(column.left)}..${Math.round(column.right)}`);
+      else if (outsideWindow) problems.push(`${what} lies outside the window`);
+
+      const ellipsis =
+        style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      if (cutBy && !ellipsis && element.children.length === 0 && (element.textContent ?? '').trim() !== '') {
+        const cutStyle = getComputedStyle(cutBy);
+        if (cutStyle.textOverflow !== 'ellipsis') problems.push(`${what} is cut by ${describe(cutBy)}`);
+      }
+      // Its own content cut: a box that hides what does not fit, with no ellipsis to say so.
+      const hides = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      if (hides && !ellipsis && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT') {
+        problems.push(`${what} cuts ${element.scrollWidth - element.clientWidth}px of its content`);
+      }
+      // A box that scrolls sideways in a portrait column: something in it is too wide. The VNS period chips are
+      // a row that scrolls sideways by design.
+      if (scrolls(style.overflowX) && !element.matches('.vw-vns-chips') && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA') {
+        problems.push(`${what} scrolls sideways by ${element.scrollWidth - element.clientWidth}px`);
+      }
+
+      const interactive =
+        element.matches('button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="slider"]') &&
+        !element.closest('[inert]') &&
+        !(element as HTMLButtonElement).disabled;
+      if (interactive) controls.push({ element, box: shown });
+    }
+  }
+
+  // Text flush against the edge of the box it is drawn on (a card, a field, a button, the column itself): a
+  // margin or padding on one side only, or on the wrong side right to left.
+  const drawnBox = (element: Element): Element => {
+    for (let up: Element | null = element; up && up !== frame; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const bordered = ['Left', 'Right'].some(
+        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+      if (painted || bordered) return up;
+    }
+    return frame;
+  };
+  for (const route of routes) {
+    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || (node.textContent ?? '').trim() === '' || byDesign(parent) || parent.closest('[inert]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = drawnBox(parent).getBoundingClientRect();
+      const edges = { left: Math.max(box.left, column.left), right: Math.min(box.right, column.right) };
+      for (const line of range.getClientRects()) {
+        if (line.width === 0 || line.bottom < 0 || line.top > view.bottom) continue;
+        if (line.left < edges.left + 1 || line.right > edges.right - 1) {
+          problems.push(`text "${(node.textContent ?? '').trim().slice(0, 30)}" touches the edge of ${describe(drawnBox(parent))}`);
+          break;
+        }
+      }
+    }
+  }
+
+  // Arrows along the reading direction point the other way right to left, and only then.
+  const rtl = frame.getAttribute('dir') === 'rtl';
+  for (const route of routes) {
+    for (const arrow of route.querySelectorAll('.vw-directional')) {
+      if (arrow.getBoundingClientRect().width === 0) continue;
+      const transform = getComputedStyle(arrow).transform;
+      const mirrored = transform.startsWith('matrix(-1');
+      if (mirrored !== rtl) problems.push(`${describe(arrow.parentElement ?? arrow)} has an arrow pointing the wrong way`);
+    }
+  }
+
+  // A toast drawn over a control.
+  for (const toast of document.querySelectorAll('.vw-toast')) {
+    const box = toast.getBoundingClientRect();
+    for (const control of controls) {
+      const overlap = intersect(box, control.box);
+      if (overlap.right - overlap.left > 2 && overlap.bottom - overlap.top > 2) {
+        problems.push(`the toast "${toast.textContent}" covers ${describe(control.element)}`);
+      }
+    }
+  }
+
+  // Two controls drawn over each other: a tap meant for one may reach the other.
+  for (let i = 0; i < controls.length; i++) {
+    for (let j = i + 1; j < controls.length; j++) {
+      const a = controls[i];
+      const b = controls[j];
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const overlap = intersect(a.box, b.box);
+      if (overlap.right - overlap.left > 2 && overlap.bottom - overlap.top > 2) {
+        problems.push(`${describe(a.element)} and ${describe(b.element)} overlap`);
+      }
+    }
+  }
+  if (document.documentElement.scrollWidth > window.innerWidth) problems.push('the page scrolls sideways');
+  return problems;
+}
