@@ -8,7 +8,8 @@ import { explorerBaseUrl } from '../../src/config/explorer_config';
 import { MASTER_NODE_KEYS } from '../../standins/daemon/chain';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
+import { longPress, rowActionsShown, swipeRowOf, tabTo } from './input_steps';
+import { createWallet, enterPin, PIN, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
 
 const key = MASTER_NODE_KEYS[0];
 
@@ -128,6 +129,36 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await expect.poll(() => row.isVisible()).toBe(true);
     expect(server.daemon.chain.poolView().stake_unlocks).toEqual([]);
 
+    // The same question without a swipe: the Delete key on the row, its action in the tab order, a long press.
+    // Found from the page: a row inside the list's route does not match as part of a swipe row.
+    const stakeRow = swipeRowOf(page, page.getByRole('button', { name: /21228c8c0fe4\.\.\.91a3/ }));
+    const rowActions = () => rowActionsShown(stakeRow);
+    const unlockAction = stakeRow.getByRole('button', { name: 'Unlock Stake' });
+    const cancelByKeyboard = async () => {
+      await page.keyboard.type(PIN);
+      await expect.poll(() => question.isVisible(), { timeout: 20000 }).toBe(true);
+      await question.getByRole('button', { name: 'Cancel' }).press('Enter');
+      await expect.poll(() => row.isVisible()).toBe(true);
+    };
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Delete');
+    await cancelByKeyboard();
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Tab');
+    await expect.poll(rowActions).toBe(true);
+    await shot(page, 'stake-5b-keyboard-unlock');
+    await page.keyboard.press('Enter');
+    await cancelByKeyboard();
+    await longPress(page, row, rowActions);
+    // The release did not open the explorer.
+    expect(context.pages()).toHaveLength(1);
+    await unlockAction.click();
+    await enterPin(page);
+    await expect.poll(() => question.isVisible(), { timeout: 20000 }).toBe(true);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => row.isVisible()).toBe(true);
+    expect(server.daemon.chain.poolView().stake_unlocks).toEqual([]);
+
     // Swipe, PIN, OK: the row goes and the request is in the next block.
     await swipeToStart(page, row);
     await enterPin(page);
@@ -150,6 +181,17 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
     await shot(page, 'stake-7-refused');
+    // Refused the same way by keyboard and after a long press.
+    await expect.poll(() => list.getByRole('status').count(), { timeout: 20000 }).toBe(0);
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Delete');
+    await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Unable to unlock stake');
+    await expect.poll(() => row.isVisible()).toBe(true);
+    await expect.poll(() => list.getByRole('status').count(), { timeout: 20000 }).toBe(0);
+    await longPress(page, row, rowActions);
+    await unlockAction.click();
+    await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Unable to unlock stake');
+    expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
     await context.close();
   });
 });
