@@ -78,6 +78,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await form.getByRole('textbox', { name: 'Master Node Key' }).fill(key);
     await form.getByRole('textbox', { name: '00.000000000 VRN' }).pressSequentially('2500');
     await expect.poll(() => form.getByTestId('stake-fee').textContent(), { timeout: 20000 }).not.toBe('--');
+    // The estimate is at the slow priority that stakes are made at (at Brisko it would be 0.0175).
+    expect(await form.getByTestId('stake-fee').textContent()).toBe('0.0035');
     await shot(page, 'stake-2-new-stake');
     const thumb = form.getByRole('slider', { name: 'Stake Vornal' });
     await waitForSettled(page);
@@ -98,18 +100,10 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await expect.poll(() => form.count()).toBe(0);
     expect(await list.isVisible()).toBe(true);
 
-    // Once the stake is mined and the wallet has seen the block, a new visit lists it.
+    // Sent, it is not mined yet; once the wallet has seen the block that mines it, the list shows it.
+    expect(await list.getByTestId('stake-total').textContent()).toBe('Nothing staked yet');
     await server.daemon.mineBlocks(1);
-    await expect
-      .poll(
-        async () => {
-          await page.goBack();
-          await openStakeList(page);
-          return list.getByTestId('stake-total').textContent();
-        },
-        { timeout: 40000, interval: 1000 },
-      )
-      .toBe('2,500.0');
+    await expect.poll(() => list.getByTestId('stake-total').textContent(), { timeout: 40000 }).toBe('2,500.0');
     expect(await list.getByRole('button', { name: /Stake more/ }).isVisible()).toBe(true);
     expect(await list.getByRole('heading', { name: 'Your Contributions' }).isVisible()).toBe(true);
     const row = list.getByRole('button', { name: /21228c8c0fe4\.\.\.91a3/ });
@@ -172,6 +166,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await question.getByRole('button', { name: /^ok$/i }).click();
     await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Stake unlock requested');
     expect(await row.count()).toBe(0);
+    // The ring and the total follow the rows on show.
+    expect(await list.getByTestId('stake-total').textContent()).toBe('Nothing staked yet');
     await shot(page, 'stake-6-unlock-requested');
     const [block] = await server.daemon.mineBlocks(1);
     expect(block.stake_unlocks).toHaveLength(1);
