@@ -189,8 +189,12 @@ export async function createSigningService(options: SigningServiceOptions): Prom
     handle(req, res) {
       const path = new URL(req.url ?? '/', 'http://localhost').pathname;
       const route = path.startsWith(basePath) ? path.slice(basePath.length) : '';
+      // Only the service's own route names reach the log, never what else a path holds.
+      const known = (Object.values(SIGNING_SERVICE_ROUTES) as string[]).includes(route);
       const send = (status: number, body: unknown, headers: Readonly<Record<string, string>> = {}) => {
-        logger.log(`[signer] ${req.method} ${basePath}${route} ${status}`);
+        logger.log(`[signer] ${req.method} ${basePath}${known ? route : '(other)'} ${status}`);
+        // A request refused before its body was read is read no further than an oversized one.
+        if (!req.complete && req.listenerCount('data') === 0) drain(req, 0);
         const text = JSON.stringify(body);
         res.writeHead(status, { ...common, ...headers, 'Content-Length': String(Buffer.byteLength(text)) });
         res.end(text);

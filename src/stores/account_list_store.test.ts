@@ -6,9 +6,11 @@ import { ReplaySubject } from 'rxjs';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { WalletService } from '../domain/services/wallet_service';
 import type { Wallet } from '../wallet/wallet';
+import { Account } from '../wallet/vornal/account';
 import { VornalWallet } from '../wallet/vornal/vornal_wallet';
 import { makeTestEnvironment, type TestEnvironment } from '../wallet/vornal/test_support/environment';
 import { AccountListStore } from './account_list_store';
+import { WalletStore } from './wallet_store';
 
 const en = new AppLocalizationsEn();
 const roots: string[] = [];
@@ -132,6 +134,30 @@ describe('AccountListStore', () => {
     await vi.waitFor(() => expect(labels(store)).toEqual(['Primary account', 'Rainy_day']));
     env.calls.failNext('setLabelForAccount', new Error('bad index'));
     await expect(store.renameAccount(9, 'x')).rejects.toThrow('bad index');
+  });
+
+  it('gives the current account its new name once the list is read again, on every screen that shows it', async () => {
+    const { env, service, store } = await boundStore();
+    const walletStore = new WalletStore({ node: undefined }, service);
+    const wallet = service.currentWallet as VornalWallet;
+    wallet.changeAccount(new Account(1, 'Savings'));
+    expect(walletStore.account).toEqual(new Account(1, 'Savings'));
+
+    await store.renameAccount(0, 'Spending');
+    await vi.waitFor(() => expect(labels(store)).toEqual(['Spending', 'Savings']));
+    expect(walletStore.account).toEqual(new Account(1, 'Savings'));
+
+    await store.renameAccount(1, 'Beta');
+    await vi.waitFor(() => expect(walletStore.account).toEqual(new Account(1, 'Beta')));
+    // Renamed in the library some other way: the next refresh of the list brings the name.
+    env.calls.accounts[1] = { id: 1, label: 'Gamma' };
+    await vi.waitFor(async () => {
+      // A call while the rename's own refresh still runs does nothing, so it is asked until one runs.
+      await store.updateAccountList();
+      expect(walletStore.account).toEqual(new Account(1, 'Gamma'));
+    });
+    expect(wallet.account).toEqual(new Account(1, 'Gamma'));
+    walletStore.dispose();
   });
 
   it('refuses renames and additions with no wallet open', async () => {

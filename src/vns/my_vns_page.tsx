@@ -6,7 +6,7 @@ import vnsRenewalIconUrl from '../../assets/images/new-images/vns_renewal.svg';
 import vnsUpdateIconUrl from '../../assets/images/new-images/vns_update.svg';
 import { useLocalizations } from '../l10n/localization_context';
 import type { SyncStatus } from '../wallet/sync_status';
-import { SvgPicture } from '../widgets/pictures';
+import { Icon, SvgPicture } from '../widgets/pictures';
 import type { AppNavigator, AppRouteEntry } from '../navigation/route_scope';
 import { openDialogRoute } from '../widgets/vornal_dialog';
 import { MyVnsController, noneValue, type MyVnsDependencies, type VnsRecord } from './my_vns_controller';
@@ -77,7 +77,9 @@ function VnsRecordTile({ record, controller }: { record: VnsRecord; controller: 
           </span>
         </span>
         <span className="vw-vns-record-arrow" aria-hidden="true">
-          {expanded ? '▴' : '▾'}
+          <span style={{ display: 'block', transform: expanded ? 'rotate(180deg)' : undefined }}>
+            <Icon name="keyboardArrowDownRounded" size={20} />
+          </span>
         </span>
       </button>
       {expanded ? (

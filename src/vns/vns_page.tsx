@@ -8,6 +8,7 @@ import type { SyncStatus } from '../wallet/sync_status';
 import type { FocusNode } from '../widgets/focus_node';
 import { LengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '../widgets/text_editing';
 import { VornalTextField } from '../widgets/vornal_text_field';
+import { Icon } from '../widgets/pictures';
 import { BasePage } from '../screens/base_page/base_page';
 import type { BuyVnsChangeNotifier, VnsValueFieldsNotifier } from './vns_change_notifiers';
 import { VnsTab, type VnsFormController, type VnsValueFieldControllers } from './vns_form_controller';
@@ -103,7 +104,9 @@ export function VnsPriceCard({
         <div className="vw-vns-summary" data-testid="vns-price-summary">
           <span>
             {selected.label + ' : '}
-            <strong className="vw-vns-accent">{selected.price}</strong>
+            <bdi className="vw-vns-accent">
+              <strong>{selected.price}</strong>
+            </bdi>
           </span>
           {selected.saving !== '' ? (
             <span>
@@ -140,7 +143,7 @@ export function VnsOptionTile({
       onClick={onToggle}
     >
       <span className="vw-vns-checkbox" aria-hidden="true">
-        {selected ? '✓' : ''}
+        {selected ? <Icon name="check" size={14} /> : null}
       </span>
       <span className="vw-vns-option-label">{label}</span>
     </button>

@@ -12,6 +12,7 @@ import restoreKeyUrl from '../../assets/images/new-images/restore_key.svg';
 import swapIconUrl from '../../assets/images/swap/swap_icon.svg';
 import copyUrl from '../../assets/images/new-images/copy.svg';
 import plusFillUrl from '../../assets/images/new-images/plus_fill.svg';
+import upArrowUrl from '../../assets/images/up_arrow_svg.svg';
 
 /** The app's built-in pictures. */
 export const images = {
@@ -27,6 +28,8 @@ export const images = {
   swapIcon: swapIconUrl,
   copy: copyUrl,
   plusFill: plusFillUrl,
+  /** The slide-to-act thumb's arrow. */
+  upArrow: upArrowUrl,
 } as const;
 
 /** Pictures of arrows that point along the reading direction: drawn mirrored right to left. */
@@ -89,6 +92,7 @@ export type IconName =
   | 'info'
   | 'timer'
   | 'close'
+  | 'clearField'
   | 'check';
 
 const iconPaths: Record<IconName, string> = {
@@ -109,6 +113,9 @@ const iconPaths: Record<IconName, string> = {
   timer:
     'M12 5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 1 0 0-17zm0 2a6.5 6.5 0 1 1 0 13 6.5 6.5 0 1 1 0-13zM11 9h2v5.5h-2zM9 1.5h6v2H9zM17.9 5.6l1.4-1.4 1.5 1.5-1.4 1.4z',
   close: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z',
+  // A cross cut out of a disc: clears a field, unlike the plain cross that closes.
+  clearField:
+    'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM8.4 7 12 10.6 15.6 7 17 8.4 13.4 12l3.6 3.6-1.4 1.4-3.6-3.6L8.4 17 7 15.6l3.6-3.6L7 8.4z',
   check: 'M9.5 15.6 5.4 11.5 4 12.9l5.5 5.5L20 7.9l-1.4-1.4z',
 };
 
@@ -116,7 +123,7 @@ const iconPaths: Record<IconName, string> = {
 const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'arrowForwardRounded']);
 
 // Drawn with the even-odd rule, so the marks inside the disc or ring are cut out of it.
-const evenOddIcons: ReadonlySet<IconName> = new Set(['info', 'timer']);
+const evenOddIcons: ReadonlySet<IconName> = new Set(['info', 'timer', 'clearField']);
 
 export function Icon({
   name,

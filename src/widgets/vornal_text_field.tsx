@@ -171,7 +171,8 @@ const EditableTextField = observer(function EditableTextField({
           />
           {value.text === '' ? (
             <div className="vw-text-field-hint" aria-hidden="true">
-              {hintText}
+              {/* A hint may be a left-to-right run (an amount with its ticker): it keeps its own order. */}
+              <bdi>{hintText}</bdi>
             </div>
           ) : null}
         </div>

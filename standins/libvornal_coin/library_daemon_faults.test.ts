@@ -167,3 +167,31 @@ describe('a commit whose answer is lost', () => {
     app.heap.free(second.record);
   });
 });
+
+describe('one absurd height from get_info', () => {
+  const ABSURD = { height: 9_000_000_000_000 };
+
+  it('is replaced by the height of the blocks that come with the same refresh', async () => {
+    node.next('get_info', ABSURD);
+    await app.sync();
+    // get_node_height's own question goes unanswered, so it tells what the library last heard.
+    node.next('get_info', 'request-lost');
+    expect(await app.fns.get_node_height()).toBe(BigInt(harness.daemon.chain.height));
+    expect(await app.fns.get_current_height()).toBe(BigInt(harness.daemon.chain.height));
+  });
+
+  it('does not start a new wallet above the chain: it scans from below the real top and finds its coins', async () => {
+    const liar = new FaultyNode(harness.config.http);
+    const { library, bindings } = createTestLibrary({ ...harness.config, http: liar });
+    const fresh = new App(bindings, library, harness);
+    await fresh.createWallet('carol');
+    await fresh.connect();
+    liar.next('get_info', ABSURD);
+    await fresh.sync();
+    expect(await fresh.fns.get_current_height()).toBe(BigInt(harness.daemon.chain.height));
+    await fresh.faucet(3n);
+    await mine(harness, 1, fresh);
+    expect(await fresh.fns.get_current_height()).toBe(BigInt(harness.daemon.chain.height));
+    expect((await fresh.balances()).full).toBe(3n * COIN);
+  });
+});

@@ -3,6 +3,7 @@ import { MASTER_NODE_KEYS } from '../daemon/chain';
 import { STAKE_UNLOCK_BLOCKS, VNS_BLOCKS_PER_YEAR, estimateFee } from '../chain_crypto/transaction';
 import { App, COIN, mine, startHarness, type Harness } from './test_helpers';
 import { heapCounts, setNextCount, setNextNullArray } from './testing';
+import { STAKE_PRIORITY_RAW } from '../../vornal_coin/stake';
 
 let harness: Harness;
 let alice: App;
@@ -158,6 +159,9 @@ describe('stakes', () => {
       return { status, record };
     });
     expect(created.amount).toBe(250_500_000_000n);
+    // The new-stake page estimates its fee at the priority the call layer names for stakes.
+    const sent = harness.daemon.chain.toStored().pool.transactions.find((tx) => tx.kind === 'stake');
+    expect(sent?.priority).toBe(STAKE_PRIORITY_RAW);
     expect(heapCounts(alice.library)).toEqual(baseline);
     await mine(harness, 1, alice);
     expect(await stakes(alice)).toEqual([{ masterNodeKey: key, amount: 250_500_000_000n }]);

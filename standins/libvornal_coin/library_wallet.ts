@@ -248,7 +248,8 @@ export class WalletArea {
         const start =
           wallet.recovering || wallet.refreshFromHeight !== null
             ? (wallet.refreshFromHeight ?? 0)
-            : Math.max(0, info.height - NEW_WALLET_SCAN_MARGIN);
+            : await this._newWalletStart(node, info.height);
+        if (!current()) return;
         wallet.refreshFromHeight ??= start;
         wallet.scannedHeight = start;
       }
@@ -279,6 +280,8 @@ export class WalletArea {
             target = answer.height;
             continue;
           }
+          // The node's latest word on its height, also when it is below what its get_info said.
+          state.daemonHeight = answer.height;
           break;
         }
         for (const block of answer.blocks) wallet.applyBlock(block);
@@ -291,6 +294,18 @@ export class WalletArea {
     } finally {
       if (state.wallet === wallet) state.refreshing = false;
     }
+  }
+
+  /**
+   * Where a new wallet starts scanning: a little below the chain's top. The height get_info reported is
+   * checked against the node's top block header first, so one absurd answer cannot start the wallet above
+   * the chain for good.
+   */
+  private async _newWalletStart(node: DaemonClient, reportedHeight: number): Promise<number> {
+    const answer = await node.call<{ block_header?: { height?: unknown } }>('getlastblockheader');
+    const topBlock = answer.block_header?.height;
+    const height = typeof topBlock === 'number' ? Math.min(reportedHeight, topBlock + 1) : reportedHeight;
+    return Math.max(0, height - NEW_WALLET_SCAN_MARGIN);
   }
 
   /** Forgets this wallet's pool transactions that the daemon dropped without mining them. */

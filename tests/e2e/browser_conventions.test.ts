@@ -1,11 +1,11 @@
-// What a browser user expects of a page, on the whole app: Back leaves the app from its first page and on
-// "Yes" to the exit question, and stays inside it elsewhere; a clipboard clear the browser refuses while the page
-// has no focus happens once it has the focus again; Escape closes the history's filter menu; and the swap and
-// profile screens name every control.
+// What a browser user expects of a page, on the whole app: the portrait lock where the browser allows it; Back
+// leaves the app from its first page and on "Yes" to the exit question, and stays inside it elsewhere; a
+// clipboard clear the browser refuses while the page has no focus happens once it has the focus again; Escape
+// closes the history's filter menu; and the swap and profile screens name every control.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './axe';
-import { browserAvailable, phoneContext, screenshot } from './browser';
+import { browserAvailable, phoneContext, screenshot, watchErrors } from './browser';
 import { route, startSwapStandIns, type SwapStandIns } from './swap_steps';
 import { createWallet, enterPin, fillWalletName } from './wallet_steps';
 
@@ -62,6 +62,30 @@ describe.skipIf(!browserAvailable)('browser conventions', () => {
   }
 
   const welcome = (page: Page) => page.getByRole('button', { name: 'Create New Wallet' });
+
+  it('asks the browser to hold the screen in portrait and takes its refusal quietly', async () => {
+    const { context, page } = await newPage();
+    // A tab that is neither an installed app nor full screen: the browser refuses the lock.
+    await context.addInitScript(() => {
+      const asked: string[] = [];
+      (window as unknown as { orientationLocks: string[] }).orientationLocks = asked;
+      Object.defineProperty(screen.orientation, 'lock', {
+        configurable: true,
+        value: (kind: string) => {
+          asked.push(kind);
+          return Promise.reject(new DOMException('The page is not full screen.', 'NotSupportedError'));
+        },
+      });
+    });
+    const errors = watchErrors(page);
+    await page.goto(app.server.url);
+    await welcome(page).waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks)).toEqual([
+      'portrait',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('Back on a first-run welcome page leaves the app for the page before it; pages above it pop', async () => {
     const { context, page } = await newPage();

@@ -8,7 +8,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ARTIFACTS, browserAvailable, routesSettled } from './browser';
 import { layoutProblems } from './layout_checks';
-import { startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { btcAddress as BTC_ADDRESS, startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import type { ExchangeBStatus } from '../../standins/exchange_b/server';
+import { signerChannelId } from '../../src/config/app_config';
+import { NodeHttpClient } from '../../src/platform/node/node_http_client';
+import { NodeSignerChannel } from '../../src/platform/node/node_signer_channel';
+import { systemClock } from '../../src/platform/system_clock';
+import { QuickexApiService } from '../../src/swap/api_service/quickex_api_service';
 import { createWallet, enterPin, receiveAddress } from './wallet_steps';
 
 const SIZES = [
@@ -25,9 +32,37 @@ const SETTLE_MS = 4000;
 const LOADING_MS = 10000;
 
 interface Harness {
-  openSampleRoute(name: string, walletAddress: string): void;
+  openSampleRoute(name: string, walletAddress: string, orders: Record<string, string>): void;
   closeRoutes(): void;
   routeNames: string[];
+}
+
+/** Orders at stand-in B, made as the app makes them and moved on by the stand-in's own commands. */
+async function ordersAtB(standIns: SwapStandIns): Promise<Record<string, string>> {
+  const keys = await loadOrCreateDevKeys();
+  const client = new QuickexApiService(
+    { host: standIns.standInB.url, ...keys.b },
+    {
+      http: new NodeHttpClient(systemClock),
+      clock: systemClock,
+      logger: { log: () => undefined },
+      signerChannel: new NodeSignerChannel(signerChannelId),
+    },
+  );
+  const states: Record<string, ExchangeBStatus | null> = {
+    waiting: null,
+    exchanging: 'DEPOSIT_REGISTERED',
+    finished: 'completed',
+    expired: 'expired',
+  };
+  const made: Record<string, string> = {};
+  for (const [state, status] of Object.entries(states)) {
+    const order = await client.createOrder('1250.5', BTC_ADDRESS, null, 'vrn', 'vrn', null, 'btc', 'btc');
+    if (!order) throw new Error(`stand-in B made no order to be ${state}`);
+    if (status) standIns.standInB.setStatus(order.orderId, status);
+    made[state] = order.orderId;
+  }
+  return made;
 }
 
 /** A page of its own with a new wallet, in `language`, at `size`, on the dashboard. */
@@ -112,9 +147,12 @@ async function routeChecks(page: Page, name: string): Promise<string[]> {
 
 describe.skipIf(!browserAvailable)('every route fits every window in both writing directions', () => {
   let standIns: SwapStandIns;
+  /** Orders at stand-in B in the states the order screens show, by state. */
+  let orders: Record<string, string>;
 
   beforeAll(async () => {
     standIns = await startSwapStandIns('every-route');
+    orders = await ordersAtB(standIns);
   });
 
   afterAll(async () => {
@@ -133,8 +171,8 @@ describe.skipIf(!browserAvailable)('every route fits every window in both writin
       if (routes.length < 50) fault('table', `only ${routes.length} routes`);
       for (const [index, name] of routes.entries()) {
         await page.evaluate(
-          ([route, wallet]) => (window as unknown as Harness).openSampleRoute(route, wallet),
-          [name, address] as const,
+          ([route, wallet, made]) => (window as unknown as Harness).openSampleRoute(route, wallet, made),
+          [name, address, orders] as const,
         );
         await page
           .locator(`.route[data-route="${name}"]:not([hidden])`)

@@ -308,7 +308,11 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
     await screenshot(page, `landed-dashboard-${size.width}`);
     expect(await overflowingElements(page)).toEqual([]);
     for (const name of ['Rescan', 'Settings']) {
-      const icon = (await page.getByRole('button', { name, exact: true }).locator('svg').boundingBox())!;
+      const icon = (await page
+        .getByRole('button', { name, exact: true })
+        .locator('svg, img, [data-picture]')
+        .first()
+        .boundingBox())!;
       expect(icon.x, name).toBeGreaterThanOrEqual(8);
       expect(size.width - (icon.x + icon.width), name).toBeGreaterThanOrEqual(8);
     }
@@ -414,7 +418,9 @@ describe.skipIf(!browserAvailable)('the landed screens as a new user uses them',
       .poll(() => page.getByRole('button', { name: 'Create New Wallet' }).isVisible(), { timeout: 30000 })
       .toBe(true);
     // The node list is fetched at start-up, which may end after the welcome page shows.
-    await expect.poll(() => answers.some((answer) => answer.path === '/node_list.yml'), { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(() => answers.some((answer) => answer.path === '/node_list.yml'), { timeout: 30000 })
+      .toBe(true);
     const paths = answers.map((answer) => answer.path);
     expect(paths).toContain('/');
     for (const { path, headers } of answers) {

@@ -144,6 +144,39 @@ export function layoutProblems(): string[] {
     }
   }
 
+  // A left-to-right run (an amount with its ticker, a rate, an address with a number) inside right-to-left
+  // text keeps its own order: its words stand left to right on each line, and its lines go down.
+  if (rtl) {
+    for (const route of routes) {
+      const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const trimmed = text.trim();
+        if (!/\d/.test(trimmed) || !/[A-Za-z]/.test(trimmed) || !/\s/.test(trimmed) || /[\u0590-\u08FF]/.test(trimmed)) continue;
+        const parent = node.parentElement;
+        if (!parent || parent.closest('[inert], .vw-visually-hidden') || parent.getBoundingClientRect().width === 0) continue;
+        const place = (index: number) => {
+          const range = document.createRange();
+          range.setStart(node!, index);
+          range.setEnd(node!, index + 1);
+          return range.getBoundingClientRect();
+        };
+        // Where each word starts; words on one line must stand left to right.
+        const starts = [...text.matchAll(/\S+/g)].map((match) => place(match.index));
+        for (let i = 1; i < starts.length; i++) {
+          const before = starts[i - 1];
+          const word = starts[i];
+          if (before.width === 0 || word.width === 0) continue;
+          const sameLine = Math.abs(before.top - word.top) < before.height / 2;
+          if ((sameLine && before.left > word.left) || (!sameLine && word.top < before.top)) {
+            problems.push(`"${trimmed.slice(0, 40)}" is drawn out of its order`);
+            break;
+          }
+        }
+      }
+    }
+  }
+
   // A toast drawn over a control.
   for (const toast of document.querySelectorAll('.vw-toast')) {
     const box = toast.getBoundingClientRect();

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDaemon, type Daemon } from '../../standins/daemon/server';
 import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
+import { longPress, rowActionsShown, swipeRowOf, tabTo } from './input_steps';
 import { createWallet, settledScreenshot as screenshot } from './wallet_steps';
 
 /** Passes every request on to the daemon and counts the JSON-RPC methods it sees. */
@@ -67,6 +68,8 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
   let unreachableUri: string;
   let testnetUri: string;
   let loginUri: string;
+  /** Two more good nodes, removed without a swipe. */
+  let spareUris: string[];
 
   async function daemon(
     options: { mainnet?: boolean; login?: string; password?: string } = {},
@@ -86,6 +89,7 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
     unreachableUri = `127.0.0.1:${await closedPort()}`;
     testnetUri = `127.0.0.1:${(await daemon({ mainnet: false })).port}`;
     loginUri = `127.0.0.1:${(await daemon({ login: 'node-user', password: 'node-pass' })).port}`;
+    spareUris = [`127.0.0.1:${(await daemon()).port}`, `127.0.0.1:${(await daemon()).port}`];
 
     const context = await phoneContext(app.browser);
     page = await context.newPage();
@@ -214,5 +218,51 @@ describe.skipIf(!browserAvailable)('nodes in the browser', () => {
     await expect.poll(() => row(servedUri).getAttribute('aria-current'), { timeout: 15000 }).toBe('true');
     expect(await row(goodUri).count()).toBe(0);
     await screenshot(page, 'nodes-8-reset');
+  });
+
+  it('removes a node by keyboard alone and another by a long press, each after its question', async () => {
+    for (const uri of spareUris) {
+      await page.getByRole('button', { name: 'Add Node' }).click();
+      await page.getByRole('heading', { name: 'Add Node' }).waitFor();
+      await testNode(uri, 'Success');
+      await addButton().click();
+      await page.getByRole('heading', { name: 'Nodes', exact: true }).waitFor();
+      await row(uri).waitFor();
+    }
+    const [byKeyboard, byPress] = spareUris;
+    const question = page.getByText('Are you sure that you want to remove selected node?');
+
+    // The Delete key on the row asks; Escape leaves the node.
+    await tabTo(page, row(byKeyboard), 20);
+    await page.keyboard.press('Delete');
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => question.count()).toBe(0);
+    expect(await row(byKeyboard).count()).toBe(1);
+    // Its action follows the row in the tab order; Enter on it and on OK removes the node.
+    await tabTo(page, row(byKeyboard), 20);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => rowActionsShown(swipeRowOf(page, row(byKeyboard)))).toBe(true);
+    await screenshot(page, 'nodes-9-keyboard-delete');
+    await page.keyboard.press('Enter');
+    await question.waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).press('Enter');
+    await expect.poll(() => row(byKeyboard).count()).toBe(0);
+
+    // A long press opens the same action, and its release does not choose the node.
+    await longPress(page, row(byPress), () => rowActionsShown(swipeRowOf(page, row(byPress))));
+    expect(await page.getByText(/Are you sure to change current node/).count()).toBe(0);
+    await swipeRowOf(page, row(byPress)).getByRole('button', { name: 'Delete' }).click();
+    await question.waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => row(byPress).count()).toBe(0);
+    expect(await row(servedUri).getAttribute('aria-current')).toBe('true');
+
+    // The current node offers no removal.
+    await tabTo(page, row(servedUri), 20);
+    await page.keyboard.press('Delete');
+    expect(await question.count()).toBe(0);
+    await page.keyboard.press('Tab');
+    expect(await swipeRowOf(page, row(servedUri)).locator('.vw-swipe-row-actions').count()).toBe(0);
   });
 });

@@ -136,6 +136,10 @@ describe.skipIf(!browserAvailable)('restoring a wallet in the browser', () => {
     const field = page.getByRole('textbox', { name: 'Please enter or paste your seed here' });
     await field.pressSequentially(seedA);
     await expect.poll(() => page.getByTestId('seed-word-count').textContent()).toBe('25/25');
+    // Enter is the done key: it writes no line break into the seed.
+    await field.press('Enter');
+    expect(await field.inputValue()).toBe(seedA);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
     await screenshot(page, 'restore-seed-3-words');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'Wallet Restore' }).isVisible()).toBe(true);

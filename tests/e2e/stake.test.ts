@@ -8,7 +8,8 @@ import { explorerBaseUrl } from '../../src/config/explorer_config';
 import { MASTER_NODE_KEYS } from '../../standins/daemon/chain';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
+import { longPress, rowActionsShown, swipeRowOf, tabTo } from './input_steps';
+import { createWallet, enterPin, PIN, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
 
 const key = MASTER_NODE_KEYS[0];
 
@@ -77,6 +78,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await form.getByRole('textbox', { name: 'Master Node Key' }).fill(key);
     await form.getByRole('textbox', { name: '00.000000000 VRN' }).pressSequentially('2500');
     await expect.poll(() => form.getByTestId('stake-fee').textContent(), { timeout: 20000 }).not.toBe('--');
+    // The estimate is at the slow priority that stakes are made at (at Brisko it would be 0.0175).
+    expect(await form.getByTestId('stake-fee').textContent()).toBe('0.0035');
     await shot(page, 'stake-2-new-stake');
     const thumb = form.getByRole('slider', { name: 'Stake Vornal' });
     await waitForSettled(page);
@@ -97,18 +100,10 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await expect.poll(() => form.count()).toBe(0);
     expect(await list.isVisible()).toBe(true);
 
-    // Once the stake is mined and the wallet has seen the block, a new visit lists it.
+    // Sent, it is not mined yet; once the wallet has seen the block that mines it, the list shows it.
+    expect(await list.getByTestId('stake-total').textContent()).toBe('Nothing staked yet');
     await server.daemon.mineBlocks(1);
-    await expect
-      .poll(
-        async () => {
-          await page.goBack();
-          await openStakeList(page);
-          return list.getByTestId('stake-total').textContent();
-        },
-        { timeout: 40000, interval: 1000 },
-      )
-      .toBe('2,500.0');
+    await expect.poll(() => list.getByTestId('stake-total').textContent(), { timeout: 40000 }).toBe('2,500.0');
     expect(await list.getByRole('button', { name: /Stake more/ }).isVisible()).toBe(true);
     expect(await list.getByRole('heading', { name: 'Your Contributions' }).isVisible()).toBe(true);
     const row = list.getByRole('button', { name: /21228c8c0fe4\.\.\.91a3/ });
@@ -134,6 +129,36 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await expect.poll(() => row.isVisible()).toBe(true);
     expect(server.daemon.chain.poolView().stake_unlocks).toEqual([]);
 
+    // The same question without a swipe: the Delete key on the row, its action in the tab order, a long press.
+    // Found from the page: a row inside the list's route does not match as part of a swipe row.
+    const stakeRow = swipeRowOf(page, page.getByRole('button', { name: /21228c8c0fe4\.\.\.91a3/ }));
+    const rowActions = () => rowActionsShown(stakeRow);
+    const unlockAction = stakeRow.getByRole('button', { name: 'Unlock Stake' });
+    const cancelByKeyboard = async () => {
+      await page.keyboard.type(PIN);
+      await expect.poll(() => question.isVisible(), { timeout: 20000 }).toBe(true);
+      await question.getByRole('button', { name: 'Cancel' }).press('Enter');
+      await expect.poll(() => row.isVisible()).toBe(true);
+    };
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Delete');
+    await cancelByKeyboard();
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Tab');
+    await expect.poll(rowActions).toBe(true);
+    await shot(page, 'stake-5b-keyboard-unlock');
+    await page.keyboard.press('Enter');
+    await cancelByKeyboard();
+    await longPress(page, row, rowActions);
+    // The release did not open the explorer.
+    expect(context.pages()).toHaveLength(1);
+    await unlockAction.click();
+    await enterPin(page);
+    await expect.poll(() => question.isVisible(), { timeout: 20000 }).toBe(true);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => row.isVisible()).toBe(true);
+    expect(server.daemon.chain.poolView().stake_unlocks).toEqual([]);
+
     // Swipe, PIN, OK: the row goes and the request is in the next block.
     await swipeToStart(page, row);
     await enterPin(page);
@@ -141,6 +166,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await question.getByRole('button', { name: /^ok$/i }).click();
     await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Stake unlock requested');
     expect(await row.count()).toBe(0);
+    // The ring and the total follow the rows on show.
+    expect(await list.getByTestId('stake-total').textContent()).toBe('Nothing staked yet');
     await shot(page, 'stake-6-unlock-requested');
     const [block] = await server.daemon.mineBlocks(1);
     expect(block.stake_unlocks).toHaveLength(1);
@@ -154,6 +181,17 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
     await shot(page, 'stake-7-refused');
+    // Refused the same way by keyboard and after a long press.
+    await expect.poll(() => list.getByRole('status').count(), { timeout: 20000 }).toBe(0);
+    await tabTo(page, row, 20);
+    await page.keyboard.press('Delete');
+    await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Unable to unlock stake');
+    await expect.poll(() => row.isVisible()).toBe(true);
+    await expect.poll(() => list.getByRole('status').count(), { timeout: 20000 }).toBe(0);
+    await longPress(page, row, rowActions);
+    await unlockAction.click();
+    await expect.poll(() => list.getByRole('status').textContent(), { timeout: 20000 }).toBe('Unable to unlock stake');
+    expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
     await context.close();
   });
 });

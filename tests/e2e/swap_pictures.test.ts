@@ -1,11 +1,11 @@
-// The pictures of the swap road and the receive page as the browser draws them, in the light and the dark
+// The pictures of the swap road, the dashboard and the receive page as the browser draws them, in the light and the dark
 // theme: every picture on each screen loaded and drawn, no text character standing in for one, and a
-// screenshot of each screen to look at: receive, address, deposit, each exchanging stage, completed with its
+// screenshot of each screen to look at: dashboard, receive, address, deposit, each exchanging stage, completed with its
 // hash dialog, and unpaid.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserAvailable, screenshot } from './browser';
-import { btcAddress, exchangeVrnForBtc, route, startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { newOrderAtB, route, startSwapStandIns, type SwapStandIns } from './swap_steps';
 import { createWallet } from './wallet_steps';
 
 type Theme = 'light' | 'dark';
@@ -85,31 +85,10 @@ describe.skipIf(!browserAvailable)('the pictures of the swap screens and the rec
     await expect
       .poll(() => page.evaluate(() => document.documentElement.dataset.theme ?? 'light'))
       .toBe(theme);
+    // The dashboard's action, scanner and bar pictures.
+    await expectDrawn(page, '/', 9);
+    await screenshot(page, `pictures-${theme}-dashboard`);
     return page;
-  }
-
-  /** From the dashboard through the address screen (its shot taken) and checkout to a new order at B. */
-  async function orderAtB(page: Page, theme: Theme, shots: boolean): Promise<string> {
-    await exchangeVrnForBtc(page, '500');
-    const address = route(page, '/swapWalletAddress');
-    const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
-    await recipient.waitFor({ timeout: 30000 });
-    await recipient.fill(btcAddress);
-    await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
-    const next = address.getByRole('button', { name: 'Next' });
-    await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-    if (shots) {
-      // The chain warning's info mark, the scan picture, the ticked box.
-      await expectDrawn(page, '/swapWalletAddress', 3);
-      await screenshot(page, `pictures-${theme}-address`);
-    }
-    await next.click();
-    const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
-    await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
-    await confirm.click();
-    const orderId = route(page, '/swapPaymentDetails').getByTestId('order-id');
-    await orderId.waitFor({ timeout: 30000 });
-    return (await orderId.textContent())!;
   }
 
   const stageTitle = (page: Page, stage: number) =>
@@ -124,7 +103,11 @@ describe.skipIf(!browserAvailable)('the pictures of the swap screens and the rec
     await screenshot(page, `pictures-${theme}-receive`);
     await route(page, '/receive').getByRole('button', { name: 'Back' }).first().click();
 
-    const orderId = await orderAtB(page, theme, true);
+    const orderId = await newOrderAtB(page, async () => {
+      // The chain warning's info mark, the scan pictures, the ticked box.
+      await expectDrawn(page, '/swapWalletAddress', 3);
+      await screenshot(page, `pictures-${theme}-address`);
+    });
     // The pair's picture, the Wallet picture, the copy marks, the scan picture and two timer marks.
     await expectDrawn(page, '/swapPaymentDetails', 6);
     await screenshot(page, `pictures-${theme}-deposit`);
@@ -175,7 +158,7 @@ describe.skipIf(!browserAvailable)('the pictures of the swap screens and the rec
     // Back leads to the dashboard, the navigator's first route, for a second order.
     await completed.getByRole('button', { name: 'Back' }).first().click();
     await route(page, '/swapCompleted').waitFor({ state: 'detached' });
-    const second = await orderAtB(page, theme, false);
+    const second = await newOrderAtB(page);
     standIns.standInB.setStatus(second, unpaid);
     const unpaidScreen = route(page, '/swapUnPaid');
     await unpaidScreen.getByTestId('unpaid-status').waitFor({ timeout: 60000 });

@@ -382,6 +382,13 @@ describe.skipIf(!browserAvailable)('swap road', () => {
       expect(await hashes.getByTestId('input-hash').textContent()).toMatch(/^[0-9a-f]{64}$/);
       expect(await hashes.getByTestId('output-hash').textContent()).toMatch(/^[0-9a-f]{64}$/);
       await shot(page, 'c-4-hashes');
+      // Escape closes it as Back does, though a tap beside it does not, and the focus goes back to its opener.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => hashes.count()).toBe(0);
+      const opener = completed.getByRole('button', { name: 'Input/Output Hash' });
+      expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+      await opener.click();
+      await hashes.waitFor();
       await hashes.getByRole('button', { name: /^ok$/i }).click();
       await completed.getByRole('button', { name: /New Transaction/ }).click();
       await expect.poll(() => routeNames(page), { timeout: 20000 }).toEqual(['/', '/swapExchange']);

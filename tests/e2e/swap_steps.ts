@@ -124,8 +124,11 @@ export async function exchangeVrnForBtc(page: Page, amount: string): Promise<voi
   await next.click();
 }
 
-/** From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm. */
-export async function confirmOrderAtB(page: Page): Promise<void> {
+/**
+ * From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm.
+ * `addressReady` runs on the address screen once Next can be pressed.
+ */
+export async function confirmOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<void> {
   await exchangeVrnForBtc(page, '500');
   const address = route(page, '/swapWalletAddress');
   const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
@@ -134,6 +137,7 @@ export async function confirmOrderAtB(page: Page): Promise<void> {
   await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
   const next = address.getByRole('button', { name: 'Next' });
   await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+  await addressReady?.();
   await next.click();
   const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });
   await expect.poll(() => confirm.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
@@ -141,8 +145,8 @@ export async function confirmOrderAtB(page: Page): Promise<void> {
 }
 
 /** A new order at stand-in B, its deposit screen shown; gives back the order's id. */
-export async function newOrderAtB(page: Page): Promise<string> {
-  await confirmOrderAtB(page);
+export async function newOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<string> {
+  await confirmOrderAtB(page, addressReady);
   const orderId = route(page, '/swapPaymentDetails').getByTestId('order-id');
   await orderId.waitFor({ timeout: 30000 });
   return (await orderId.textContent())!;

@@ -101,17 +101,25 @@ describe('sync listener', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('re-reads the daemon height once the wallet passes the cached one', async () => {
+  it('re-reads the daemon height at each new wallet height, so one wrong answer lasts until the next block', async () => {
     chain.walletHeight = 100;
-    chain.nodeHeight = 101;
+    // One absurd answer, then honest ones.
+    chain.nodeHeight = 9_000_000_000_000;
     listener.start();
     await tick();
+    chain.nodeHeight = 101;
+    // While the wallet height stands still the cache holds.
+    expect(await tick()).toEqual(['get_current_height']);
     chain.walletHeight = 101;
-    expect(await tick()).toEqual(['get_current_height', 'is_refreshing', 'is_new_transaction_exist']);
+    expect(await tick()).toEqual(['get_current_height', 'get_node_height', 'is_refreshing', 'is_new_transaction_exist']);
     chain.nodeHeight = 110;
     chain.walletHeight = 102;
     expect(await tick()).toEqual(['get_current_height', 'get_node_height', 'is_refreshing', 'is_new_transaction_exist']);
-    expect(events).toEqual(['block 100 101 1 false', 'block 101 101 0 false', 'block 102 110 8 false']);
+    expect(events).toEqual([
+      'block 100 9000000000000 8999999999900 false',
+      'block 101 101 0 false',
+      'block 102 110 8 false',
+    ]);
   });
 
   it('never reports a height above the re-read daemon height, not even once the daemon catches up', async () => {

@@ -58,9 +58,16 @@ export class SyncListener implements Disposable {
     this.stop();
   }
 
-  /** The daemon height, read again only when the cache is 0 or the wallet has passed it. */
+  /**
+   * The daemon height, read again when the cache is 0, when the wallet has passed it, or when the wallet height
+   * moved since the last report (so one wrong answer is corrected by the next block, not kept for the session).
+   */
   async getNodeHeightOrUpdate(walletHeight: number): Promise<number> {
-    if (this.cachedNodeHeight < walletHeight || this.cachedNodeHeight === 0) {
+    if (
+      this.cachedNodeHeight < walletHeight ||
+      this.cachedNodeHeight === 0 ||
+      walletHeight !== this.lastKnownHeight
+    ) {
       this.cachedNodeHeight = await getNodeHeight();
     }
     return this.cachedNodeHeight;

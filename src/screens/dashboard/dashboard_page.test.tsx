@@ -19,7 +19,9 @@ import {
 import type { AppNavigator } from '../../navigation/route_scope';
 import { Environment, makeAppNavigator } from '../../widgets/testing/widget_harness';
 import { dashboardBackPressed, onBackPressed } from './dashboard_dialogs';
+import { dashboardPictures } from './dashboard_icons';
 import { DashboardPage } from './dashboard_page';
+import { shownPicture } from '../../widgets/testing/shown_picture';
 
 afterEach(cleanup);
 
@@ -131,6 +133,25 @@ describe('dashboard', () => {
     expect(isEnabled(button('Brisko Transaction'))).toBe(ready);
     const title = screen.getByTestId('sync-title').textContent;
     expect(title === readyTitle).toBe(ready || readyTitle === 'Connecting');
+  });
+
+  it('draws each action, the scanner and the bar icons from their pictures', () => {
+    dashboard({ status: new SyncedSyncStatus(100) });
+    expect(
+      (
+        [
+          ['Rescan', 'refresh'],
+          ['Settings', 'setting'],
+          ['Send', 'send'],
+          ['Receive', 'receive'],
+          ['Swap', 'swap'],
+          ['Buy VNS', 'buyVns'],
+          ['Brisko Transaction', 'briskoQr'],
+          ['Address Book', 'addressBook'],
+          ['Transactions', 'transactions'],
+        ] as const
+      ).filter(([name, picture]) => shownPicture(button(name))?.source !== dashboardPictures[picture]),
+    ).toEqual([]);
   });
 
   it('opens send with an empty plain request, and ignores Send while not sync-ready', async () => {

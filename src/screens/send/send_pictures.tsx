@@ -1,30 +1,46 @@
-// Pictures of the send screens, drawn inline so they need no image files.
+// Pictures of the send screens, each drawn from its asset.
+import { useState } from 'react';
+import sendUrl from '../../../assets/images/new-images/send.svg';
+import sentAnimationUrl from '../../../assets/images/new-images/send_1.svg';
+import sentUrl from '../../../assets/images/new-images/Sent.svg';
+import coinUrl from '../../../assets/images/new-images/vornal.svg';
+import { SvgPicture } from '../../widgets/pictures';
+
+export const sendPictures = {
+  send: sendUrl,
+  sentAnimation: sentAnimationUrl,
+  sent: sentUrl,
+  coin: coinUrl,
+} as const;
 
 /** The coin mark beside an amount. */
 export function CoinPicture({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="var(--vw-green)" />
-      <path d="M7 7.5h2.3l2.7 6.4 2.7-6.4H17l-4.1 9h-1.8z" fill="#ffffff" />
-    </svg>
-  );
+  return <SvgPicture src={sendPictures.coin} width={size} height={size} />;
 }
 
-/** The sent mark of the success dialog: a check in a ring that draws itself (still where motion is reduced). */
+/**
+ * The sent mark of the success dialog: a check in a ring that draws itself, or the still picture where motion
+ * is reduced or the drawing one fails to load.
+ */
 export function SentPicture({ size }: { size: number }) {
+  const [animationFailed, setAnimationFailed] = useState(false);
   return (
-    <svg width={size} height={size} viewBox="0 0 70 70" aria-hidden="true" className="vw-sent-picture">
-      <circle cx="35" cy="35" r="32" fill="none" stroke="var(--vw-green)" strokeWidth="4" />
-      <path className="vw-sent-check" d="M21 36l9 9 19-20" fill="none" stroke="var(--vw-green)" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <picture className="vw-sent-picture" style={{ display: 'block', width: size, height: size }}>
+      <source srcSet={sendPictures.sent} media="(prefers-reduced-motion: reduce)" />
+      <img
+        src={animationFailed ? sendPictures.sent : sendPictures.sentAnimation}
+        width={size}
+        height={size}
+        alt=""
+        aria-hidden="true"
+        style={{ display: 'block' }}
+        onError={() => setAnimationFailed(true)}
+      />
+    </picture>
   );
 }
 
 /** The paper plane of the Send buttons. */
 export function SendIcon({ size, color = 'currentColor' }: { size: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M3 11.5 21 3l-8.5 18-2.2-7.3z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />
-    </svg>
-  );
+  return <SvgPicture src={sendPictures.send} width={size} height={size} tint={color} />;
 }

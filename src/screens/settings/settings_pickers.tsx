@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from '../../util/state';
 import { useMediaQuery } from '../../widgets/media_query';
 import type { AppNavigator } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
+import { Icon } from '../../widgets/pictures';
 import './settings.css';
 
 /**
@@ -87,7 +88,7 @@ export function SettingsPicker<T>({
           aria-label={localizations.cancel}
           onClick={onClose}
         >
-          ✕
+          <Icon name="close" size={18} />
         </button>
       </div>
       {header}
@@ -191,7 +192,8 @@ export const CurrencyPicker = observer(function CurrencyPicker({
             style={{ visibility: text === '' ? 'hidden' : 'visible' }}
             onClick={() => search.clear()}
           >
-            ✕
+            {/* Not the close cross above it: a field's clear mark, so the two read as two actions. */}
+            <Icon name="clearField" size={18} color="var(--vw-grey)" />
           </button>
         </div>
       }

@@ -7,6 +7,7 @@ import { FakeClock, flushMicrotasks } from '../../testing/fake_clock';
 import type { AppRouteEntry } from '../../navigation/route_scope';
 import { mockElementBoxes } from '../../widgets/testing/pointer_stand_ins';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
+import { observable, runInAction } from '../../util/state';
 import { MASTER_NODE_KEYS } from '../../../standins/daemon/chain';
 import { ownedPercentage, shortMasterNodeKey, stakeOverview, StakePageBody, type StakeEntry, type StakeServices } from './stake_page';
 
@@ -55,6 +56,10 @@ interface Shown {
   navigator: ReturnType<typeof makeAppNavigator>;
   clock: FakeClock;
   refuseUnlock(error: Error): void;
+  /** What the next read of the stakes answers. */
+  setStakes(stakes: StakeEntry[]): void;
+  /** A new block: the wallet's height moves on. */
+  newBlock(): void;
 }
 
 function show(
@@ -63,6 +68,7 @@ function show(
 ): Shown {
   const clock = new FakeClock();
   let current = stakes;
+  const wallet = observable({ height: 2_400_100 });
   const shown: Shown = {
     reads: 0,
     unlocks: [],
@@ -72,6 +78,8 @@ function show(
     navigator: undefined as never,
     clock,
     refuseUnlock: () => undefined,
+    setStakes: (next) => (current = next),
+    newBlock: () => act(() => runInAction(() => (wallet.height += 1))),
   };
   const services: StakeServices = {
     getAllStakes: async () => {
@@ -86,6 +94,7 @@ function show(
     },
     openUrl: async (url) => void shown.opened.push(url),
     masterNodeUrl: (key) => `https://explorer.test/mn/${key}`,
+    walletHeight: () => wallet.height,
     clock,
     logger: new RecordingLogger(),
   };
@@ -160,6 +169,65 @@ describe('stake list page', () => {
     act(() => void shown.navigator.pop());
     await settle();
     expect(shown.reads).toBe(2);
+  });
+
+  it('reads the stakes again at each new wallet height while shown, so a stake just sent appears once mined', async () => {
+    const shown = show([]);
+    await settle();
+    expect(screen.getByTestId('stake-total').textContent).toBe('Nothing staked yet');
+    // Covered by the new-stake page, a new block reads nothing.
+    fireEvent.click(screen.getByRole('button', { name: /Start staking/ }));
+    await settle();
+    shown.newBlock();
+    await settle();
+    expect(shown.reads).toBe(1);
+    act(() => void shown.navigator.pop());
+    await settle();
+    expect(shown.reads).toBe(2);
+    // The stake was sent, and is mined with the next block.
+    shown.setStakes([{ amount: vrn(2500), masterNodeKey: keyA }]);
+    shown.newBlock();
+    await settle();
+    expect(shown.reads).toBe(3);
+    expect(screen.getByTestId('stake-total').textContent).toBe('2,500.0');
+    expect(rowButton(keyA)).toBeTruthy();
+  });
+
+  it('counts only the rows on show in the ring and total once an unlock was asked for, also after a new block', async () => {
+    const shown = show([
+      { amount: vrn(2500), masterNodeKey: keyA },
+      { amount: vrn(3000), masterNodeKey: keyB },
+    ]);
+    await settle();
+    swipe(keyA);
+    await settle();
+    shown.authenticate(true);
+    await settle();
+    fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.getByTestId('stake-total').textContent).toBe('3,000.0');
+    expect(screen.getAllByRole('progressbar')[0].getAttribute('aria-valuenow')).toBe('0.3');
+    // The library lists a stake until its unlock has run its course; the page keeps it out of view.
+    shown.setStakes([
+      { amount: vrn(2500), masterNodeKey: keyA },
+      { amount: vrn(3000), masterNodeKey: keyB },
+    ]);
+    shown.newBlock();
+    await settle();
+    expect(screen.getByTestId('stake-total').textContent).toBe('3,000.0');
+    expect(screen.queryByRole('button', { name: /21228c8c0fe4/ })).toBeNull();
+  });
+
+  it('shows "Nothing staked yet" once the last stake on show was asked to unlock', async () => {
+    const shown = show([{ amount: vrn(2500), masterNodeKey: keyA }]);
+    await settle();
+    swipe(keyA);
+    await settle();
+    shown.authenticate(true);
+    await settle();
+    fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(screen.getByTestId('stake-total').textContent).toBe('Nothing staked yet');
   });
 
   it('refuses a stake that cannot be unlocked with a red snack bar, and the row comes back', async () => {
@@ -253,6 +321,7 @@ describe('stake list page', () => {
             submitStakeUnlock: async () => undefined,
             openUrl: async () => undefined,
             masterNodeUrl: (key) => key,
+            walletHeight: () => 0,
             clock: new FakeClock(),
             logger: new RecordingLogger(),
           }}

@@ -71,6 +71,8 @@ export interface StakeServices {
   submitStakeUnlock(masterNodeKey: string): Promise<void>;
   openUrl(url: string): Promise<void>;
   masterNodeUrl(masterNodeKey: string): string;
+  /** The open wallet's height, observable: a new block may have mined a stake or its unlock. */
+  walletHeight(): number;
   readonly clock: Clock;
   readonly logger: Logger;
 }
@@ -146,10 +148,11 @@ export function StakePageBody({ services, navigator, entry }: StakePageBodyProps
   const latest = useRef({ services, localizations, snackBar });
   latest.current = { services, localizations, snackBar };
 
-  const load = useCallback(() => {
+  const load = useCallback((keepRemoved = false) => {
     const request = ++readCount.current;
-    // A new read shows the list as it is now: a row removed before it is back unless it is removed again.
-    setRemoved(new Set());
+    // A new read shows the list as it is now: a row removed before it is back unless it is removed again. A
+    // read for a new block keeps the rows whose unlock was asked for out of view, as the page was built.
+    if (!keepRemoved) setRemoved(new Set());
     latest.current.services.getAllStakes().then(
       (rows) => {
         if (mounted.current && request === readCount.current) setRead({ status: 'done', rows });
@@ -162,19 +165,27 @@ export function StakePageBody({ services, navigator, entry }: StakePageBodyProps
     );
   }, []);
 
-  // Read when the page is first shown and each time it is shown again (back from the new stake, the PIN page).
+  // Read when the page is first shown, each time it is shown again (back from the new stake, the PIN page), and
+  // at each new wallet height while it is shown, so a stake sent from here appears once it is mined.
   useEffect(() => {
     mounted.current = true;
     load();
-    const dispose = reaction(
+    const disposeShown = reaction(
       () => isShown(navigator, entry),
       (shown) => {
         if (shown) load();
       },
     );
+    const disposeHeight = reaction(
+      () => latest.current.services.walletHeight(),
+      () => {
+        if (isShown(navigator, entry)) load(true);
+      },
+    );
     return () => {
       mounted.current = false;
-      dispose();
+      disposeShown();
+      disposeHeight();
     };
   }, [navigator, entry, load]);
 
@@ -254,7 +265,11 @@ export function StakePageBody({ services, navigator, entry }: StakePageBodyProps
     );
   } else {
     const rows = read.rows;
-    const overview = stakeOverview(rows, localizations);
+    // The ring and total count the rows on show: a stake whose unlock was asked for has left the list.
+    const overview = stakeOverview(
+      rows.filter((row) => !removed.has(row.masterNodeKey)),
+      localizations,
+    );
     const color = overview.hasStakes ? 'var(--vw-small-body-decoration)' : 'var(--vw-large-label-background)';
     content = (
       <>
@@ -350,6 +365,7 @@ export function StakePage() {
     submitStakeUnlock,
     openUrl: (url) => devices.openUrl(url),
     masterNodeUrl: (key) => masterNodeExplorerUrl(key),
+    walletHeight: () => app.syncStore.status.height,
     clock: app.services.clock,
     logger: app.services.logger,
   };

@@ -73,7 +73,7 @@ function Cell({ label, value, testId }: { label: string; value: string; testId: 
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <span className="vw-swap-label">{label}</span>
       <p style={{ margin: 0, overflowWrap: 'anywhere' }} data-testid={testId}>
-        {value}
+        <bdi>{value}</bdi>
       </p>
     </div>
   );

@@ -8,7 +8,7 @@ import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing';
 import { btcCoin, Coins, vrnCoin } from '../model/coins';
 import { ExchangeData, SwapTransactionHistory } from '../model/swap_route_records';
-import type { CoinInfo } from '../model/swap_records';
+import type { CoinInfo, ExchangeRate } from '../model/swap_records';
 import type { ExchangeSelectionProvider } from '../provider/exchange_selection_provider';
 import type { GetCurrenciesFullProvider } from '../provider/get_currencies_full_provider';
 import type { GetExchangeAmountProvider } from '../provider/get_exchange_amount_provider';
@@ -204,9 +204,11 @@ export class SwapExchangeController implements Disposable {
       }
     }
     let getText: string | null = null;
+    const pairQuote = this.quoteOfPair();
     if (pairs.sendFieldErrorState) getText = INVALID_GET_AMOUNT;
-    else if (!quote.isLoading && quote.exchangeRate !== null)
-      getText = toStringAsFixed(quote.exchangeRate.amountTo);
+    // The figure of another pair's quote (before a reverse or a coin pick) is not this pair's.
+    else if (quote.exchangeRate !== null && pairQuote === null) getText = '';
+    else if (!quote.isLoading && pairQuote !== null) getText = toStringAsFixed(pairQuote.amountTo);
     if (getText !== null && this.getAmountController.text !== getText)
       this.getAmountController.text = getText;
   }
@@ -223,11 +225,11 @@ export class SwapExchangeController implements Disposable {
   // Limits
 
   minimumAmount(): number {
-    return quoteLimit(this.quote.exchangeRate?.minAmount) ?? this.pairs.minAmount;
+    return quoteLimit(this.quoteOfPair()?.minAmount) ?? this.pairs.minAmount;
   }
 
   maximumAmount(): number {
-    return quoteLimit(this.quote.exchangeRate?.maxAmount) ?? this.pairs.maxAmount;
+    return quoteLimit(this.quoteOfPair()?.maxAmount) ?? this.pairs.maxAmount;
   }
 
   validateMinimumAmount(amount: number): boolean {
@@ -248,11 +250,23 @@ export class SwapExchangeController implements Disposable {
     return maximum > 0 && amount >= maximum;
   }
 
-  /** The rate text: "..." while a quote loads or none is held. */
+  /**
+   * The quote held, when it was asked for the pair on screen in this direction; null otherwise, so a reverse
+   * or a coin pick shows no figures of the pair before it.
+   */
+  quoteOfPair(): ExchangeRate | null {
+    const rate = this.quote.exchangeRate;
+    if (rate === null) return null;
+    const send = this.currencies.selectedYouSendCoins.ticker.toLowerCase();
+    const get = this.currencies.selectedYouGetCoins.ticker.toLowerCase();
+    return rate.from.toLowerCase() === send && rate.to.toLowerCase() === get ? rate : null;
+  }
+
+  /** The rate text: "..." while a quote loads or none is held for the pair on screen. */
   rateText(): string {
-    const quote = this.quote;
-    if (quote.isLoading || quote.exchangeRate === null) return '...';
-    return quote.exchangeRate.rate ?? '0.0';
+    const quote = this.quoteOfPair();
+    if (this.quote.isLoading || quote === null) return '...';
+    return quote.rate ?? '0.0';
   }
 
   rateLine(): string {

@@ -313,6 +313,35 @@ describe('reverse and onward', () => {
     expect(s.quotes().at(-1)).toEqual(['0.0', 'vrn', 'VRN', 'btc', 'BTC']);
   });
 
+  it('after Reverse shows no figure of the old pair: "..." and no "You get" until the new pair is quoted', async () => {
+    const s = await open();
+    const rateLine = () => document.querySelector('.vw-swap-rate-line')!.textContent;
+    expect(rateLine()).toBe('1 BTC ~ 640.0000 VRN');
+    expect(getField().value).toBe('64.0000');
+    // The quote of the reversed pair at "0.0" is refused; the old pair's quote stays held but is not shown.
+    const reversed = new Pending();
+    s.service.script('getExchangeRate', hold(reversed));
+    fireEvent.click(screen.getByRole('button', { name: 'Reverse' }));
+    await act(flushMicrotasks);
+    expect(rateLine()).toBe('1 VRN ~ ...');
+    expect(getField().value).toBe('');
+    await act(async () => {
+      reversed.reject(new Error('Amount too small'));
+      await flushMicrotasks();
+    });
+    expect(s.quote.exchangeRate?.from).toBe('btc');
+    expect([rateLine(), getField().value]).toEqual(['1 VRN ~ ...', '']);
+    expect(exchangeButton().getAttribute('data-enabled')).toBe('false');
+
+    s.service.script(
+      'getExchangeRate',
+      answer(quote({ from: 'vrn', to: 'btc', amountFrom: '5', amountTo: '0.00004', rate: '0.000008' })),
+    );
+    await type(s, '5');
+    await act(() => s.clock.advance(2_000));
+    expect([rateLine(), getField().value]).toEqual(['1 VRN ~ 0.00000800 BTC', '0.00004000']);
+  });
+
   it('Exchange passes the amount as typed and the service; the history icon its wallet', async () => {
     const s = await open();
     await type(s, '1.');

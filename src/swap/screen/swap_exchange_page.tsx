@@ -395,7 +395,7 @@ const CoinList = observer(function CoinList({
         />
         {search.text === '' ? null : (
           <button type="button" aria-label={l10n.clear} onClick={() => search.clear()}>
-            ×
+            <Icon name="close" size={16} />
           </button>
         )}
       </div>

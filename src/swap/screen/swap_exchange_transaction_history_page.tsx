@@ -109,7 +109,11 @@ function Line({ label, value }: { label: string; value: ReactNode }) {
 
 /** The amount sent: "0.50000000 BTC", bold. */
 function amountSent(order: SwapTransactionHistoryModel) {
-  return <b>{`${toStringAsFixed(order.amountFrom)} ${order.currencyFrom.toUpperCase()}`}</b>;
+  return (
+    <b>
+      <bdi>{`${toStringAsFixed(order.amountFrom)} ${order.currencyFrom.toUpperCase()}`}</bdi>
+    </b>
+  );
 }
 
 function expansionTile(order: SwapTransactionHistoryModel, l10n: AppLocalizations, theme: Theme) {

@@ -157,7 +157,7 @@ function Cell({ label, value, children }: { label: string; value: string; childr
     <div className="vw-swap-preview-row" style={{ flexDirection: 'column', gap: 2 }}>
       <span className="vw-swap-preview-label">{label}</span>
       <span style={{ wordBreak: 'break-all' }}>
-        {value}
+        <bdi>{value}</bdi>
         {children}
       </span>
     </div>

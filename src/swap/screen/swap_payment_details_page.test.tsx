@@ -18,7 +18,7 @@ import type { DepositVariant } from './swap_order_status';
 import { SwapPaymentDetailsPage } from './swap_payment_details_page';
 import { swapPictures } from '../util/swap_pictures';
 import { shownPicture } from '../../widgets/testing/shown_picture';
-import { ScriptedStatusSource, swapScreenRoad } from './testing/swap_screen_harness';
+import { ScriptedStatusSource, swapScreenRoad, type ScriptedPoll } from './testing/swap_screen_harness';
 
 afterEach(cleanup);
 
@@ -78,7 +78,7 @@ function depositRoad(
     record?: SwapTransactionHistoryModel;
     walletAddress?: string;
     status?: SyncStatus;
-    answers?: string[];
+    answers?: ScriptedPoll[];
   } = {},
 ) {
   const clock = new FakeClock(now);
@@ -326,6 +326,20 @@ describe('deposit controls', () => {
     await road.advance(1);
     expect(road.recorders.copies).toEqual([]);
     expect(road.routes()).toEqual(['/', '/swapPaymentDetails']);
+  });
+
+  it('shows what to send as the order was made, whatever amount a poll answers', async () => {
+    const road = depositRoad('new', {
+      answers: [{ status: 'waiting', fields: { amountExpectedFrom: '999999', currencyFrom: 'btc' } }],
+      record: record({ amountFrom: '500' }),
+    });
+    await road.advance(2000);
+    expect(screen.getByTestId('deposit-amount').textContent).toBe('500.0000 VRN');
+    const preview = screen.getByTestId('deposit-preview').textContent;
+    expect(preview).toContain('You send500.0000 VRN');
+    expect(preview).not.toContain('999999');
+    act(() => screen.getByRole('button', { name: 'Wallet' }).click());
+    expect(road.argumentOf('/send')).toMatchObject({ amount: '500' });
   });
 
   it('shows amounts through the swap format and the network of the deposit', async () => {

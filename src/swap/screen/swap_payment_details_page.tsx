@@ -79,11 +79,14 @@ const LivePreview = observer(function LivePreview({
   if (entry === undefined) return null;
   const from = (entry.currencyFrom ?? '').toUpperCase();
   const to = (entry.currencyTo ?? '').toUpperCase();
+  // What to send is what the order was made with, as the amount above and the Wallet button say; a poll
+  // cannot change it.
+  const record = controller.record;
   return (
     <PreviewTables
       l10n={l10n}
       rows={[
-        [l10n.youSend, toStringAsFixed(entry.amountExpectedFrom) + ' ' + from],
+        [l10n.youSend, toStringAsFixed(record.amountFrom) + ' ' + record.currencyFrom.toUpperCase()],
         [l10n.swap_exchange_rate, '1 ' + from + ' ~ ' + toStringAsFixed(entry.rate) + ' ' + to],
         [l10n.swap_service_fee, toStringAsFixed(entry.changellyFee) + ' ' + to],
         [l10n.swap_network_fee, toStringAsFixed(entry.networkFee) + ' ' + to],
@@ -163,7 +166,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
           <div>
             <span className="vw-swap-label">{l10n.transaction_details_amount}</span>
             <p className="vw-swap-green" data-testid="deposit-amount" style={{ margin: 0 }}>
-              {amount + ' ' + from}
+              <bdi>{amount + ' ' + from}</bdi>
             </p>
           </div>
           {controller.showsWalletButton ? <WalletButton controller={controller} services={services} /> : null}

@@ -39,7 +39,7 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
       <div className="vw-swap-box" data-testid="checkout-send">
         <span className="vw-swap-label">{l10n.youSend}</span>
         <div className="vw-swap-row">
-          <span className="vw-swap-green">{controller.live.sendAmount + ' ' + send}</span>
+          <bdi className="vw-swap-green">{controller.live.sendAmount + ' ' + send}</bdi>
           <NetworkWidget settingsStore={services.settingsStore} network={data.networkFrom} />
         </div>
       </div>
@@ -52,13 +52,15 @@ const CheckoutCard = observer(function CheckoutCard({ controller, services }: Pr
           onClick={() => controller.tapLimitNotice()}
         >
           {minimum.trim() !== '' ? l10n.swap_minimum_amount_changed : l10n.swap_maximum_amount_changed}
-          <u>{hint + ' ' + controller.live.sendTicker}</u>
+          <u>
+            <bdi>{hint + ' ' + controller.live.sendTicker}</bdi>
+          </u>
         </button>
       ) : null}
       <div className="vw-swap-box" data-testid="checkout-get">
         <span className="vw-swap-label">{l10n.youGet}</span>
         <div className="vw-swap-row">
-          <span className="vw-swap-green">{(zeroAmount ? '...' : amountTo) + ' ' + receive}</span>
+          <bdi className="vw-swap-green">{(zeroAmount ? '...' : amountTo) + ' ' + receive}</bdi>
           <NetworkWidget settingsStore={services.settingsStore} network={data.networkTo} />
         </div>
       </div>

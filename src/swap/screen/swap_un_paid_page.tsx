@@ -75,13 +75,13 @@ const UnPaidBody = observer(function UnPaidBody({ argument, services }: Props) {
         <div style={{ flex: '1 1 0' }}>
           <span className="vw-swap-label">{l10n.swap_amount_from}</span>
           <p style={{ margin: 0 }} data-testid="amount-from">
-            {toStringAsFixed(record.amountFrom) + ' ' + record.currencyFrom.toUpperCase()}
+            <bdi>{toStringAsFixed(record.amountFrom) + ' ' + record.currencyFrom.toUpperCase()}</bdi>
           </p>
         </div>
         <div style={{ flex: '1 1 0' }}>
           <span className="vw-swap-label">{l10n.swap_amount_to}</span>
           <p style={{ margin: 0 }} data-testid="amount-to">
-            {toStringAsFixed(record.amountTo) + ' ' + record.currencyTo.toUpperCase()}
+            <bdi>{toStringAsFixed(record.amountTo) + ' ' + record.currencyTo.toUpperCase()}</bdi>
           </p>
         </div>
       </div>

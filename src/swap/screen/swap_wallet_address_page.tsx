@@ -182,7 +182,9 @@ function LimitBanner({ controller, l10n }: Props & { l10n: AppLocalizations }) {
       onClick={() => controller.tapLimitBanner()}
     >
       {lead}
-      <u>{toStringAsFixed(hint) + ' ' + controller.live.sendTicker}</u>
+      <u>
+        <bdi>{toStringAsFixed(hint) + ' ' + controller.live.sendTicker}</bdi>
+      </u>
     </button>
   );
 }

@@ -13,6 +13,8 @@ export class AccountList {
   constructor(
     private readonly _calls: VornalCallLayer,
     private readonly _logger: Logger,
+    /** Told of every list read, so the wallet's current account keeps the label the library has. */
+    private readonly _onRead: (accounts: readonly Account[]) => void = () => undefined,
   ) {}
 
   /** The latest list published by `update`; empty until the first one. */
@@ -21,11 +23,13 @@ export class AccountList {
   }
 
   /** Every account, in the library's order. */
-  getAllAsync(): Promise<Account[]> {
-    return this._calls.runInBackground(async () => {
+  async getAllAsync(): Promise<Account[]> {
+    const accounts = await this._calls.runInBackground(async () => {
       const rows = await this._calls.getAllAccount();
       return rows.map((row) => new Account(row.id, row.label));
     }, 0);
+    this._onRead(accounts);
+    return accounts;
   }
 
   /** Makes the library rebuild its list; returns at once while another refresh runs. */

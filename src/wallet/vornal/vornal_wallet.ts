@@ -86,6 +86,8 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
   private _lastStatus: SyncStatus | undefined = undefined;
   private _currentSubaddress: Subaddress | undefined = undefined;
   private _closed = false;
+  /** The first account has been published; from then on a list read may rename the current one. */
+  private _accountKnown = false;
 
   private constructor(
     /** The stored record of this wallet. */
@@ -230,7 +232,9 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
   }
 
   getAccountList(): AccountList {
-    this._accountList ??= new AccountList(this._calls, this._environment.logger);
+    this._accountList ??= new AccountList(this._calls, this._environment.logger, (accounts) =>
+      this._takeAccountLabel(accounts),
+    );
     return this._accountList;
   }
 
@@ -246,6 +250,7 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
     const accounts = await accountList.getAllAsync();
     if (accounts.length === 0) throw new EmptyWalletListError('accounts');
     this._account.next(accounts[0]);
+    this._accountKnown = true;
 
     const subaddressList = this.getSubAddressList();
     await subaddressList.refresh(this.account.id);
@@ -391,6 +396,14 @@ export class VornalWallet implements Wallet<VornalTransactionHistory, Subaddress
 
   // -------------------------------------------------------------------------------------------------------
   // Accounts and subaddresses
+
+  /** A renamed current account is published again under its new label (same index). */
+  private _takeAccountLabel(accounts: readonly Account[]): void {
+    if (this._closed || !this._accountKnown) return;
+    const current = this._account.value;
+    const listed = accounts.find((account) => account.id === current.id);
+    if (listed !== undefined && listed.label !== current.label) this._account.next(listed);
+  }
 
   /** Makes the account current, then (not awaited) publishes the first subaddress of that account. */
   changeAccount(account: Account): void {

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import { systemClock } from '../../platform/system_clock';
+import { images, SvgPicture } from '../pictures';
 import '../widgets.css';
 import './slide_to_act.css';
 import { SlideToActController, type SlideToActSubmit } from './slide_to_act_controller';
@@ -14,15 +15,6 @@ export interface NewSlideToActProps {
   readonly onSubmit?: SlideToActSubmit;
   readonly clock?: Clock;
   readonly logger?: Logger;
-}
-
-/** The up arrow on the thumb, in the current text colour. */
-function UpArrow() {
-  return (
-    <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path d="M12 3.5 4.9 10.6l1.4 1.4L11 7.3V20.5h2V7.3l4.7 4.7 1.4-1.4z" fill="currentColor" />
-    </svg>
-  );
 }
 
 interface DragState {
@@ -112,7 +104,7 @@ export const NewSlideToAct = observer(function NewSlideToAct({
           >
             <div className="vw-slide-to-act-ring">
               <div className="vw-slide-to-act-knob">
-                <UpArrow />
+                <SvgPicture src={images.upArrow} width={25} height={25} tint="currentColor" />
               </div>
             </div>
           </div>

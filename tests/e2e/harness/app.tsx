@@ -4,7 +4,7 @@
 // table's `routeNames`.
 import { startWebApp } from '../../../src/app/web_app';
 import { routeTable } from '../../../src/router';
-import { sampleArgument } from './route_samples';
+import { sampleArgument, type SampleOrders } from './route_samples';
 
 const started = await startWebApp(document.getElementById('root')!);
 const navigator = () => {
@@ -14,8 +14,8 @@ const navigator = () => {
 const openRoute = (name: string, argument?: unknown): void => {
   void navigator().push(name, argument);
 };
-const openSampleRoute = (name: string, walletAddress: string): void => {
-  openRoute(name, sampleArgument(name, walletAddress));
+const openSampleRoute = (name: string, walletAddress: string, orders?: SampleOrders): void => {
+  openRoute(name, sampleArgument(name, walletAddress, orders));
 };
 const closeRoutes = (): void => {
   const stack = navigator();

@@ -1,6 +1,7 @@
 // Route arguments as the screens that open these routes would pass them, for browser tests that open a route
 // directly: an order of each kind at service B, a history row, an account, a VNS record. Built in the page, so
-// the screens receive instances of the app's own classes.
+// the screens receive instances of the app's own classes. The orders' ids are those of orders the test made at
+// the service, by their state, so the screens that ask the service about them get answers.
 import { SwapTransactionHistoryModel } from '../../../src/swap/database/swap_transaction_history_model';
 import {
   ExchangeData,
@@ -19,11 +20,14 @@ import { Account } from '../../../src/wallet/vornal/account';
 const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const HASH = 'f3b1c0de9a8e7d6c5b4a39281706f5e4d3c2b1a09f8e7d6c5b4a392817060504';
 
-function order(walletAddress: string, status: string): SwapTransactionHistoryModel {
+/** Ids of orders at service B by their state: "waiting", "exchanging", "finished", "expired". */
+export type SampleOrders = Readonly<Record<string, string>>;
+
+function order(walletAddress: string, status: string, orders: SampleOrders): SwapTransactionHistoryModel {
   return new SwapTransactionHistoryModel(
     walletAddress,
     'quickex',
-    'qx-7f3a9c21e4b8',
+    orders[status === 'overdue' ? 'waiting' : status] ?? 'qx-7f3a9c21e4b8',
     status,
     'float',
     'vrn',
@@ -48,8 +52,8 @@ function order(walletAddress: string, status: string): SwapTransactionHistoryMod
 }
 
 /** The argument the route's opener gives it; undefined for routes that take none. */
-export function sampleArgument(name: string, walletAddress: string): unknown {
-  const orderAt = (status: string) => order(walletAddress, status);
+export function sampleArgument(name: string, walletAddress: string, orders: SampleOrders = {}): unknown {
+  const orderAt = (status: string) => order(walletAddress, status, orders);
   switch (name) {
     case '/swapExchange':
       return walletAddress;
