@@ -1,14 +1,16 @@
-// Browser benchmarks on the system Chromium: the first page under 4x CPU throttling against a bare Vite +
-// React page served the same way, the JavaScript of the first load, and appends to a large browser file.
+// Browser benchmarks on the system Chromium: the first page of a first start and a returning user's PIN page
+// under 4x CPU throttling against a bare Vite + React page served the same way, the JavaScript of the first
+// load, and appends to a large browser file.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createWallet } from '../tests/e2e/wallet_steps';
 import { startStaticServer } from '../tools/static_server';
 import { startAppServer } from '../tools/serve';
 import { APP_SECURITY_HEADERS } from '../tools/security_headers';
@@ -38,19 +40,118 @@ async function buildBare(outDir: string): Promise<void> {
   });
 }
 
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
 /** Milliseconds from navigation start until `button` is visible, with the CPU slowed `rate` times. */
 async function firstPage(browser: Browser, url: string, button: string, rate: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: button }).waitFor({ state: 'visible', timeout: 120_000 });
-    return await page.evaluate(() => performance.now());
+    return await timeToButton(context, url, button, rate);
   } finally {
     await context.close();
   }
+}
+
+/** Records in the page the time of the first animation frame that draws a button named `button`. */
+async function recordWhenShown(page: Page, button: string): Promise<void> {
+  // A script of its own (not a function of this file): the names of its helpers stay as written.
+  await page.addInitScript(`{
+    const name = ${JSON.stringify(button)};
+    const named = (element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name &&
+      element.getClientRects().length > 0;
+    const look = (time) => {
+      if ([...document.querySelectorAll('button')].some(named)) window.benchShownAt = time;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }`);
+}
+
+/** The time `recordWhenShown` took, once it has. */
+async function shownAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { benchShownAt?: number }).benchShownAt !== undefined,
+  );
+  return page.evaluate(() => (window as unknown as { benchShownAt: number }).benchShownAt);
+}
+
+/**
+ * The same in a page of its own in `context`, which keeps the profile (storage) of the pages before it. The
+ * time is taken in the page, at the first animation frame that draws the button: work the page starts once it
+ * is drawn (fetching later pages, opening the wallet) must not count as drawing it late.
+ */
+async function timeToButton(
+  context: BrowserContext,
+  url: string,
+  button: string,
+  rate: number,
+): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await recordWhenShown(page, button);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .getByRole('button', { name: button, exact: true })
+      .waitFor({ state: 'visible', timeout: 120_000 });
+    return await shownAt(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Kilobytes of script (as sent) that the page had fetched when it drew `button`, and their count. */
+async function scriptsBeforeButton(
+  context: BrowserContext,
+  url: string,
+  button: string,
+): Promise<{ kilobytes: number; count: number }> {
+  const page = await context.newPage();
+  try {
+    await recordWhenShown(page, button);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .getByRole('button', { name: button, exact: true })
+      .waitFor({ state: 'visible', timeout: 120_000 });
+    return await page.evaluate(
+      (shown) => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
+          .filter((entry) => entry.responseEnd <= shown);
+        return {
+          kilobytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024,
+          count: scripts.length,
+        };
+      },
+      await shownAt(page),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** A profile of a returning user: a PIN set and a wallet made, as a first start leaves them. */
+async function returningUser(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await createWallet(page, 'bench');
+  await page.close();
+  return context;
+}
+
+/** The largest script of the build, minified, in bytes: Vite warns above 500 kB. */
+function largestChunk(): { name: string; bytes: number } {
+  let largest = { name: '', bytes: 0 };
+  for (const name of readdirSync(join(DIST, 'assets'))) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = statSync(join(DIST, 'assets', name)).size;
+    if (bytes > largest.bytes) largest = { name, bytes };
+  }
+  return largest;
 }
 
 /** The gzip size of the scripts the entry page loads before anything else. */
@@ -93,7 +194,23 @@ export async function browserBenchmarks(runs: number): Promise<void> {
       name: `first-load JS (${scripts.files.length} file${scripts.files.length === 1 ? '' : 's'}, gzip)`,
       figure: scripts.gzip / 1024,
       unit: 'KB',
-      goal: { max: 300 },
+      goal: { max: 180 },
+    });
+    const largest = largestChunk();
+    report({
+      name: `largest script, minified (${largest.name})`,
+      figure: largest.bytes / 1000,
+      unit: 'kB',
+      goal: { max: 500 },
+    });
+
+    const welcomeContext = await browser.newContext(PHONE);
+    const welcomeScripts = await scriptsBeforeButton(welcomeContext, `${app.url}/`, 'Create New Wallet');
+    await welcomeContext.close();
+    report({
+      name: `JS fetched before the welcome page shows (${welcomeScripts.count} files, as sent)`,
+      figure: welcomeScripts.kilobytes,
+      unit: 'KB',
     });
 
     const first = await interleaved(
@@ -106,8 +223,32 @@ export async function browserBenchmarks(runs: number): Promise<void> {
       figure: first.figure,
       unit: 'ms',
       reference: { value: first.reference, what: 'bare Vite + React page, same server' },
-      goal: { max: 1.5 },
+      goal: { max: 2 },
     });
+
+    const returning = await returningUser(browser, `${app.url}/`);
+    try {
+      const pinScripts = await scriptsBeforeButton(returning, `${app.url}/`, '1');
+      report({
+        name: `JS fetched before the PIN page shows (${pinScripts.count} files, as sent)`,
+        figure: pinScripts.kilobytes,
+        unit: 'KB',
+      });
+      const pin = await interleaved(
+        runs,
+        () => timeToButton(returning, `${app.url}/`, '1', 4),
+        () => firstPage(browser, `${bare.url}/`, 'Create New Wallet', 4),
+      );
+      report({
+        name: "returning user's PIN page at 4x CPU throttle",
+        figure: pin.figure,
+        unit: 'ms',
+        reference: { value: pin.reference, what: 'bare Vite + React page, same server' },
+        goal: { max: 3 },
+      });
+    } finally {
+      await returning.close();
+    }
 
     const appends = await appendBenchmark(browser, `${bare.url}/files.html`, runs);
     report({

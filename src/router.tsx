@@ -166,14 +166,15 @@ export class Router {
       };
     }
     const Page = found.page;
-    // A page fetched on demand starts loading now; the shell shows the route once the page can draw.
+    // A page fetched on demand starts loading now.
     const lazy = isLazyPage(Page) ? Page : undefined;
     if (lazy && !lazy.isSettled) void lazy.preload().catch(() => undefined);
     return {
       ...definitionKind(found.kind),
       refusesBack: found.refusesBack === true,
       staysOnTop: found.staysOnTop === true,
-      ...(lazy ? { isReady: () => lazy.isSettled } : {}),
+      // A page route shows at once with its loading frame; a dialog waits unseen until it can draw.
+      ...(lazy ? { isReady: () => lazy.isSettled || (found.kind === 'page' && lazy.drawsFrameWhileLoading) } : {}),
       build: (entry) => {
         const objects = new RouteObjects(entry);
         const build: RouteBuild<unknown> = {

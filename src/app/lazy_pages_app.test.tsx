@@ -3,7 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale, lookupAppLocalizations } from '../l10n/l10n';
 import { runStartup, type StartedApp } from '../startup/startup';
@@ -63,15 +63,25 @@ describe('pages whose code has not arrived yet', () => {
     expect(screen.queryByText(en.welcomeToVornalWallet)).toBeNull();
   });
 
-  it('open a route above the page in view, which stays shown until the new route can draw', async () => {
+  it('open a route with its frame at once: title, back control and a progress mark, then the page', async () => {
     const holders = showApp();
     act(() => void holders.navigator.push('/disclaimer'));
+    const route = routeBox('/disclaimer')!;
+    // Shown at once, not held back behind the page before.
+    expect(route.hidden).toBe(false);
+    expect(within(route).getByRole('heading', { name: en.legalDisclaimer })).toBeTruthy();
+    expect(within(route).getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(within(route).getByRole('progressbar', { name: en.legalDisclaimer })).toBeTruthy();
+    await vi.waitFor(() => expect(within(route).queryByRole('progressbar')).toBeNull(), { timeout: 10000 });
+    expect(route.textContent).not.toBe(en.legalDisclaimer);
+  });
+
+  it('keep a dialog route unseen until it can draw, over the page in view', async () => {
+    const holders = showApp();
+    act(() => void holders.navigator.push('/vns'));
     const root = document.querySelector('.route') as HTMLElement;
-    expect(routeBox('/disclaimer')?.hidden).toBe(true);
+    expect(routeBox('/vns')?.hidden).toBe(true);
     expect(root.hidden).toBe(false);
-    expect(screen.getByText(en.welcomeToVornalWallet)).toBeTruthy();
-    await vi.waitFor(() => expect(routeBox('/disclaimer')?.hidden).toBe(false), { timeout: 10000 });
-    expect(root.hidden).toBe(true);
-    expect(routeBox('/disclaimer')?.textContent).not.toBe('');
+    await vi.waitFor(() => expect(routeBox('/vns')?.hidden).toBe(false), { timeout: 10000 });
   });
 });

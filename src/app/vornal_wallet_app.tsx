@@ -31,7 +31,12 @@ import { DeviceScopes, deviceScopeValues, type AppDevices, type DeviceScopeValue
 import { appLocale } from './locale';
 import { RootPage } from './root_page';
 import { documentTitle } from './route_titles';
+import { setLazyPageFrame } from '../widgets/lazy_page';
+import { LoadingRoutePage } from './loading_route_page';
 import './shell.css';
+
+// A page route whose code is on its way draws its frame and a progress mark at once.
+setLazyPageFrame(LoadingRoutePage);
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 

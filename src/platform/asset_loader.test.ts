@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { assetSegments } from './asset_loader';
+import { assetSegments, prefetchingAsset } from './asset_loader';
 import { isPlatformError } from './errors';
 import { NodeAssetLoader } from './node/node_asset_loader';
 import { NodeHttpClient } from './node/node_http_client';
@@ -101,5 +101,37 @@ describe('web asset loader', () => {
   ])('%s fails with %s', async (path, expected) => {
     const loader = new WebAssetLoader(new NodeHttpClient(systemClock), `${base}/`);
     expect(code(await loader.loadText(path).catch((e: unknown) => e))).toBe(expected);
+  });
+});
+
+describe('an asset fetched ahead of its first read', () => {
+  /** A loader that counts its reads and fails the first `failures` of them. */
+  function countingLoader(failures = 0) {
+    const reads: string[] = [];
+    return {
+      reads,
+      loadText: async (path: string) => {
+        reads.push(path);
+        if (reads.length <= failures) throw new Error('offline');
+        return `text of ${path} #${reads.length}`;
+      },
+    };
+  }
+
+  it('starts the fetch at once and hands it to the first read only', async () => {
+    const inner = countingLoader();
+    const loader = prefetchingAsset(inner, 'assets/node_list.yml');
+    expect(inner.reads).toEqual(['assets/node_list.yml']);
+    expect(await loader.loadText('assets/node_list.yml')).toBe('text of assets/node_list.yml #1');
+    expect(await loader.loadText('assets/node_list.yml')).toBe('text of assets/node_list.yml #2');
+    expect(await loader.loadText('assets/faq/en.json')).toBe('text of assets/faq/en.json #3');
+  });
+
+  it('tries again at the first read when the early fetch failed, and leaves no rejection unhandled', async () => {
+    const inner = countingLoader(1);
+    const loader = prefetchingAsset(inner, 'assets/node_list.yml');
+    await Promise.resolve();
+    expect(await loader.loadText('assets/node_list.yml')).toBe('text of assets/node_list.yml #2');
+    expect(inner.reads).toHaveLength(2);
   });
 });

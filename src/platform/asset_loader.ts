@@ -23,3 +23,20 @@ export function assetSegments(path: string): string[] {
   }
   return segments;
 }
+
+/**
+ * `loader` with `path` fetched now, while other work goes on: the first read of it takes that fetch (or tries
+ * again when it failed); later reads go to `loader` as usual.
+ */
+export function prefetchingAsset(loader: AssetLoader, path: string): AssetLoader {
+  let early: Promise<string> | null = loader.loadText(path);
+  early.catch(() => undefined);
+  return {
+    loadText(asked) {
+      if (asked !== path || early === null) return loader.loadText(asked);
+      const fetched = early;
+      early = null;
+      return fetched.catch(() => loader.loadText(asked));
+    },
+  };
+}

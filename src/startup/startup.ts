@@ -2,7 +2,7 @@
 // before the next. It runs on whichever adapter set it is given, so a Node test can run all of it.
 import type { AppContext, AppServices } from '../app_context';
 import { defaultDohEndpoint } from '../config/dns_config';
-import { nodeConfig } from '../config/node_config';
+import { NODE_LIST_ASSET, nodeConfig } from '../config/node_config';
 import { defaultPriceServiceConfig } from '../config/price_config';
 import { loadSecretSchemeKeys, type SecretSchemeKeys } from '../config/secret_config';
 import type { Contact } from '../domain/common/contact';
@@ -29,6 +29,7 @@ import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
 import { resetToDefault, type NodeListContext } from '../node/node_list';
+import { prefetchingAsset } from '../platform/asset_loader';
 import { JsonDohResolver } from '../platform/doh_resolver';
 import { PlatformError, isPlatformError } from '../platform/errors';
 import type { Logger } from '../platform/logger';
@@ -158,6 +159,8 @@ export const OPEN_ELSEWHERE_TEXT =
 export async function runStartup(platform: StartupPlatform): Promise<StartedApp> {
   const { fs, http, clock, logger } = platform;
   const registry = platform.registry ?? defaultTypeRegistry;
+  // A first start installs the built-in node list late in the sequence; it is fetched while the storage opens.
+  const nodeListAssets = prefetchingAsset(platform.assets, NODE_LIST_ASSET);
 
   // The documents directory holds every box file.
   await fs.documentsDirectory();
@@ -245,7 +248,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     await userService.migrateSecretsToV2();
 
     const config = nodeConfig(platform.appBaseUrl, platform.nodeOverrides);
-    const nodeLists: NodeListContext = { fs, http, assets: platform.assets, logger, config };
+    const nodeLists: NodeListContext = { fs, http, assets: nodeListAssets, logger, config };
     const defaultNode: DefaultNodeContext = {
       config,
       timeZone: platform.timeZone,

@@ -13,6 +13,18 @@ export interface LazyPage<P extends object> extends FunctionComponent<P> {
    * so a shell that keeps the route beneath on screen meanwhile draws again when it can.
    */
   readonly isSettled: boolean;
+  /** Whether the page draws the app's loading frame while its module is on its way (see `setLazyPageFrame`). */
+  readonly drawsFrameWhileLoading: boolean;
+}
+
+let loadingFrame: ComponentType | null = null;
+
+/**
+ * The frame a page route draws while its code is on its way: the app's page frame (title, back control) with a
+ * progress mark. Without one (tests of a bare shell) such a route waits unseen.
+ */
+export function setLazyPageFrame(frame: ComponentType | null): void {
+  loadingFrame = frame;
 }
 
 type Outcome<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
@@ -22,8 +34,8 @@ const otherPages: LazyPage<never>[] = [];
 
 /**
  * A page drawn by the component `pick` takes from the module `load` fetches. Until the module is here it draws
- * nothing (no suspense: React would hold a revealed page back for its fallback's minimum time); a failed fetch
- * shows its error on the page and is tried again when the route is opened anew.
+ * the app's loading frame (no suspense: React would hold a revealed page back for its fallback's minimum time);
+ * a failed fetch shows its error on the page and is tried again when the route is opened anew.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
@@ -53,9 +65,11 @@ export function lazyPage<M, P extends object>(
   const Page = observer(function LazyPage(props: P) {
     const settled = outcome.get();
     if (settled === null) {
-      // Nothing to draw yet: the route waits unseen (see `isSettled`) and this draws again once it is here.
+      // Not here yet: the loading frame, or nothing while the route waits unseen (see `isSettled`); this draws
+      // again once the module is here.
       void preload().catch(() => undefined);
-      return null;
+      const Frame = loadingFrame;
+      return Frame ? <Frame /> : null;
     }
     if ('error' in settled) {
       return (
@@ -69,6 +83,7 @@ export function lazyPage<M, P extends object>(
   }) as unknown as LazyPage<P>;
   Page.preload = preload;
   Object.defineProperty(Page, 'isSettled', { get: () => outcome.get() !== null });
+  Object.defineProperty(Page, 'drawsFrameWhileLoading', { get: () => loadingFrame !== null });
   if (options.early) earlyPages.push(Page as unknown as LazyPage<never>);
   else otherPages.push(Page as unknown as LazyPage<never>);
   return Page;
