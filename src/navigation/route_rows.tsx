@@ -195,12 +195,6 @@ export function restorationStore(seed?: (build: RouteBuild<unknown>) => Mnemotic
   };
 }
 
-/**
- * The stores of the open wallet's accounts and subaddresses, whose classes (with the wallet model they test
- * against) come with the pages that use them, not with the app. Such a page waits for `walletListObjects.ready()`.
- */
-export const walletListObjects = lazyRouteObjects(() => import('./wallet_list_objects'));
-
 export function nodeListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
   objects.provide(NodeListStore, () => new NodeListStore(inputs.nodeBox, tree.services.nodeLists));
 }

@@ -1,5 +1,6 @@
 // Route rows of one area. Accounts and subaddresses of the open wallet.
-import { type RouteRow, instanceOrUndefined, row, walletListObjects } from '../../navigation/route_rows';
+import { type RouteRow, instanceOrUndefined, row } from '../../navigation/route_rows';
+import { walletListObjects } from '../../navigation/wallet_list_routes';
 import { Account } from '../../wallet/vornal/account';
 import { lazyPage } from '../../widgets/lazy_page';
 

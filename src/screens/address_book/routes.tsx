@@ -1,5 +1,6 @@
 // Route rows of one area. The address book, its picker and the contact page.
-import { type RouteRow, instanceOrUndefined, row, walletListObjects } from '../../navigation/route_rows';
+import { type RouteRow, instanceOrUndefined, row } from '../../navigation/route_rows';
+import { walletListObjects } from '../../navigation/wallet_list_routes';
 import { Contact as ContactRecord } from '../../domain/common/contact';
 import { lazyPage } from '../../widgets/lazy_page';
 

@@ -1,5 +1,6 @@
 // Route rows of one area. The dashboard and its send and receive pages.
-import { type RouteRow, row, sendingObjects, textMap, walletListObjects } from '../../navigation/route_rows';
+import { type RouteRow, row, sendingObjects, textMap } from '../../navigation/route_rows';
+import { walletListObjects } from '../../navigation/wallet_list_routes';
 import { ReceivePageChangeNotifier } from '../receive/receive_page_change_notifier';
 import { lazyPage } from '../../widgets/lazy_page';
 
