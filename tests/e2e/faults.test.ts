@@ -12,6 +12,7 @@ import { startDaemon, type Daemon } from '../../standins/daemon/server';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import { startAppServer, type AppServer } from '../../tools/serve';
 import { DIST, browserAvailable, launchBrowser, phoneContext, screenshot } from './browser';
+import { sendUpToConfirmation } from './wallet_steps';
 
 const PIN = '1234';
 /** The reactions' connection check: a lost node is noticed at its next tick. */
@@ -52,19 +53,6 @@ async function receiveAddress(page: Page): Promise<string> {
   const text = (await address.textContent())!;
   await page.getByRole('button', { name: 'Back' }).first().click();
   return text;
-}
-
-/** Fills the send form and goes through the PIN up to the confirmation dialog. */
-async function sendUpToConfirmation(page: Page, address: string, amount: string) {
-  await page.getByRole('button', { name: 'Send' }).first().click();
-  await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(address);
-  await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially(amount);
-  await expect.poll(() => page.getByTestId('send-fee').textContent(), { timeout: 20000 }).not.toBe('--');
-  await page.locator('.vw-send-button').click();
-  await enterPin(page);
-  const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
-  await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
-  return confirmation;
 }
 
 /** A fresh mainnet address of nobody's wallet. */

@@ -7,8 +7,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_EXCHANGE_B_PORT } from '../../standins/exchange_b/server';
 import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import { browserAvailable, phoneContext, screenshot } from './browser';
-import { btcAddress, route, startSwapStandIns, type SwapStandIns } from './swap_steps';
-import { createWallet, enterPin, fund, receiveAddress } from './vns_helpers';
+import { fillOrderAddress, route, startSwapStandIns, type SwapStandIns } from './swap_steps';
+import { createWallet, fund, receiveAddress } from './vns_helpers';
+import { sendUpToConfirmation } from './wallet_steps';
 
 describe.skipIf(!browserAvailable)('money paths against misbehaving peers', () => {
   let standIns: SwapStandIns;
@@ -45,14 +46,7 @@ describe.skipIf(!browserAvailable)('money paths against misbehaving peers', () =
       await request.abort('connectionreset');
     });
 
-    await page.getByRole('button', { name: 'Send' }).first().click();
-    await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(recipient);
-    await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially('1.5');
-    await expect.poll(() => page.getByTestId('send-fee').textContent(), { timeout: 20000 }).not.toBe('--');
-    await page.locator('.vw-send-button').click();
-    await enterPin(page);
-    const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
-    await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
+    const confirmation = await sendUpToConfirmation(page, recipient, '1.5');
     await confirmation.getByRole('button', { name: /^ok$/i }).click();
 
     const success = page.getByRole('alertdialog', { name: 'Transaction initiated successfully' });
@@ -133,13 +127,7 @@ describe.skipIf(!browserAvailable)('money paths against misbehaving peers', () =
     absurd = false;
     await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 40000 }).toBe('true');
     await next.click();
-    const address = route(page, '/swapWalletAddress');
-    const recipientField = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
-    await recipientField.waitFor({ timeout: 30000 });
-    await recipientField.fill(btcAddress);
-    await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
-    const onward = address.getByRole('button', { name: 'Next' });
-    await expect.poll(() => onward.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+    const onward = await fillOrderAddress(page);
     absurd = true;
     const beforeCheckout = absurdAnswers;
     await onward.click();

@@ -3,7 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEFAULT_EXCHANGE_A_PORT, startExchangeA, type ExchangeA } from '../../standins/exchange_a/server';
 import { DEFAULT_EXCHANGE_B_PORT, startExchangeB, type ExchangeB } from '../../standins/exchange_b/server';
@@ -124,12 +124,8 @@ export async function exchangeVrnForBtc(page: Page, amount: string): Promise<voi
   await next.click();
 }
 
-/**
- * From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm.
- * `addressReady` runs on the address screen once Next can be pressed.
- */
-export async function confirmOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<void> {
-  await exchangeVrnForBtc(page, '500');
+/** On the address screen: the BTC recipient and the consent, until Next can be pressed; gives back Next. */
+export async function fillOrderAddress(page: Page): Promise<Locator> {
   const address = route(page, '/swapWalletAddress');
   const recipient = address.getByRole('textbox', { name: 'Enter your BTC recipient address' });
   await recipient.waitFor({ timeout: 30000 });
@@ -137,6 +133,16 @@ export async function confirmOrderAtB(page: Page, addressReady?: () => Promise<v
   await address.getByRole('checkbox', { name: 'Terms of Use' }).click();
   const next = address.getByRole('button', { name: 'Next' });
   await expect.poll(() => next.getAttribute('data-enabled'), { timeout: 30000 }).toBe('true');
+  return next;
+}
+
+/**
+ * From the dashboard through addresses and checkout to a new order at stand-in B; resolves at Confirm.
+ * `addressReady` runs on the address screen once Next can be pressed.
+ */
+export async function confirmOrderAtB(page: Page, addressReady?: () => Promise<void>): Promise<void> {
+  await exchangeVrnForBtc(page, '500');
+  const next = await fillOrderAddress(page);
   await addressReady?.();
   await next.click();
   const confirm = route(page, '/swapPayment').getByRole('button', { name: 'Confirm & Make Payment' });

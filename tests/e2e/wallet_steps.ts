@@ -1,6 +1,6 @@
 // Steps of a user's road that several browser tests walk: the PIN, a new wallet, its receive address, a
 // screenshot at rest, the page sent to the background and back.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { screenshot } from './browser';
 
@@ -40,6 +40,19 @@ export async function nameNewWallet(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Copy Seed' }).click({ timeout: 120000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30000 });
+}
+
+/** From the dashboard: fills the send form and goes through the PIN up to the confirmation dialog. */
+export async function sendUpToConfirmation(page: Page, address: string, amount: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Send' }).first().click();
+  await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(address);
+  await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially(amount);
+  await expect.poll(() => page.getByTestId('send-fee').textContent(), { timeout: 20000 }).not.toBe('--');
+  await page.locator('.vw-send-button').click();
+  await enterPin(page);
+  const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
+  await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
+  return confirmation;
 }
 
 /** The wallet's address from the receive page, which it then leaves. */

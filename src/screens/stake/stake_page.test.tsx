@@ -130,6 +130,16 @@ function swipe(key: string, toX = 20) {
 
 const unlockDialog = () => screen.queryByRole('alertdialog', { name: 'Unlock Stake' });
 
+/** Swipe, PIN, OK: the unlock of the stake to `key` is asked for. */
+async function confirmUnlock(shown: Shown, key: string): Promise<void> {
+  swipe(key);
+  await settle();
+  shown.authenticate(true);
+  await settle();
+  fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
+  await settle();
+}
+
 describe('stake list page', () => {
   it('without stakes shows a full ring, "Nothing staked yet" and "Start staking", and no list', async () => {
     show([]);
@@ -199,12 +209,7 @@ describe('stake list page', () => {
       { amount: vrn(3000), masterNodeKey: keyB },
     ]);
     await settle();
-    swipe(keyA);
-    await settle();
-    shown.authenticate(true);
-    await settle();
-    fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
-    await settle();
+    await confirmUnlock(shown, keyA);
     expect(screen.getByTestId('stake-total').textContent).toBe('3,000.0');
     expect(screen.getAllByRole('progressbar')[0].getAttribute('aria-valuenow')).toBe('0.3');
     // The library lists a stake until its unlock has run its course; the page keeps it out of view.
@@ -221,12 +226,7 @@ describe('stake list page', () => {
   it('shows "Nothing staked yet" once the last stake on show was asked to unlock', async () => {
     const shown = show([{ amount: vrn(2500), masterNodeKey: keyA }]);
     await settle();
-    swipe(keyA);
-    await settle();
-    shown.authenticate(true);
-    await settle();
-    fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
-    await settle();
+    await confirmUnlock(shown, keyA);
     expect(screen.getByTestId('stake-total').textContent).toBe('Nothing staked yet');
   });
 
@@ -267,12 +267,7 @@ describe('stake list page', () => {
       { amount: vrn(3000), masterNodeKey: keyB },
     ]);
     await settle();
-    swipe(keyA);
-    await settle();
-    shown.authenticate(true);
-    await settle();
-    fireEvent.click(within(unlockDialog()!).getByRole('button', { name: 'Ok' }));
-    await settle();
+    await confirmUnlock(shown, keyA);
     expect(shown.unlocks).toEqual([keyA]);
     expect(screen.queryByRole('button', { name: /21228c8c0fe4/ })).toBeNull();
     expect(rowButton(keyB)).toBeTruthy();

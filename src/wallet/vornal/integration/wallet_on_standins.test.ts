@@ -4,32 +4,21 @@
  * balance; offline and silent nodes end in Failed.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Observable } from 'rxjs';
-import { restoreNativeLibrary } from '../../../../vornal_coin/testing';
 import { SYNC_LISTENER_PERIOD_MS } from '../../../../vornal_coin/wallet';
-import { startDaemon, type Daemon } from '../../../../standins/daemon/server';
+import type { Daemon } from '../../../../standins/daemon/server';
 import { requestFaucet } from '../../../../standins/daemon/faucet_client';
-import { configureTestLibrary, refreshSettled, type VornalLibrary } from '../../../../standins/libvornal_coin/testing';
+import { refreshSettled, type VornalLibrary } from '../../../../standins/libvornal_coin/testing';
 import { NODE_PROBE_TIMEOUT_MS } from '../../../node/node_probe';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http_client';
-import { RecordingLogger } from '../../../platform/logger';
-import { NodeFileSystem } from '../../../platform/node/node_file_system';
-import { NodeHttpClient } from '../../../platform/node/node_http_client';
-import { TypedPreferences } from '../../../platform/preferences';
-import { registerRecordTypes } from '../../../domain/common/stored_boxes';
-import { openBox, type Box } from '../../../record_box/box';
-import { TypeRegistry } from '../../../record_box/type_registry';
-import { FakeClock } from '../../../testing/fake_clock';
+import type { FakeClock } from '../../../testing/fake_clock';
 import type { SyncStatus } from '../../sync_status';
 import type { Balance } from '../../wallet';
-import type { WalletInfo } from '../../wallet_info';
 import { vornalCoinCallLayer, type VornalCallLayer } from '../call_layer';
 import type { VornalWallet } from '../vornal_wallet';
-import { VornalWalletsManager } from '../vornal_wallets_manager';
+import type { VornalWalletsManager } from '../vornal_wallets_manager';
+import { startWalletModelWorld, type WalletModelWorld } from '../../../testing/wallet_model_world';
 
 const COIN = 1_000_000_000n;
 const WALLET_PASSWORD = '6a1f3a52-8d0e-4f57-a1a4-0c2d5f0b9e31';
@@ -68,13 +57,11 @@ class BlockRequestGate implements HttpClient {
   }
 }
 
-let root: string;
+let world: WalletModelWorld;
 let clock: FakeClock;
 let daemon: Daemon;
 let library: VornalLibrary;
 let gate: BlockRequestGate;
-let box: Box<WalletInfo>;
-let logger: RecordingLogger;
 let calls: VornalCallLayer & { readonly counts: Map<string, number> };
 let manager: VornalWalletsManager;
 
@@ -99,43 +86,18 @@ const describeStatus = (status: SyncStatus) =>
   `${status.constructor.name.replace('SyncStatus', '')}(${status.height}, ${status.nodeHeight}, ${status.blocksLeft})`;
 
 beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'vornal-wallet-model-'));
-  clock = new FakeClock();
-  daemon = await startDaemon({
-    host: '127.0.0.1',
-    port: 0,
-    dataDir: join(root, 'daemon'),
-    blockIntervalMs: 'manual',
-    dev: true,
-    clock,
-  });
-  // Enough blocks above the chain's base for three block requests of the library.
-  await daemon.mineBlocks(250);
-  const fs = new NodeFileSystem(join(root, 'app'));
-  gate = new BlockRequestGate(new NodeHttpClient(clock));
-  logger = new RecordingLogger();
-  library = configureTestLibrary({ fs, http: gate, clock, logger: new RecordingLogger(), scryptLogN: 4 });
-  restoreNativeLibrary();
-
-  const registry = new TypeRegistry();
-  registerRecordTypes(registry);
-  box = await openBox<WalletInfo>('WalletInfo_V2', { fs, registry, logger });
   calls = countingCallLayer();
-  manager = new VornalWalletsManager(box, {
+  // Enough blocks above the chain's base for three block requests of the library.
+  world = await startWalletModelWorld({
+    blocks: 250,
+    libraryHttp: (inner) => (gate = new BlockRequestGate(inner)),
     calls,
-    clock,
-    logger,
-    http: new NodeHttpClient(clock),
-    preferences: new TypedPreferences(new Map(), async () => undefined),
-    fs,
   });
+  ({ clock, daemon, library, manager } = world);
 });
 
 afterAll(async () => {
-  library?.dispose();
-  await box?.close();
-  await daemon?.close();
-  await rm(root, { recursive: true, force: true });
+  await world?.close();
 });
 
 describe('a wallet on the stand-ins', () => {
