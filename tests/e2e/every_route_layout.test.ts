@@ -10,6 +10,7 @@ import { ARTIFACTS, browserAvailable, routesSettled } from './browser';
 import { layoutProblems } from './layout_checks';
 import { btcAddress as BTC_ADDRESS, startSwapStandIns, type SwapStandIns } from './swap_steps';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
+import { requestFaucet } from '../../standins/daemon/faucet_client';
 import type { ExchangeBStatus } from '../../standins/exchange_b/server';
 import { signerChannelId } from '../../src/config/app_config';
 import { NodeHttpClient } from '../../src/platform/node/node_http_client';
@@ -82,8 +83,12 @@ async function openApp(
   await page.goto(`${standIns.server.url}/tests/e2e/harness/app.html`);
   await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, { timeout: 30000 });
   await createWallet(page, 'explorer');
-  // The wallet's own address, as the swap screens receive it.
+  // The wallet's own address, as the swap screens receive it; coins on it, so the history has a row and the
+  // balances a figure of more than one digit.
   const address = await receiveAddress(page);
+  await requestFaucet(standIns.server.daemon.url, address, 1_250_500_000_000n);
+  await standIns.server.daemon.mineBlocks(11);
+  await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 60000 }).toBe('1,250.5 VRN');
   if (language !== 'en') {
     // The language the user would pick in settings: stored, then the app started again in it.
     await page.evaluate((code) => {

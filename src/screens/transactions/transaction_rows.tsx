@@ -146,9 +146,9 @@ export function TransactionRow({
         </span>
         <span className="vw-history-row-lines">
           <span className="vw-history-row-line">
-            <span className="vw-history-amount" data-testid="history-amount">
+            <bdi className="vw-history-amount" data-testid="history-amount">
               {formattedAmount}
-            </span>
+            </bdi>
             <span className="vw-history-status" data-testid="history-status">
               {status}
             </span>
