@@ -2,6 +2,7 @@
 // bare error page when the start fails. The entry point calls it; the browser tests' whole-app page calls it too.
 import { defaultPriceServiceConfig } from '../config/price_config';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { version } from '../../package.json';
 import type { AppNavigator } from '../navigation/route_scope';
@@ -237,10 +238,14 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
     await loadAppLocalizations(appLocale(started.context.settingsStore.languageOverride));
     const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
     const holders = createRootHolders(started.context, platform);
-    root.render(
-      <StrictMode>
-        <VornalWalletApp app={started.context} platform={platform} holders={holders} />
-      </StrictMode>,
+    // Drawn now, not at React's next turn: the work held back for after the first page is let go only once the
+    // page is in the document, so it cannot run before the page's own first frame.
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <VornalWalletApp app={started.context} platform={platform} holders={holders} />
+        </StrictMode>,
+      ),
     );
     // The other pages' code once the first page is drawn, so that the next route does not wait for it.
     afterFirstPage.run(() => void preloadAllPages());
