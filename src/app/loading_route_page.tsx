@@ -15,7 +15,11 @@ export function LoadingRoutePage() {
       getTitle={() => title}
       body={
         <div className="vw-loading-route" aria-busy="true">
-          <span className="vw-spinner vw-loading-route-spinner" role="progressbar" aria-label={title ?? appTitle} />
+          <span
+            className="vw-spinner vw-loading-route-spinner"
+            role="progressbar"
+            aria-label={title ?? appTitle}
+          />
         </div>
       }
     />

@@ -11,14 +11,11 @@ import type { WalletService } from '../domain/services/wallet_service';
 import type { Node } from '../node/node';
 import type { Preferences } from '../platform/preferences';
 import type { Box } from '../record_box/box';
-import { AccountListStore } from '../stores/account_list_store';
-import { AddressBookStore } from '../stores/address_book_store';
 import { AuthStore } from '../stores/auth_store';
 import type { AuthenticationStore } from '../stores/authentication_store';
 import { BalanceStore, SyncStore } from '../stores/balance_store';
 import type { PriceStore } from '../stores/price_store';
 import { SendStore } from '../stores/send_store';
-import { SubaddressListStore } from '../stores/subaddress_list_store';
 import type { SettingsStore } from '../stores/settings_store';
 import { UserStore } from '../stores/user_store';
 import { MnemoticItem, WalletRestorationStore } from '../stores/wallet_restoration_store';
@@ -198,29 +195,8 @@ export function restorationStore(seed?: (build: RouteBuild<unknown>) => Mnemotic
   };
 }
 
-/** The account list of the open wallet; disposed with its route. */
-export function accountListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
-  objects.provide(
-    AccountListStore,
-    () => new AccountListStore(inputs.walletService, { logger: tree.services.logger }),
-  );
-}
-
-/** An address-book route's stores: the account list, then the contacts of the contact box. */
-export function addressBookObjects(objects: RouteObjects, build: RouteBuild<unknown>): void {
-  accountListStore(objects, build);
-  objects.provide(AddressBookStore, () => new AddressBookStore(build.inputs.contactBox));
-}
-
 export function nodeListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
   objects.provide(NodeListStore, () => new NodeListStore(inputs.nodeBox, tree.services.nodeLists));
-}
-
-export function subaddressListStore(objects: RouteObjects, { inputs, tree }: RouteBuild<unknown>): void {
-  objects.provide(
-    SubaddressListStore,
-    () => new SubaddressListStore(inputs.walletService, { logger: tree.services.logger }),
-  );
 }
 
 export function syncStore(objects: RouteObjects, { inputs }: RouteBuild<unknown>): void {

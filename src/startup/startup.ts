@@ -51,14 +51,12 @@ import { SwapServicesLoader, useSwapServicesLoader } from '../swap/swap_services
 import { errorText } from '../util/error_text';
 import { SeedLanguageStore } from '../stores/wallet_detail_stores';
 import { WalletStore } from '../stores/wallet_store';
-import { vornalCoinCallLayer } from '../wallet/vornal/call_layer';
 import type { VornalWallet } from '../wallet/vornal/vornal_wallet';
 import {
   VornalWalletsManager,
   type VornalWalletsManagerEnvironment,
 } from '../wallet/vornal/vornal_wallets_manager';
 import type { WalletInfo } from '../wallet/wallet_info';
-import { onStartup } from '../../vornal_coin/wallet';
 import type { StartupPlatform } from './startup_platform';
 
 /** What a finished start hands back: the shared objects and what only the start-up and reactions hold. */
@@ -130,7 +128,12 @@ export async function initialSetup(
     logger: context.logger,
   });
   await authenticationStore.started();
-  onStartup();
+  // The native start-up call goes through the call layer, whose code the first page does without: it is made
+  // once that code is here (and the library's, which the browser fetches after the first page).
+  void import('../../vornal_coin/wallet').then(
+    ({ onStartup }) => onStartup(),
+    (error: unknown) => context.logger.log(`The wallet library did not start: ${errorText(error)}`),
+  );
 }
 
 /**
@@ -213,8 +216,9 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     const secretCodec = new SecretCodec(schemeKeys);
     const walletSaveNotice = new WalletSaveNotice();
     const walletEnvironment: VornalWalletsManagerEnvironment = {
+      // The call layer comes with the first wallet; no page before one needs it.
+      calls: async () => (await import('../wallet/vornal/call_layer')).vornalCoinCallLayer,
       saveNotice: walletSaveNotice,
-      calls: vornalCoinCallLayer,
       clock,
       logger,
       http,

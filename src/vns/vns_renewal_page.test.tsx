@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { isLazyPage } from '../widgets/lazy_page';
 import { RouteObjects } from '../navigation/route_objects';
 import type { RouteBuild } from '../navigation/route_rows';
 import { findRoute } from '../router';
@@ -119,7 +120,10 @@ describe('renewal form', () => {
 });
 
 describe('name-service route rows', () => {
-  it('every opening of "/vns_renewal" and "/vns_update" gets a fresh notifier, the renewal at ten years, disposed with its route', () => {
+  it('every opening of "/vns_renewal" and "/vns_update" gets a fresh notifier, the renewal at ten years, disposed with its route', async () => {
+    // The notifiers' classes come with the pages' code.
+    const page = findRoute('/vns_renewal')!.page;
+    await (isLazyPage(page) ? page.preload() : undefined);
     const navigator = new Navigator(() => ({ kind: 'page', build: () => null }));
     const open = (name: string) => {
       const entry = navigator.open({ kind: 'page', build: () => null }, { name });

@@ -1,15 +1,16 @@
 // Route rows of one area. The address book, its picker and the contact page.
-import { type RouteRow, addressBookObjects, instanceOrUndefined, row } from '../../navigation/route_rows';
+import { type RouteRow, instanceOrUndefined, row } from '../../navigation/route_rows';
+import { walletListObjects } from '../../navigation/wallet_list_routes';
 import { Contact as ContactRecord } from '../../domain/common/contact';
 import { lazyPage } from '../../widgets/lazy_page';
 
 // Fetched when first opened (or after the first page is drawn), not with the app.
 const AddressBookPage = lazyPage(
-  () => import('./address_book_page'),
+  async () => (await Promise.all([import('./address_book_page'), walletListObjects.ready()]))[0],
   (module) => module.AddressBookPage,
 );
 const ContactPage = lazyPage(
-  () => import('./contact_page'),
+  async () => (await Promise.all([import('./contact_page'), walletListObjects.ready()]))[0],
   (module) => module.ContactPage,
 );
 
@@ -17,14 +18,14 @@ export const addressBookRoutes: readonly RouteRow<unknown, object>[] = [
   row({
     name: '/address_book',
     kind: 'page',
-    objects: addressBookObjects,
+    objects: walletListObjects.objectsFrom((module) => module.addressBookObjects),
     props: () => ({ isEditable: true }),
     page: AddressBookPage,
   }),
   row({
     name: '/picker_address_book',
     kind: 'page',
-    objects: addressBookObjects,
+    objects: walletListObjects.objectsFrom((module) => module.addressBookObjects),
     props: () => ({ isEditable: false }),
     page: AddressBookPage,
   }),
@@ -32,7 +33,7 @@ export const addressBookRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/address_book_add_contact',
     kind: 'page',
     argument: instanceOrUndefined(ContactRecord),
-    objects: addressBookObjects,
+    objects: walletListObjects.objectsFrom((module) => module.addressBookObjects),
     props: ({ argument }) => ({ contact: argument as ContactRecord | undefined }),
     page: ContactPage,
   }),

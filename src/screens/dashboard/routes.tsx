@@ -1,5 +1,6 @@
 // Route rows of one area. The dashboard and its send and receive pages.
-import { type RouteRow, row, sendingObjects, subaddressListStore, textMap } from '../../navigation/route_rows';
+import { type RouteRow, row, sendingObjects, textMap } from '../../navigation/route_rows';
+import { walletListObjects } from '../../navigation/wallet_list_routes';
 import { ReceivePageChangeNotifier } from '../receive/receive_page_change_notifier';
 import { lazyPage } from '../../widgets/lazy_page';
 
@@ -9,7 +10,7 @@ const AppDashboardPage = lazyPage(
   (module) => module.AppDashboardPage,
 );
 const ReceiveRoutePage = lazyPage(
-  () => import('../receive/receive_page'),
+  async () => (await Promise.all([import('../receive/receive_page'), walletListObjects.ready()]))[0],
   (module) => module.ReceiveRoutePage,
 );
 const SendRoutePage = lazyPage(
@@ -32,7 +33,7 @@ export const dashboardRoutes: readonly RouteRow<unknown, object>[] = [
     name: '/receive',
     kind: 'fullScreenDialog',
     objects: (objects, build) => {
-      subaddressListStore(objects, build);
+      walletListObjects.objectsFrom((module) => module.subaddressListStore)(objects, build);
       objects.provide(ReceivePageChangeNotifier, () => new ReceivePageChangeNotifier());
     },
     page: ReceiveRoutePage,

@@ -4,7 +4,11 @@ import type { Box } from '../../record_box/box';
 import type { WalletDescription } from '../wallet_description';
 import { WalletInfo, walletInfoId } from '../wallet_info';
 import { WalletType } from '../wallet_type';
-import { VornalWallet, WalletRecordNotFoundError, type VornalWalletEnvironment } from './vornal_wallet';
+import type { VornalCallLayer } from './call_layer';
+import type { VornalWallet, VornalWalletEnvironment } from './vornal_wallet';
+
+// The wallet's code comes with the first wallet opened or made, not with the first page.
+const walletModule = () => import('./vornal_wallet');
 
 /**
  * The path of a wallet's file: a folder named after the wallet in the documents directory, and in it a file
@@ -24,8 +28,10 @@ export class WalletDirectoryNotEmptyError extends Error {
   }
 }
 
-export interface VornalWalletsManagerEnvironment extends VornalWalletEnvironment {
+export interface VornalWalletsManagerEnvironment extends Omit<VornalWalletEnvironment, 'calls'> {
   readonly fs: FileSystem;
+  /** The call layer, or how to fetch it: the browser's first page does without its code. */
+  readonly calls: VornalCallLayer | (() => Promise<VornalCallLayer>);
 }
 
 /**
@@ -33,6 +39,8 @@ export interface VornalWalletsManagerEnvironment extends VornalWalletEnvironment
  * wallet file, and the only code that deletes one. Each wallet it hands back has its identity published.
  */
 export class VornalWalletsManager implements WalletsManager<VornalWallet> {
+  private _walletEnvironmentReady: Promise<VornalWalletEnvironment> | null = null;
+
   constructor(
     private readonly _walletInfoBox: Box<WalletInfo>,
     private readonly _environment: VornalWalletsManagerEnvironment,
@@ -41,18 +49,29 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
   create(name: string, password: string, language: string): Promise<VornalWallet> {
     return this._logged(async () => {
       const path = await this._path(name);
-      await this._calls.createWallet(path, password, language);
-      const wallet = await VornalWallet.createdWallet(false, name, this._walletInfoBox, this._environment);
+      const environment = await this._walletEnvironment();
+      await environment.calls.createWallet(path, password, language);
+      const wallet = await (
+        await walletModule()
+      ).VornalWallet.createdWallet(false, name, this._walletInfoBox, environment);
       await wallet.updateInfo();
       return wallet;
     });
   }
 
-  restoreFromSeed(name: string, password: string, seed: string, restoreHeight: number): Promise<VornalWallet> {
+  restoreFromSeed(
+    name: string,
+    password: string,
+    seed: string,
+    restoreHeight: number,
+  ): Promise<VornalWallet> {
     return this._logged(async () => {
       const path = await this._path(name);
-      await this._calls.restoreFromSeed(path, password, seed, restoreHeight);
-      const wallet = await VornalWallet.createdWallet(true, name, this._walletInfoBox, this._environment, {
+      const environment = await this._walletEnvironment();
+      await environment.calls.restoreFromSeed(path, password, seed, restoreHeight);
+      const wallet = await (
+        await walletModule()
+      ).VornalWallet.createdWallet(true, name, this._walletInfoBox, environment, {
         restoreHeight,
       });
       await wallet.updateInfo();
@@ -71,8 +90,19 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
   ): Promise<VornalWallet> {
     return this._logged(async () => {
       const path = await this._path(name);
-      await this._calls.restoreFromKeys(path, password, language, address, viewKey, spendKey, restoreHeight);
-      const wallet = await VornalWallet.createdWallet(true, name, this._walletInfoBox, this._environment, {
+      const environment = await this._walletEnvironment();
+      await environment.calls.restoreFromKeys(
+        path,
+        password,
+        language,
+        address,
+        viewKey,
+        spendKey,
+        restoreHeight,
+      );
+      const wallet = await (
+        await walletModule()
+      ).VornalWallet.createdWallet(true, name, this._walletInfoBox, environment, {
         restoreHeight,
       });
       await wallet.updateInfo();
@@ -84,8 +114,9 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
     return this._logged(async () => {
       const path = await this._path(name);
       this._environment.logger.log('opening a Wallet with nettype 0');
-      await this._calls.openWalletAsync(path, password);
-      const wallet = await VornalWallet.load(this._walletInfoBox, name, this._environment);
+      const environment = await this._walletEnvironment();
+      await environment.calls.openWalletAsync(path, password);
+      const wallet = await (await walletModule()).VornalWallet.load(this._walletInfoBox, name, environment);
       await wallet.updateInfo();
       return wallet;
     });
@@ -93,7 +124,9 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
 
   /** Whether the library finds a wallet at the name's path; the name's folder exists afterwards. */
   isWalletExit(name: string): Promise<boolean> {
-    return this._logged(async () => this._calls.isWalletExist(await this._path(name)));
+    return this._logged(async () =>
+      (await this._walletEnvironment()).calls.isWalletExist(await this._path(name)),
+    );
   }
 
   /** Deletes the wallet's three files, its folder (only when nothing else is left in it) and its record. */
@@ -121,7 +154,7 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
     }
     const id = walletInfoId(wallet.type, wallet.name);
     const record = this._walletInfoBox.values.find((info) => info.id === id);
-    if (record === undefined) throw new WalletRecordNotFoundError(id);
+    if (record === undefined) throw new (await walletModule()).WalletRecordNotFoundError(id);
     await record.delete();
   }
 
@@ -157,8 +190,18 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
     return relisted;
   }
 
-  private get _calls() {
-    return this._environment.calls;
+  /** The wallets' environment with the call layer in it, fetched the first time a wallet needs it. */
+  private _walletEnvironment(): Promise<VornalWalletEnvironment> {
+    const { calls } = this._environment;
+    this._walletEnvironmentReady ??= (typeof calls === 'function' ? calls() : Promise.resolve(calls)).then(
+      (loaded) => ({ ...this._environment, calls: loaded }),
+      (error: unknown) => {
+        // Offline: the next wallet action fetches it again.
+        this._walletEnvironmentReady = null;
+        throw error;
+      },
+    );
+    return this._walletEnvironmentReady;
   }
 
   private _path(name: string): Promise<string> {
