@@ -31,6 +31,11 @@ const LANGUAGES = ['en', 'ar'] as const;
 const SETTLE_MS = 4000;
 /** How long a page that shows it is loading may take to show its data. */
 const LOADING_MS = 10000;
+/**
+ * Pages whose busy mark stays with their content: the exchanging screens turn their ring until the service is
+ * done. They are measured once their step card is drawn.
+ */
+const BUSY_BY_DESIGN = new Set(['/swapExchanging', '/swapTransactionExchanging']);
 
 interface Harness {
   openSampleRoute(name: string, walletAddress: string, orders: Record<string, string>): void;
@@ -184,22 +189,26 @@ describe.skipIf(!browserAvailable)('every route fits every window in both writin
           .first()
           .waitFor({ timeout: 20000 })
           .catch(() => fault(name, 'the route never showed'));
-        // A page that loads its data shows a busy mark until it is in; measure the page it then shows.
-        const loaded = await page
-          .waitForFunction(
-            () => {
-              const routes = document.querySelectorAll('.route:not([hidden])');
-              const top = routes[routes.length - 1];
-              return top !== undefined && top.querySelector('[aria-busy="true"]') === null;
-            },
-            undefined,
-            { timeout: LOADING_MS },
-          )
-          .then(
-            () => true,
-            () => false,
-          );
-        if (!loaded) console.log(`${language} ${size.width}x${size.height} ${name}: still loading`);
+        // A page that loads its data shows a busy mark until it is in; measure the page it then shows (or, when
+        // it takes too long, the page as it is: its layout is checked all the same).
+        if (BUSY_BY_DESIGN.has(name)) {
+          await page
+            .locator(`.route[data-route="${name}"] .vw-swap-card`)
+            .waitFor({ timeout: LOADING_MS })
+            .catch(() => undefined);
+        } else {
+          await page
+            .waitForFunction(
+              () => {
+                const routes = document.querySelectorAll('.route:not([hidden])');
+                const top = routes[routes.length - 1];
+                return top !== undefined && top.querySelector('[aria-busy="true"]') === null;
+              },
+              undefined,
+              { timeout: LOADING_MS },
+            )
+            .catch(() => undefined);
+        }
         for (const problem of await settledProblems(page)) fault(name, problem);
         for (const problem of await routeChecks(page, name)) fault(name, problem);
         await page.screenshot({ path: join(folder, `${String(index).padStart(2, '0')}${name.replace(/\//g, '_')}.png`) });
