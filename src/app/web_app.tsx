@@ -41,7 +41,6 @@ import { WebSqlDatabaseFactory } from '../platform/web/web_sql_database';
 import { exchangeConfigFromEnv } from '../config/exchange_config';
 import { runStartup } from '../startup/startup';
 import { deferredNativeLibrary } from '../startup/deferred_native_library';
-import { loadNodeListParser } from '../node/node_list';
 import { preloadAllPages } from '../widgets/lazy_page';
 import { loadAppLocalizations } from '../l10n/l10n';
 import { appLocale } from './locale';
@@ -115,11 +114,16 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
   return { startup, settingsPlatform };
 }
 
+/** Only what changed is written: each write makes the browser work out the whole page's style again. */
 function applyTheme(theme: ThemeData): void {
   const root = document.documentElement;
-  root.dataset.theme = theme.brightness;
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', toCss(theme.pageBackground));
+  if (root.dataset.theme !== theme.brightness) root.dataset.theme = theme.brightness;
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) {
+    if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
+  }
+  const color = toCss(theme.pageBackground);
+  const meta = document.querySelector('meta[name="theme-color"]');
+  if (meta && meta.getAttribute('content') !== color) meta.setAttribute('content', color);
 }
 
 type LockableOrientation = ScreenOrientation & { lock?(kind: 'portrait' | 'landscape'): Promise<void> };
@@ -228,8 +232,6 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
   document.documentElement.dataset.theme = prefersDark() ? 'dark' : 'light';
   const afterFirstPage = firstPageGate();
   const { startup, settingsPlatform } = startupPlatform(afterFirstPage.run);
-  // Comes while the storage opens, which leaves the page idle; the start reads the node lists with it.
-  void loadNodeListParser().catch(() => undefined);
   const root = createRoot(container);
   try {
     // The fonts load while the storage starts.
@@ -238,6 +240,8 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
     await loadAppLocalizations(appLocale(started.context.settingsStore.languageOverride));
     const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
     const holders = createRootHolders(started.context, platform);
+    // The theme is in place before the first page is laid out, so that its first layout is its only one.
+    applyTheme(holders.themeChanger.theme);
     // Drawn now, not at React's next turn: the work held back for after the first page is let go only once the
     // page is in the document, so it cannot run before the page's own first frame.
     flushSync(() =>

@@ -1,4 +1,5 @@
 import type { FileLock, FileSystem } from '../platform/file_system';
+import { isPlatformError } from '../platform/errors';
 import type { Disposable } from '../platform/disposable';
 import { toDisposable } from '../platform/disposable';
 import type { Logger } from '../platform/logger';
@@ -672,8 +673,9 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
   const files = await boxFiles(fs, name);
   const lock = await fs.lock(files.lock);
   try {
-    await restoreDataFile(fs, files, logger);
-    const file = await fs.readFile(files.data);
+    // The data file is read while the compaction file is looked for: most opens find the data file alone.
+    const [read, hasCompaction] = await Promise.all([readIfPresent(fs, files.data), fs.exists(files.compaction)]);
+    const file = await restoreDataFile(fs, files, logger, read, hasCompaction);
     let walk = await readFrames(codec, file);
     const intact = walk.end < file.length ? findIntactFrames(codec, file, walk.end) : [];
     if (intact.length > 0 || (walk.stop === 'checksum' && walk.end > 0)) {
@@ -716,19 +718,72 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
   }
 }
 
-/** Settles what an interrupted compaction left behind, and makes sure a data file exists. */
-async function restoreDataFile(fs: FileSystem, files: BoxFiles, logger: Logger): Promise<void> {
-  const [hasData, hasCompaction] = await Promise.all([fs.exists(files.data), fs.exists(files.compaction)]);
-  if (hasData && hasCompaction) {
+/** The file's bytes, or null when there is no such file. */
+async function readIfPresent(fs: FileSystem, path: string): Promise<Uint8Array | null> {
+  try {
+    return await fs.readFile(path);
+  } catch (error) {
+    if (isPlatformError(error, 'not-found')) return null;
+    throw error;
+  }
+}
+
+/**
+ * Settles what an interrupted compaction left behind and makes sure a data file exists, given the data file
+ * as read (null when missing) and whether a compaction file is there. The result: the data file's bytes.
+ */
+async function restoreDataFile(
+  fs: FileSystem,
+  files: BoxFiles,
+  logger: Logger,
+  data: Uint8Array | null,
+  hasCompaction: boolean,
+): Promise<Uint8Array> {
+  if (data !== null && hasCompaction) {
     // The move never happened, so the data file is whole; the copy may not be.
     await fs.remove(files.compaction);
-  } else if (hasCompaction) {
+    return data;
+  }
+  if (hasCompaction) {
     logger.log(
       `Box ${files.name}: the data file is missing; restoring it from the finished compaction file.`,
     );
     await fs.rename(files.compaction, files.data);
-  } else if (!hasData) {
+    return fs.readFile(files.data);
+  }
+  if (data === null) {
     await fs.writeFile(files.data, new Uint8Array(0));
+    return new Uint8Array(0);
+  }
+  return data;
+}
+
+/**
+ * Whether box `name` holds nothing on disk: no data file, or an empty one, and no compaction file. Such a box
+ * opens empty, so a caller that only needs to know that can do without opening it.
+ */
+export async function boxIsEmptyOnDisk(name: string, options: { readonly fs: FileSystem }): Promise<boolean> {
+  const { fs } = options;
+  const files = await boxFiles(fs, name);
+  const [data, compaction] = await Promise.all([fs.stat(files.data), fs.stat(files.compaction)]);
+  return compaction === null && (data === null || (!data.isDirectory && data.size === 0));
+}
+
+/**
+ * Creates the empty data file of box `name` unless the box has files already; the result is whether it did.
+ * It holds the box's lock meanwhile, like an open, so it never writes over a box open elsewhere.
+ */
+export async function createBoxIfMissing(name: string, options: { readonly fs: FileSystem }): Promise<boolean> {
+  const { fs } = options;
+  const files = await boxFiles(fs, name);
+  const lock = await fs.lock(files.lock);
+  try {
+    const [hasData, hasCompaction] = await Promise.all([fs.exists(files.data), fs.exists(files.compaction)]);
+    if (hasData || hasCompaction) return false;
+    await fs.writeFile(files.data, new Uint8Array(0));
+    return true;
+  } finally {
+    await lock.release();
   }
 }
 
@@ -741,8 +796,7 @@ export async function deleteBoxFromDisk(name: string, options: { readonly fs: Fi
   const files = await boxFiles(fs, name);
   const lock = await fs.lock(files.lock);
   try {
-    await fs.remove(files.data);
-    await fs.remove(files.compaction);
+    await Promise.all([fs.remove(files.data), fs.remove(files.compaction)]);
   } finally {
     await lock.release();
   }

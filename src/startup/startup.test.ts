@@ -150,6 +150,60 @@ describe('start-up on an empty documents folder', () => {
   });
 });
 
+describe('work held until the first page is drawn', () => {
+  /** A platform whose after-first-page work waits in `held`, and which counts reads of the built-in list. */
+  function heldPlatform() {
+    const held: (() => void)[] = [];
+    const builtInReads: number[] = [];
+    const base = device.platform({ baseUrl: nodeList.url + '/' });
+    const platform = {
+      ...base,
+      whenIdle: (task: () => void) => void held.push(task),
+      assets: {
+        loadText: (path: string) => {
+          if (path.endsWith('node_list.yml')) builtInReads.push(1);
+          return base.assets.loadText(path);
+        },
+      },
+    };
+    const release = () => {
+      for (const task of held.splice(0)) task();
+    };
+    return { platform, held, builtInReads, release };
+  }
+
+  it('a first start reads the built-in node list in its sequence and the remote one after the first page', async () => {
+    const first = heldPlatform();
+    const app = await runStartup(first.platform);
+    running.push(app);
+    expect(first.builtInReads.length).toBeGreaterThan(0);
+    expect(app.context.nodeBox.length).toBeGreaterThan(0);
+    expect(nodeList.requests).toBe(0);
+
+    first.release();
+    await nodeRefreshSettled(app, '127.0.0.1:39001');
+    expect(nodeList.requests).toBe(1);
+  });
+
+  it('a returning start reads no node list before the first page, then downloads and applies it', async () => {
+    const app = await start();
+    await nodeRefreshSettled(app, '127.0.0.1:39001');
+    await stop(app);
+    const requestsBefore = nodeList.requests;
+
+    const again = heldPlatform();
+    const second = await runStartup(again.platform);
+    running.push(second);
+    expect(again.builtInReads).toEqual([]);
+    expect(nodeList.requests).toBe(requestsBefore);
+    // The current node is the stored one meanwhile.
+    expect(second.context.settingsStore.node?.uri).toBe('127.0.0.1:39001');
+
+    again.release();
+    await expect.poll(() => nodeList.requests, { timeout: 5000 }).toBe(requestsBefore + 1);
+  });
+});
+
 describe('a damaged wallet-record box', () => {
   it('keeps the records that still check and lists again a wallet whose record was lost, which then opens', async () => {
     const first = await start();

@@ -6,7 +6,12 @@ import { NODE_LIST_ASSET, nodeConfig } from '../config/node_config';
 import { defaultPriceServiceConfig } from '../config/price_config';
 import { loadSecretSchemeKeys, type SecretSchemeKeys } from '../config/secret_config';
 import type { Contact } from '../domain/common/contact';
-import { BOX_KEY_ENTRIES, SecretCodec, getEncryptionKey } from '../domain/common/encryption';
+import {
+  BOX_KEY_ENTRIES,
+  SecretCodec,
+  createEncryptionKey,
+  parseEncryptionKey,
+} from '../domain/common/encryption';
 import {
   CONTACTS_BOX,
   NODES_BOX,
@@ -15,7 +20,10 @@ import {
   registerRecordTypes,
 } from '../domain/common/stored_boxes';
 import type { TransactionDescription } from '../domain/common/transaction_description';
-import { defaultSettingsMigration } from '../domain/migrations/default_settings_migration';
+import {
+  defaultSettingsMigration,
+  defaultSettingsPending,
+} from '../domain/migrations/default_settings_migration';
 import {
   deleteOldBoxes,
   migrateToEncryptedBoxes,
@@ -28,7 +36,7 @@ import { WalletSaveNotice } from '../wallet/wallet_save_notice';
 import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
-import { resetToDefault, type NodeListContext } from '../node/node_list';
+import { loadNodeListParser, resetToDefault, type NodeListContext } from '../node/node_list';
 import { prefetchingAsset } from '../platform/asset_loader';
 import { JsonDohResolver } from '../platform/doh_resolver';
 import { PlatformError, isPlatformError } from '../platform/errors';
@@ -79,14 +87,13 @@ interface BoxKeys extends MigratedBoxKeys {
 
 async function readBoxKeys(secureStorage: SecureStorage): Promise<BoxKeys> {
   // The stored keys are read at once; each missing one is then created and stored in the given order.
-  const stored = await Promise.all(
-    BOX_KEY_ENTRIES.map((entry) => secureStorage.read(entry).then((value) => value !== null)),
-  );
+  const stored = await Promise.all(BOX_KEY_ENTRIES.map((entry) => secureStorage.read(entry)));
   const keys: Partial<Record<(typeof BOX_KEY_ENTRIES)[number], number[]>> = {};
-  const present = BOX_KEY_ENTRIES.filter((_, index) => stored[index]);
-  const read = await Promise.all(present.map((entry) => getEncryptionKey(entry, secureStorage)));
-  present.forEach((entry, index) => (keys[entry] = read[index]));
-  for (const entry of BOX_KEY_ENTRIES) keys[entry] ??= await getEncryptionKey(entry, secureStorage);
+  BOX_KEY_ENTRIES.forEach((entry, index) => {
+    const value = stored[index];
+    if (value !== null) keys[entry] = parseEncryptionKey(entry, value);
+  });
+  for (const entry of BOX_KEY_ENTRIES) keys[entry] ??= await createEncryptionKey(entry, secureStorage);
   return {
     transactionDescriptionsBoxKey: keys.transactionDescriptionsBoxKey!,
     contactsBoxKey: keys.contactsBoxKey!,
@@ -107,6 +114,8 @@ export interface InitialSetupContext {
   readonly retiredNodeAddresses: ReturnType<typeof nodeConfig>['retiredNodeAddresses'];
   readonly walletsManager: () => VornalWalletsManager;
   readonly logger: Logger;
+  /** Where given, runs work the first page does without once the page is drawn (see `StartupPlatform`). */
+  readonly whenIdle?: (task: () => void) => void;
 }
 
 /**
@@ -130,10 +139,13 @@ export async function initialSetup(
   await authenticationStore.started();
   // The native start-up call goes through the call layer, whose code the first page does without: it is made
   // once that code is here (and the library's, which the browser fetches after the first page).
-  void import('../../vornal_coin/wallet').then(
-    ({ onStartup }) => onStartup(),
-    (error: unknown) => context.logger.log(`The wallet library did not start: ${errorText(error)}`),
-  );
+  const startLibrary = () =>
+    void import('../../vornal_coin/wallet').then(
+      ({ onStartup }) => onStartup(),
+      (error: unknown) => context.logger.log(`The wallet library did not start: ${errorText(error)}`),
+    );
+  if (context.whenIdle) context.whenIdle(startLibrary);
+  else startLibrary();
 }
 
 /**
@@ -162,8 +174,6 @@ export const OPEN_ELSEWHERE_TEXT =
 export async function runStartup(platform: StartupPlatform): Promise<StartedApp> {
   const { fs, http, clock, logger } = platform;
   const registry = platform.registry ?? defaultTypeRegistry;
-  // A first start installs the built-in node list late in the sequence; it is fetched while the storage opens.
-  const nodeListAssets = prefetchingAsset(platform.assets, NODE_LIST_ASSET);
 
   // The documents directory holds every box file.
   await fs.documentsDirectory();
@@ -171,7 +181,15 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
 
   const secureStorage = platform.createSecureStorage();
   // Neither read depends on the other; nothing is written before both are in.
-  const [boxKeys, preferences] = await Promise.all([readBoxKeys(secureStorage), platform.openPreferences()]);
+  const preferencesRead = platform.openPreferences();
+  // A start that runs the first default-settings step installs the built-in node list late in the sequence:
+  // the list and its reader are fetched while the storage opens. Other starts read a list after the first page.
+  const nodeListAssets = preferencesRead.then((preferences) => {
+    if (!defaultSettingsPending(preferences)) return platform.assets;
+    void loadNodeListParser().catch(() => undefined);
+    return prefetchingAsset(platform.assets, NODE_LIST_ASSET);
+  });
+  const [boxKeys, preferences] = await Promise.all([readBoxKeys(secureStorage), preferencesRead]);
   const boxContext = { fs, registry, logger };
   await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
   await deleteOldBoxes(preferences, boxKeys, boxContext);
@@ -252,7 +270,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     await userService.migrateSecretsToV2();
 
     const config = nodeConfig(platform.appBaseUrl, platform.nodeOverrides);
-    const nodeLists: NodeListContext = { fs, http, assets: nodeListAssets, logger, config };
+    const nodeLists: NodeListContext = { fs, http, assets: await nodeListAssets, logger, config };
     const defaultNode: DefaultNodeContext = {
       config,
       timeZone: platform.timeZone,
@@ -265,6 +283,7 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       retiredNodeAddresses: config.retiredNodeAddresses,
       walletsManager,
       logger,
+      whenIdle: platform.whenIdle,
     });
 
     // A start cut short while the node list was being replaced can leave the node box empty; without a node
@@ -310,11 +329,11 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
       walletStore,
       priceStore,
       pricePolling,
+      // The download and the node box's rewrite wait for the first page, which shows none of it.
       dynamicallySelectNode: () =>
-        (nodeSelection = dynamicallySelectNode(nodeBox, settingsStore, preferences, {
-          nodeLists,
-          defaultNode,
-        })),
+        (nodeSelection = afterFirstPage(platform.whenIdle, () =>
+          dynamicallySelectNode(nodeBox, settingsStore, preferences, { nodeLists, defaultNode }),
+        )),
       clock,
       logger,
     }).setReactions();
@@ -414,6 +433,15 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     throw error;
   }
   return started;
+}
+
+/** `work` once the first page is drawn where `whenIdle` is given, else at once. */
+function afterFirstPage<T>(
+  whenIdle: ((task: () => void) => void) | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  if (!whenIdle) return work();
+  return new Promise<T>((resolve, reject) => whenIdle(() => work().then(resolve, reject)));
 }
 
 async function closeAll(boxes: Box<unknown>[]): Promise<void> {

@@ -53,6 +53,22 @@ describe.skipIf(!browserAvailable)('web adapters in the browser', () => {
     expect(result).toEqual({ range: 'world', size: 5, moved: 'hello', names: ['b.vbox'], gone: false });
   });
 
+  it('writes an empty file as a new empty file and over a file that had bytes', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs, encode } = harness;
+      const dir = await fs.documentsDirectory();
+      await fs.writeFile(`${dir}/empty.vbox`, new Uint8Array(0));
+      const created = await fs.stat(`${dir}/empty.vbox`);
+      await fs.writeFile(`${dir}/full.vbox`, encode('some bytes'));
+      await fs.writeFile(`${dir}/full.vbox`, new Uint8Array(0));
+      const emptied = (await fs.readFile(`${dir}/full.vbox`)).length;
+      await fs.remove(`${dir}/empty.vbox`);
+      await fs.remove(`${dir}/full.vbox`);
+      return { created, emptied };
+    });
+    expect(result).toEqual({ created: { size: 0, isDirectory: false }, emptied: 0 });
+  });
+
   it('finds folders again after they were removed, by the app or from outside it', async () => {
     const result = await page.evaluate(async () => {
       const { fs, encode, decode } = harness;

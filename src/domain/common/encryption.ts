@@ -195,11 +195,19 @@ export const BOX_KEY_ENTRIES = [
 /** A box key: read from its entry ("12,250,3,..."), or created from a secure random source and stored. */
 export async function getEncryptionKey(entryKey: string, storage: SecureStorage): Promise<number[]> {
   const stored = await storage.read(entryKey);
-  if (stored === null) {
-    const key = [...crypto.getRandomValues(new Uint8Array(32))];
-    await storage.write(entryKey, key.join(','));
-    return key;
-  }
+  if (stored === null) return createEncryptionKey(entryKey, storage);
+  return parseEncryptionKey(entryKey, stored);
+}
+
+/** A new box key from a secure random source, stored under `entryKey`. */
+export async function createEncryptionKey(entryKey: string, storage: SecureStorage): Promise<number[]> {
+  const key = [...crypto.getRandomValues(new Uint8Array(32))];
+  await storage.write(entryKey, key.join(','));
+  return key;
+}
+
+/** The bytes of a stored box key entry ("12,250,3,..."); a damaged entry throws. */
+export function parseEncryptionKey(entryKey: string, stored: string): number[] {
   return stored.split(',').map((part) => {
     if (!/^\s*[+-]?\d+\s*$/.test(part)) throw new Error(`Box key entry ${entryKey} is damaged`);
     return Number.parseInt(part, 10);

@@ -1,7 +1,13 @@
 import type { FileSystem } from '../../platform/file_system';
 import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
-import { deleteBoxFromDisk, openBox, type Box } from '../../record_box/box';
+import {
+  boxIsEmptyOnDisk,
+  createBoxIfMissing,
+  deleteBoxFromDisk,
+  openBox,
+  type Box,
+} from '../../record_box/box';
 import type { BoxKeyBytes } from '../../record_box/box_cipher';
 import type { TypeRegistry } from '../../record_box/type_registry';
 import { Node } from '../../node/node';
@@ -118,6 +124,13 @@ export async function copyOldBox<T>(
   key: BoxKeyBytes,
   context: BoxMigrationContext,
 ): Promise<void> {
+  // No plain box (a clean device): both boxes are created empty, as opening them would, and there is nothing
+  // to copy. An encrypted box made here while the plain one exists only opens empty below, as a missing one does.
+  const [oldCreated] = await Promise.all([
+    createBoxIfMissing(pair.oldBoxName, context),
+    createBoxIfMissing(pair.newBoxName, context),
+  ]);
+  if (oldCreated) return;
   const [oldBox, newBox] = await openPair(pair, key, context);
   try {
     for (const boxKey of oldBox.keys) {
@@ -160,6 +173,11 @@ export async function deleteOldBox<T>(
   key: BoxKeyBytes,
   context: BoxMigrationContext,
 ): Promise<boolean> {
+  // A plain box with nothing in it may go whatever the encrypted box holds; neither needs opening for that.
+  if (await boxIsEmptyOnDisk(pair.oldBoxName, context)) {
+    await deleteBoxFromDisk(pair.oldBoxName, { fs: context.fs });
+    return true;
+  }
   const [oldBox, newBox] = await openPair(pair, key, context);
   let mayGo: boolean;
   try {

@@ -34,6 +34,11 @@ export interface DefaultSettingsMigrationContext {
   readonly logger: Logger;
 }
 
+/** Whether this start's default-settings migration will run its first step, which reads the built-in node list. */
+export function defaultSettingsPending(preferences: Preferences): boolean {
+  return (readPreference(preferences, CURRENT_DEFAULT_SETTINGS_MIGRATION_VERSION) ?? 0) < 1;
+}
+
 /**
  * Start-up (`initialSetup`): runs the default-settings steps after the stored version, up to the target. Each
  * step is guarded: when it succeeds the version becomes its number; when it throws, "Migration error: " and

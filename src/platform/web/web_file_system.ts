@@ -97,7 +97,11 @@ export class WebFileSystem implements FileSystem {
 
   writeFile(path: string, data: Uint8Array) {
     return this._wrap(path, async () => {
-      const writable = await (await this._file(path, true)).createWritable();
+      const handle = await this._file(path, true);
+      // A new file is created empty; a stream (and the browser's copy of the file behind it) is needed only
+      // to write bytes or to empty a file that has some.
+      if (data.length === 0 && (await handle.getFile()).size === 0) return;
+      const writable = await handle.createWritable();
       await writable.write(data as Uint8Array<ArrayBuffer>);
       await writable.close();
     });
