@@ -68,10 +68,15 @@ async function recordWhenShown(page: Page, button: string): Promise<void> {
   }`);
 }
 
-/** The time `recordWhenShown` took, once it has. */
+/**
+ * The time `recordWhenShown` took, once it has. Looked for every 50 ms and not at each frame: the test driver's
+ * own queries run on the page's thread, under the same throttle, and would slow the page they time.
+ */
 async function shownAt(page: Page): Promise<number> {
   await page.waitForFunction(
     () => (window as unknown as { benchShownAt?: number }).benchShownAt !== undefined,
+    undefined,
+    { polling: 50, timeout: 120_000 },
   );
   return page.evaluate(() => (window as unknown as { benchShownAt: number }).benchShownAt);
 }
@@ -93,9 +98,6 @@ async function timeToButton(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await recordWhenShown(page, button);
     await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .getByRole('button', { name: button, exact: true })
-      .waitFor({ state: 'visible', timeout: 120_000 });
     return await shownAt(page);
   } finally {
     await page.close();

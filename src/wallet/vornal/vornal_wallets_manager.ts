@@ -170,15 +170,19 @@ export class VornalWalletsManager implements WalletsManager<VornalWallet> {
     const documents = await fs.documentsDirectory();
     const listed = new Set(this._walletInfoBox.values.map((info) => info.name));
     const relisted: string[] = [];
-    for (const name of await fs.list(documents)) {
+    const candidates = (await fs.list(documents)).filter((name) => {
       try {
         assertSafeWalletName(name);
       } catch {
-        continue;
+        return false;
       }
-      if (listed.has(name)) continue;
+      return !listed.has(name);
+    });
+    // The folder also holds every box file: folders are told from files in one go, not one at a time.
+    const stats = await Promise.all(candidates.map((name) => fs.stat(`${documents}/${name}`)));
+    for (const [index, name] of candidates.entries()) {
+      if (!stats[index]?.isDirectory) continue;
       const file = `${documents}/${name}/${name}`;
-      if (!(await fs.stat(`${documents}/${name}`))?.isDirectory) continue;
       if (!(await fs.exists(`${file}.keys`)) || !(await fs.exists(`${file}.address.txt`))) continue;
       const address = new TextDecoder().decode(await fs.readFile(`${file}.address.txt`)).trim();
       if (address === '' || !(await hasPassword(name))) continue;
