@@ -52,19 +52,30 @@ async function firstPage(browser: Browser, url: string, button: string, rate: nu
   }
 }
 
-/** Records in the page the time of the first animation frame that draws a button named `button`. */
+/**
+ * Records in the page when a button named `button` was first painted: the button is marked for the browser's
+ * element timing as it enters the document, and the paint time of its text is taken. Neither a frame's due
+ * time (a frame held back by a long task carries the time it was due) nor a look at every frame (work of its
+ * own on the throttled thread) would do.
+ */
 async function recordWhenShown(page: Page, button: string): Promise<void> {
   // A script of its own (not a function of this file): the names of its helpers stay as written.
   await page.addInitScript(`{
     const name = ${JSON.stringify(button)};
-    const named = (element) =>
-      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name &&
-      element.getClientRects().length > 0;
-    const look = (time) => {
-      if ([...document.querySelectorAll('button')].some(named)) window.benchShownAt = time;
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    const named = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name;
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((each) => each.identifier === 'bench-button');
+      if (entry && window.benchShownAt === undefined) window.benchShownAt = entry.renderTime || entry.loadTime;
+    }).observe({ type: 'element', buffered: true });
+    const mutations = new MutationObserver(() => {
+      const found = [...document.querySelectorAll('button')].find(named);
+      if (found === undefined) return;
+      mutations.disconnect();
+      // Set before the button's first paint (the mutation's callback runs before the next frame), on every
+      // element in it: a text's paint is reported for the element that holds the text itself.
+      for (const element of [found, ...found.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench-button');
+    });
+    mutations.observe(document, { childList: true, subtree: true, characterData: true });
   }`);
 }
 
@@ -83,8 +94,8 @@ async function shownAt(page: Page): Promise<number> {
 
 /**
  * The same in a page of its own in `context`, which keeps the profile (storage) of the pages before it. The
- * time is taken in the page, at the first animation frame that draws the button: work the page starts once it
- * is drawn (fetching later pages, opening the wallet) must not count as drawing it late.
+ * time is taken in the page, when the button is first drawn: work the page starts once it is drawn (fetching
+ * later pages, opening the wallet) must not count as drawing it late.
  */
 async function timeToButton(
   context: BrowserContext,

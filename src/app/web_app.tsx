@@ -205,18 +205,24 @@ function lazyQrScanner(): QrScanner {
   };
 }
 
-/** Work held back until the first page is drawn: `run` takes it, `release` lets it go after the next frame. */
+/**
+ * Work held back until the first page is drawn: `run` takes it, `release` lets it go two frames later. A page
+ * may finish drawing in its second frame (the PIN keypad lays out its keys after its first), and the work let
+ * go here (fetching every page's code, the wallet library, the swap client) would hold that frame up.
+ */
 function firstPageGate(): { run(task: () => void): void; release(): void } {
   let waiting: (() => void)[] | null = [];
   return {
     run: (task) => (waiting ? waiting.push(task) : task()),
     release: () =>
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          const tasks = waiting ?? [];
-          waiting = null;
-          for (const task of tasks) task();
-        }, 0),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const tasks = waiting ?? [];
+            waiting = null;
+            for (const task of tasks) task();
+          }, 0),
+        ),
       ),
   };
 }

@@ -234,8 +234,13 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     const secretCodec = new SecretCodec(schemeKeys);
     const walletSaveNotice = new WalletSaveNotice();
     const walletEnvironment: VornalWalletsManagerEnvironment = {
-      // The call layer comes with the first wallet; no page before one needs it.
-      calls: async () => (await import('../wallet/vornal/call_layer')).vornalCoinCallLayer,
+      // The call layer comes with the first wallet; no page before one needs it. A returning user's wallet
+      // starts opening during the start: its code is fetched once the first page is drawn, not before.
+      calls: () =>
+        afterFirstPage(
+          platform.whenIdle,
+          async () => (await import('../wallet/vornal/call_layer')).vornalCoinCallLayer,
+        ),
       saveNotice: walletSaveNotice,
       clock,
       logger,
