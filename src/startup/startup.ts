@@ -85,14 +85,25 @@ interface BoxKeys extends MigratedBoxKeys {
   readonly transactionDescriptionsBoxKey: BoxKeyBytes;
 }
 
-async function readBoxKeys(secureStorage: SecureStorage): Promise<BoxKeys> {
-  // The stored keys are read at once; each missing one is then created and stored in the given order.
+type BoxKeyEntry = (typeof BOX_KEY_ENTRIES)[number];
+
+/** The box keys stored so far, read at once; a damaged entry throws. */
+async function readStoredBoxKeys(secureStorage: SecureStorage): Promise<Partial<Record<BoxKeyEntry, number[]>>> {
   const stored = await Promise.all(BOX_KEY_ENTRIES.map((entry) => secureStorage.read(entry)));
-  const keys: Partial<Record<(typeof BOX_KEY_ENTRIES)[number], number[]>> = {};
+  const keys: Partial<Record<BoxKeyEntry, number[]>> = {};
   BOX_KEY_ENTRIES.forEach((entry, index) => {
     const value = stored[index];
     if (value !== null) keys[entry] = parseEncryptionKey(entry, value);
   });
+  return keys;
+}
+
+/** The four box keys: the stored ones, and each missing one created and stored, one after another in order. */
+async function completeBoxKeys(
+  stored: Partial<Record<BoxKeyEntry, number[]>>,
+  secureStorage: SecureStorage,
+): Promise<BoxKeys> {
+  const keys = { ...stored };
   for (const entry of BOX_KEY_ENTRIES) keys[entry] ??= await createEncryptionKey(entry, secureStorage);
   return {
     transactionDescriptionsBoxKey: keys.transactionDescriptionsBoxKey!,
@@ -175,12 +186,12 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   const { fs, http, clock, logger } = platform;
   const registry = platform.registry ?? defaultTypeRegistry;
 
-  // The documents directory holds every box file.
-  await fs.documentsDirectory();
+  // The documents directory holds every box file. It is made while the stored box keys and the preferences
+  // are read, which need no folder of it; the missing keys are created once all three are in.
+  const documentsMade = fs.documentsDirectory();
   registerOnce(registry);
 
   const secureStorage = platform.createSecureStorage();
-  // Neither read depends on the other; nothing is written before both are in.
   const preferencesRead = platform.openPreferences();
   // A start that runs the first default-settings step installs the built-in node list late in the sequence:
   // the list and its reader are fetched while the storage opens. Other starts read a list after the first page.
@@ -189,7 +200,18 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
     void loadNodeListParser().catch(() => undefined);
     return prefetchingAsset(platform.assets, NODE_LIST_ASSET);
   });
-  const [boxKeys, preferences] = await Promise.all([readBoxKeys(secureStorage), preferencesRead]);
+  // Awaited further on; a start that fails before then must not leave it unhandled.
+  nodeListAssets.catch(() => undefined);
+  const reads = await Promise.allSettled([documentsMade, readStoredBoxKeys(secureStorage), preferencesRead]);
+  // Of several failures, the one of the earliest step is reported.
+  for (const read of reads) if (read.status === 'rejected') throw read.reason;
+  const [, storedKeys, preferencesOpened] = reads as [
+    PromiseFulfilledResult<string>,
+    PromiseFulfilledResult<Partial<Record<BoxKeyEntry, number[]>>>,
+    PromiseFulfilledResult<Preferences>,
+  ];
+  const preferences = preferencesOpened.value;
+  const boxKeys = await completeBoxKeys(storedKeys.value, secureStorage);
   const boxContext = { fs, registry, logger };
   await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
   await deleteOldBoxes(preferences, boxKeys, boxContext);
