@@ -15,6 +15,7 @@ import {
   startE2eApp,
   type E2eApp,
 } from './browser';
+import { typePin } from './wallet_steps';
 
 describe.skipIf(!browserAvailable)('accessibility', () => {
   let app: E2eApp;
@@ -208,7 +209,7 @@ describe.skipIf(!browserAvailable)('accessibility', () => {
     await page.keyboard.press('Enter');
 
     await expectFocus(heading('Enter PIN'));
-    await page.keyboard.type('1234');
+    await typePin(page, '1234');
     const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
     await expect.poll(() => confirmation.isVisible(), { timeout: 30000 }).toBe(true);
     await expect

@@ -9,7 +9,7 @@ import { MASTER_NODE_KEYS } from '../../standins/daemon/chain';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
 import { browserAvailable, phoneContext, startE2eApp, type E2eApp } from './browser';
 import { longPress, rowActionsShown, swipeRowOf, tabTo } from './input_steps';
-import { createWallet, enterPin, PIN, receiveAddress, settledScreenshot as shot, waitForSettled } from './wallet_steps';
+import { createWallet, enterPin, receiveAddress, settledScreenshot as shot, typePin, waitForSettled } from './wallet_steps';
 
 const key = MASTER_NODE_KEYS[0];
 
@@ -135,7 +135,7 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     const rowActions = () => rowActionsShown(stakeRow);
     const unlockAction = stakeRow.getByRole('button', { name: 'Unlock Stake' });
     const cancelByKeyboard = async () => {
-      await page.keyboard.type(PIN);
+      await typePin(page);
       await expect.poll(() => question.isVisible(), { timeout: 20000 }).toBe(true);
       await question.getByRole('button', { name: 'Cancel' }).press('Enter');
       await expect.poll(() => row.isVisible()).toBe(true);

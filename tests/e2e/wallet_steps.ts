@@ -12,6 +12,12 @@ export async function enterPin(page: Page, pin = PIN): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
+/** Types `pin` on the physical keyboard once the keypad is shown: it takes no keys before its keys are drawn. */
+export async function typePin(page: Page, pin = PIN): Promise<void> {
+  await page.getByRole('button', { name: '1', exact: true }).waitFor();
+  await page.keyboard.type(pin);
+}
+
 /** A new user's road to an open wallet named `name`: PIN setup, wallet name, seed, dashboard. */
 export async function createWallet(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Create New Wallet' }).click({ timeout: 30000 });
