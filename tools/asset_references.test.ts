@@ -43,6 +43,8 @@ describe('the asset check', () => {
     [
       "import hereUrl from '../../assets/images/here.svg';",
       "import goneUrl from '../../assets/images/gone.svg';",
+      "import hereText from '../../assets/images/here.svg?raw';",
+      "import goneText from '../../assets/images/gone_as_text.svg?raw';",
       "const list = 'assets/text/gone.txt';",
       'const faq = (code: string) => `assets/faq/faq_${code}.json`;',
       'const terms = (code: string) => `assets/text/terms_${code}.txt`;',
@@ -60,8 +62,9 @@ describe('the asset check', () => {
     expect(missing).toEqual([
       { asset: 'assets/images/gone_too.svg', file: 'src/screens/page.css', line: 1 },
       { asset: 'assets/images/gone.svg', file: 'src/screens/page.tsx', line: 2 },
-      { asset: 'assets/text/gone.txt', file: 'src/screens/page.tsx', line: 3 },
-      { asset: 'assets/text/terms_${code}.txt', file: 'src/screens/page.tsx', line: 5 },
+      { asset: 'assets/images/gone_as_text.svg', file: 'src/screens/page.tsx', line: 4 },
+      { asset: 'assets/text/gone.txt', file: 'src/screens/page.tsx', line: 5 },
+      { asset: 'assets/text/terms_${code}.txt', file: 'src/screens/page.tsx', line: 7 },
     ]);
   });
 });

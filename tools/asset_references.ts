@@ -45,7 +45,9 @@ function toPosix(path: string): string {
  * path is taken from the file's folder, any other from the project folder. A path that only begins a longer
  * one ("assets/" alone, a URL prefix with a slash at its end) names no file.
  */
-function assetOf(root: string, file: string, text: string): string | null {
+function assetOf(root: string, file: string, quoted: string): string | null {
+  // An import may ask the bundler for the file's text ("x.svg?raw"): the file is the part before the query.
+  const text = quoted.replace(/\?[\w&=]*$/, '');
   const start = text.indexOf('assets/');
   if (text.endsWith('/')) return null;
   if (text.startsWith('.')) {

@@ -78,6 +78,62 @@ export function SvgPicture({ src, width, height, tint, mirrored, className: give
   );
 }
 
+export interface InlinePictureProps {
+  /** The markup of one of the app's own SVG files (imported with `?raw`). */
+  readonly markup: string;
+  readonly className?: string;
+  /** Sizes the picture: given one side, the other follows the drawing's proportions. */
+  readonly style?: CSSProperties;
+}
+
+interface ParsedSvg {
+  readonly attributes: Record<string, string>;
+  readonly inner: string;
+}
+
+const parsedSvgs = new Map<string, ParsedSvg>();
+
+// Only the attributes that change what the drawing looks like: its size comes from the page.
+const keptSvgAttributes: Record<string, string> = {
+  viewbox: 'viewBox',
+  fill: 'fill',
+  preserveaspectratio: 'preserveAspectRatio',
+};
+
+function parseSvg(markup: string): ParsedSvg {
+  const known = parsedSvgs.get(markup);
+  if (known) return known;
+  const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(markup);
+  if (!match) throw new Error('Not an SVG picture');
+  const attributes: Record<string, string> = {};
+  for (const [, name, value] of match[1].matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) {
+    const kept = keptSvgAttributes[name.toLowerCase()];
+    if (kept) attributes[kept] = value;
+  }
+  const parsed = { attributes, inner: match[2] };
+  parsedSvgs.set(markup, parsed);
+  return parsed;
+}
+
+/**
+ * One of the app's own pictures drawn into the page itself. The browser gives every SVG shown through an
+ * <img> a document of its own, which on a slow phone costs more than drawing the first page: the pages a
+ * start lands on draw their pictures this way. Decoration only, like `SvgPicture`.
+ */
+export function InlinePicture({ markup, className, style }: InlinePictureProps) {
+  const { attributes, inner } = parseSvg(markup);
+  return (
+    <svg
+      {...attributes}
+      className={className}
+      style={style}
+      aria-hidden="true"
+      focusable="false"
+      dangerouslySetInnerHTML={{ __html: inner }}
+    />
+  );
+}
+
 /** Line icons drawn in the current text colour. */
 export type IconName =
   | 'arrowBack'

@@ -3,8 +3,8 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeAppNavigator, renderApp } from '../../widgets/testing/widget_harness';
-import illustrationDarkUrl from '../../../assets/images/new-images/Empty_screen_image.svg';
-import illustrationLightUrl from '../../../assets/images/new-images/Empty_screen_image_white.svg';
+import illustrationDark from '../../../assets/images/new-images/Empty_screen_image.svg?raw';
+import illustrationLight from '../../../assets/images/new-images/Empty_screen_image_white.svg?raw';
 import { WelcomePage } from './welcome_page';
 
 afterEach(cleanup);
@@ -43,13 +43,35 @@ describe('WelcomePage', () => {
   });
 
   it('changes only the illustration and colours with the theme', () => {
+    const drawings = () => [...document.querySelectorAll('svg')].map((picture) => picture.innerHTML);
     setup({ isDarkTheme: true });
-    const dark = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    const dark = drawings();
     cleanup();
     setup({ isDarkTheme: false });
-    const light = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    const changed = dark.filter((src, index) => src !== light[index]);
-    expect(changed).toEqual([illustrationDarkUrl]);
-    expect(light).toContain(illustrationLightUrl);
+    const light = drawings();
+    // The file's drawing as the page's document writes it out.
+    const inner = (markup: string) => {
+      const box = document.createElement('div');
+      box.innerHTML = markup;
+      return box.querySelector('svg')!.innerHTML;
+    };
+    expect(dark).toHaveLength(4);
+    expect(dark.filter((drawing, index) => drawing !== light[index])).toEqual([inner(illustrationDark)]);
+    expect(light).toContain(inner(illustrationLight));
+  });
+
+  it('draws its pictures into the page, sized by the page and hidden from screen readers', () => {
+    setup();
+    const pictures = [...document.querySelectorAll('svg')];
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    for (const picture of pictures) {
+      expect(picture.getAttribute('aria-hidden')).toBe('true');
+      expect(picture.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
+      expect(picture.hasAttribute('width')).toBe(false);
+      expect(picture.childElementCount).toBeGreaterThan(0);
+    }
+    const illustration = document.querySelector<SVGElement>('.vw-welcome-illustration')!;
+    expect(illustration.getAttribute('fill')).toBe('none');
+    expect(illustration.style.height).toBe(`${800 / 4.5}px`);
   });
 });

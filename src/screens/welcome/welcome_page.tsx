@@ -1,11 +1,12 @@
-import logoUrl from '../../../assets/images/new-images/vornal_logo.svg';
-import illustrationDarkUrl from '../../../assets/images/new-images/Empty_screen_image.svg';
-import illustrationLightUrl from '../../../assets/images/new-images/Empty_screen_image_white.svg';
-import greenCoinUrl from '../../../assets/images/new-images/green_coin.svg';
-import blueCoinUrl from '../../../assets/images/new-images/blue_coin.svg';
+import logo from '../../../assets/images/new-images/vornal_logo.svg?raw';
+import illustrationDark from '../../../assets/images/new-images/Empty_screen_image.svg?raw';
+import illustrationLight from '../../../assets/images/new-images/Empty_screen_image_white.svg?raw';
+import greenCoin from '../../../assets/images/new-images/green_coin.svg?raw';
+import blueCoin from '../../../assets/images/new-images/blue_coin.svg?raw';
 import { useAppContext } from '../../app_context';
 import { useLocalizations } from '../../l10n/localization_context';
 import { useMediaQuery } from '../../widgets/media_query';
+import { InlinePicture } from '../../widgets/pictures';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useRouteScope } from '../../navigation/route_scope';
 import './welcome.css';
@@ -32,15 +33,13 @@ export function WelcomePage({ isDarkTheme }: WelcomePageProps) {
   return (
     <main className="vw-welcome-page" data-resize-for-keyboard={false} data-dark={isDarkTheme}>
       <div className="vw-welcome-card">
-        <img className="vw-welcome-logo" src={logoUrl} alt="" aria-hidden="true" style={{ height: screen.height / 14 }} />
+        <InlinePicture className="vw-welcome-logo" markup={logo} style={{ height: screen.height / 14 }} />
         <h1 className="vw-welcome-title" style={{ fontSize: 28 * titleScale }} data-scale={titleScale}>
           {localizations.wallet_list_title}
         </h1>
-        <img
+        <InlinePicture
           className="vw-welcome-illustration"
-          src={isDarkTheme ? illustrationDarkUrl : illustrationLightUrl}
-          alt=""
-          aria-hidden="true"
+          markup={isDarkTheme ? illustrationDark : illustrationLight}
           style={{ height: imageHeight }}
         />
         <p className="vw-welcome-greeting">{localizations.welcomeToVornalWallet}</p>
@@ -60,8 +59,8 @@ export function WelcomePage({ isDarkTheme }: WelcomePageProps) {
           />
         </div>
       </div>
-      <img className="vw-welcome-coin vw-welcome-coin-green" src={greenCoinUrl} alt="" aria-hidden="true" />
-      <img className="vw-welcome-coin vw-welcome-coin-blue" src={blueCoinUrl} alt="" aria-hidden="true" />
+      <InlinePicture className="vw-welcome-coin vw-welcome-coin-green" markup={greenCoin} />
+      <InlinePicture className="vw-welcome-coin vw-welcome-coin-blue" markup={blueCoin} />
     </main>
   );
 }
