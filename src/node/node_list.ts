@@ -6,6 +6,7 @@ import type { Logger } from '../platform/logger';
 import type { Box } from '../record_box/box';
 import type { Node } from './node';
 import { nodeFromMap } from './node_from_map';
+import { readPlainNodeList } from './plain_node_list';
 import { errorText } from '../util/error_text';
 import { NODE_LIST_ANSWER_MAX_BYTES, NODE_LIST_REQUEST_TIMEOUT_MS } from '../config/answer_limits';
 
@@ -31,8 +32,8 @@ export interface ParsedNodeList {
 let yamlParser: Promise<typeof import('yaml')> | null = null;
 
 /**
- * Fetches the YAML reader, which only the node lists need; a web app starts it early so that it arrives while
- * the storage opens instead of holding back the app's first script. A failed fetch is tried again next time.
+ * Fetches the YAML reader, which only node lists that are not plain need: it is not part of the app's first
+ * script. A failed fetch is tried again next time.
  */
 export function loadNodeListParser(): Promise<typeof import('yaml')> {
   yamlParser ??= import('yaml').catch((error: unknown) => {
@@ -50,9 +51,10 @@ export function loadNodeListParser(): Promise<typeof import('yaml')> {
 export async function parseNodeList(text: string): Promise<ParsedNodeList> {
   const nodes: Node[] = [];
   try {
-    const { parse } = await loadNodeListParser();
-    // 'error' keeps YAML warnings off the console; errors still throw.
-    const document: unknown = parse(text, { logLevel: 'error' });
+    const document: unknown =
+      readPlainNodeList(text) ??
+      // 'error' keeps YAML warnings off the console; errors still throw.
+      (await loadNodeListParser()).parse(text, { logLevel: 'error' });
     if (!Array.isArray(document)) throw new Error('The node list is not a YAML sequence.');
     for (const item of document) {
       if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;

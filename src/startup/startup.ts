@@ -36,7 +36,7 @@ import { WalletSaveNotice } from '../wallet/wallet_save_notice';
 import { WalletService } from '../domain/services/wallet_service';
 import { changeCurrentNodeToDefault, type DefaultNodeContext } from '../node/default_node';
 import type { Node } from '../node/node';
-import { loadNodeListParser, resetToDefault, type NodeListContext } from '../node/node_list';
+import { resetToDefault, type NodeListContext } from '../node/node_list';
 import { prefetchingAsset } from '../platform/asset_loader';
 import { JsonDohResolver } from '../platform/doh_resolver';
 import { PlatformError, isPlatformError } from '../platform/errors';
@@ -194,12 +194,10 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   const secureStorage = platform.createSecureStorage();
   const preferencesRead = platform.openPreferences();
   // A start that runs the first default-settings step installs the built-in node list late in the sequence:
-  // the list and its reader are fetched while the storage opens. Other starts read a list after the first page.
-  const nodeListAssets = preferencesRead.then((preferences) => {
-    if (!defaultSettingsPending(preferences)) return platform.assets;
-    void loadNodeListParser().catch(() => undefined);
-    return prefetchingAsset(platform.assets, NODE_LIST_ASSET);
-  });
+  // the list is fetched while the storage opens. Other starts read a list after the first page.
+  const nodeListAssets = preferencesRead.then((preferences) =>
+    defaultSettingsPending(preferences) ? prefetchingAsset(platform.assets, NODE_LIST_ASSET) : platform.assets,
+  );
   // Awaited further on; a start that fails before then must not leave it unhandled.
   nodeListAssets.catch(() => undefined);
   const reads = await Promise.allSettled([documentsMade, readStoredBoxKeys(secureStorage), preferencesRead]);
