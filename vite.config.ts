@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './tools/compile_hints';
 
 // The browser tests add pages of their own (every .html in tests/e2e/harness/); the app build never carries them.
 function harnessPages(): Record<string, string> {
@@ -12,7 +13,7 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHints()],
   publicDir: 'public',
   build: {
     outDir: 'dist',
