@@ -84,6 +84,11 @@ export interface InlinePictureProps {
   readonly className?: string;
   /** Sizes the picture: given one side, the other follows the drawing's proportions. */
   readonly style?: CSSProperties;
+  /**
+   * A CSS colour that replaces every colour of the picture, keeping its shape and transparency (as
+   * `SvgPicture`'s). Without it the picture keeps its own colours.
+   */
+  readonly tint?: string;
 }
 
 interface ParsedSvg {
@@ -97,21 +102,34 @@ const parsedSvgs = new Map<string, ParsedSvg>();
 const keptSvgAttributes: Record<string, string> = {
   viewbox: 'viewBox',
   fill: 'fill',
+  stroke: 'stroke',
+  'stroke-width': 'strokeWidth',
+  'stroke-linecap': 'strokeLinecap',
+  'stroke-linejoin': 'strokeLinejoin',
   preserveaspectratio: 'preserveAspectRatio',
 };
 
-function parseSvg(markup: string): ParsedSvg {
-  const known = parsedSvgs.get(markup);
+// The colour attributes a tint replaces, and what a tint cannot reach: colours in style sheets or gradients.
+const COLOUR_ATTRIBUTE = /\b(fill|stroke|stop-color|flood-color|color)="(?!none")[^"]*"/g;
+const UNTINTABLE = /\burl\(|\bstyle=|\bclass=|<style\b|<image\b/;
+
+function parseSvg(markup: string, tinted: boolean): ParsedSvg {
+  const cacheKey = tinted ? `tinted:${markup}` : markup;
+  const known = parsedSvgs.get(cacheKey);
   if (known) return known;
   const match = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(markup);
   if (!match) throw new Error('Not an SVG picture');
-  const attributes: Record<string, string> = {};
-  for (const [, name, value] of match[1].matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) {
+  if (tinted && UNTINTABLE.test(markup)) throw new Error('This picture cannot be tinted inline');
+  // Tinted, every colour becomes the current colour, which the element's `color` sets; so does the black
+  // that shapes without a fill of their own are drawn in.
+  const recolour = (text: string) => (tinted ? text.replace(COLOUR_ATTRIBUTE, '$1="currentColor"') : text);
+  const attributes: Record<string, string> = tinted ? { fill: 'currentColor' } : {};
+  for (const [, name, value] of recolour(match[1]).matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) {
     const kept = keptSvgAttributes[name.toLowerCase()];
     if (kept) attributes[kept] = value;
   }
-  const parsed = { attributes, inner: match[2] };
-  parsedSvgs.set(markup, parsed);
+  const parsed = { attributes, inner: recolour(match[2]) };
+  parsedSvgs.set(cacheKey, parsed);
   return parsed;
 }
 
@@ -120,13 +138,13 @@ function parseSvg(markup: string): ParsedSvg {
  * <img> a document of its own, which on a slow phone costs more than drawing the first page: the pages a
  * start lands on draw their pictures this way. Decoration only, like `SvgPicture`.
  */
-export function InlinePicture({ markup, className, style }: InlinePictureProps) {
-  const { attributes, inner } = parseSvg(markup);
+export function InlinePicture({ markup, className, style, tint }: InlinePictureProps) {
+  const { attributes, inner } = parseSvg(markup, tint !== undefined);
   return (
     <svg
       {...attributes}
       className={className}
-      style={style}
+      style={tint === undefined ? style : { ...style, color: tint }}
       aria-hidden="true"
       focusable="false"
       dangerouslySetInnerHTML={{ __html: inner }}

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import passwordUrl from '../../../assets/images/new-images/Password.svg';
-import fingerprintUrl from '../../../assets/images/new-images/fingerprint.svg';
-import clearUrl from '../../../assets/images/new-images/clear.svg';
+import fingerprint from '../../../assets/images/new-images/fingerprint.svg?raw';
+import clear from '../../../assets/images/new-images/clear.svg?raw';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isRtl, useLocalizations } from '../../l10n/localization_context';
 import type { Clock } from '../../platform/clock';
 import { useMediaQuery } from '../../widgets/media_query';
-import { SvgPicture } from '../../widgets/pictures';
+import { InlinePicture, SvgPicture } from '../../widgets/pictures';
 import { useRouteScope } from '../../navigation/route_scope';
 import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import type { BiometricCheck } from './device_services_scope';
@@ -77,6 +77,11 @@ const Dots = observer(function Dots({ state }: { state: PinCodeState }) {
     </div>
   );
 });
+
+/** A key's picture: a square of `size` px, drawn into the keypad (the keypad is drawn on every PIN entry). */
+function keyPicture(size: number): CSSProperties {
+  return { width: size, height: size, display: 'block', flex: 'none' };
+}
 
 function Key({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
@@ -169,11 +174,16 @@ export const PinCodeBody = observer(function PinCodeBody({
       <div className="vw-pin-keys" style={{ ['--vw-pin-key-ratio' as string]: String(state.aspectRatio) }}>
         {[1, 2, 3, 4, 5, 6, 7, 8, 9].map(digitKey)}
         <Key label={localizations.verify_identity} onPress={onFingerprint}>
-          <SvgPicture src={fingerprintUrl} width={48} height={48} tint="var(--vw-pin-fingerprint)" className="vw-pin-key-picture" />
+          <InlinePicture
+            markup={fingerprint}
+            tint="var(--vw-pin-fingerprint)"
+            className="vw-pin-key-picture"
+            style={keyPicture(48)}
+          />
         </Key>
         {digitKey(0)}
         <Key label={localizations.delete} onPress={() => state.pop()}>
-          <SvgPicture src={clearUrl} width={28} height={28} tint="currentColor" className="vw-pin-key-picture" />
+          <InlinePicture markup={clear} tint="currentColor" className="vw-pin-key-picture" style={keyPicture(28)} />
         </Key>
       </div>
     );
