@@ -769,6 +769,14 @@ export async function boxIsEmptyOnDisk(name: string, options: { readonly fs: Fil
   return compaction === null && (data === null || (!data.isDirectory && data.size === 0));
 }
 
+/** Whether any file of box `name` (data, compaction or lock file) is on disk. */
+export async function boxHasFiles(name: string, options: { readonly fs: FileSystem }): Promise<boolean> {
+  const { fs } = options;
+  const files = await boxFiles(fs, name);
+  const found = await Promise.all([files.data, files.compaction, files.lock].map((path) => fs.exists(path)));
+  return found.includes(true);
+}
+
 /**
  * Creates the empty data file of box `name` unless the box has files already; the result is whether it did.
  * It holds the box's lock meanwhile, like an open, so it never writes over a box open elsewhere.

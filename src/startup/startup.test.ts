@@ -92,15 +92,16 @@ describe('start-up on an empty documents folder', () => {
     expect(preferences.getBool('node_initial_setup')).toBe(true);
     expect(preferences.getInt('current_node_id')).toBeTypeOf('number');
 
-    // Every box key exists; the plain boxes the copy step created were deleted again.
+    // Every box key exists; no plain box was left (nor made: a clean device has none to copy).
     const secure = app.context.services.secureStorage;
     for (const entry of BOX_KEY_ENTRIES) expect((await secure.read(entry))?.split(',')).toHaveLength(32);
     const documents = await device.fs.list('/documents');
     expect(documents).toEqual(
       expect.arrayContaining(['contacts_v2.vbox', 'nodes_v2.vbox', 'walletinfo_v2.vbox']),
     );
-    expect(documents).not.toContain('contacts.vbox');
-    expect(documents).not.toContain('nodes.vbox');
+    for (const plain of ['contacts', 'nodes', 'walletinfo']) {
+      for (const extension of ['.vbox', '.vboxc', '.lock']) expect(documents).not.toContain(plain + extension);
+    }
 
     // The reactions then replace the nodes with the downloaded list and re-pick the current node.
     await nodeRefreshSettled(app, '127.0.0.1:39001');

@@ -27,6 +27,7 @@ import {
 import {
   deleteOldBoxes,
   migrateToEncryptedBoxes,
+  settleWithoutPlainBoxes,
   type MigratedBoxKeys,
 } from '../domain/migrations/box_migration';
 import { walletCleanupMigration } from '../domain/migrations/wallet_cleanup_migration';
@@ -98,13 +99,19 @@ async function readStoredBoxKeys(secureStorage: SecureStorage): Promise<Partial<
   return keys;
 }
 
-/** The four box keys: the stored ones, and each missing one created and stored, one after another in order. */
+/**
+ * The four box keys: the stored ones, and each missing one created and stored. The missing ones are made and
+ * handed to the store in order, without waiting for one write before the next: a start cut short stores
+ * some of them, and the next start makes the others, as it would after a cut between sequential writes.
+ */
 async function completeBoxKeys(
   stored: Partial<Record<BoxKeyEntry, number[]>>,
   secureStorage: SecureStorage,
 ): Promise<BoxKeys> {
   const keys = { ...stored };
-  for (const entry of BOX_KEY_ENTRIES) keys[entry] ??= await createEncryptionKey(entry, secureStorage);
+  const missing = BOX_KEY_ENTRIES.filter((entry) => keys[entry] === undefined);
+  const created = await Promise.all(missing.map((entry) => createEncryptionKey(entry, secureStorage)));
+  missing.forEach((entry, index) => (keys[entry] = created[index]));
   return {
     transactionDescriptionsBoxKey: keys.transactionDescriptionsBoxKey!,
     contactsBoxKey: keys.contactsBoxKey!,
@@ -211,8 +218,11 @@ export async function runStartup(platform: StartupPlatform): Promise<StartedApp>
   const preferences = preferencesOpened.value;
   const boxKeys = await completeBoxKeys(storedKeys.value, secureStorage);
   const boxContext = { fs, registry, logger };
-  await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
-  await deleteOldBoxes(preferences, boxKeys, boxContext);
+  // A first start has no plain boxes to copy, only the two flags to set.
+  if (!(await settleWithoutPlainBoxes(preferences, boxContext))) {
+    await migrateToEncryptedBoxes(preferences, boxKeys, boxContext);
+    await deleteOldBoxes(preferences, boxKeys, boxContext);
+  }
 
   const opened: Box<unknown>[] = [];
   const open = async <T>(name: string, key: BoxKeyBytes): Promise<Box<T>> => {

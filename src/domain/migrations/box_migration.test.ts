@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { NodeFileSystem } from '../../platform/node/node_file_system';
@@ -14,6 +14,7 @@ import { registerRecordTypes } from '../common/stored_boxes';
 import {
   deleteOldBoxes,
   migrateToEncryptedBoxes,
+  settleWithoutPlainBoxes,
   type BoxMigrationContext,
   type MigratedBoxKeys,
 } from './box_migration';
@@ -169,6 +170,53 @@ describe('copying the plain boxes into encrypted ones', () => {
     expect(await deleteOldBoxes(preferences, keys, context)).toBe(true);
     expect((await documentFiles()).filter((f) => !f.includes('_v2'))).toEqual([]);
     expect(await readBox('Contacts_V2', keys.contactsBoxKey as Uint8Array)).toEqual([]);
+  });
+
+  it('on a clean device sets both flags at once and creates no plain box', async () => {
+    expect(await settleWithoutPlainBoxes(preferences, context)).toBe(true);
+    expect(preferences.getBool('encrypted_hive_migration_v1')).toBe(true);
+    expect(preferences.getBool('encrypted_hive_cleanup_v1')).toBe(true);
+    expect((await documentFiles()).filter((f) => !f.includes('_v2'))).toEqual([]);
+    // The steps it stands for have nothing left to do.
+    await migrateToEncryptedBoxes(preferences, keys, context);
+    expect(await deleteOldBoxes(preferences, keys, context)).toBe(true);
+    expect(await documentFiles()).toEqual([]);
+  });
+
+  it.each([
+    ['the data file of the plain contacts box', 'contacts.vbox'],
+    ['the compaction file of the plain nodes box', 'nodes.vboxc'],
+    ['the lock file of the plain wallet-info box', 'walletinfo.lock'],
+  ])('leaves the two steps to run where %s exists', async (_, file) => {
+    await mkdir(join(root, 'documents'), { recursive: true });
+    await writeFile(join(root, 'documents', file), new Uint8Array(0));
+    expect(await settleWithoutPlainBoxes(preferences, context)).toBe(false);
+    expect(preferences.getBool('encrypted_hive_migration_v1')).toBeUndefined();
+    expect(preferences.getBool('encrypted_hive_cleanup_v1')).toBeUndefined();
+    expect(await documentFiles()).toEqual([file]);
+  });
+
+  it.each(['encrypted_hive_migration_v1', 'encrypted_hive_cleanup_v1'])(
+    'leaves the steps to their flags once %s is set',
+    async (flag) => {
+      await preferences.setBool(flag, true);
+      expect(await settleWithoutPlainBoxes(preferences, context)).toBe(false);
+      const other =
+        flag === 'encrypted_hive_migration_v1' ? 'encrypted_hive_cleanup_v1' : 'encrypted_hive_migration_v1';
+      expect(preferences.getBool(other)).toBeUndefined();
+    },
+  );
+
+  it('still copies and deletes a plain box of an earlier version after declining', async () => {
+    await writeBox('Nodes', [[0, new Node('node.example:18081', 'user', 'secret')]]);
+    expect(await settleWithoutPlainBoxes(preferences, context)).toBe(false);
+    await migrateToEncryptedBoxes(preferences, keys, context);
+    expect(await deleteOldBoxes(preferences, keys, context)).toBe(true);
+    const copied = await readBox<Node>('Nodes_V2', keys.nodesBoxKey as Uint8Array);
+    expect(copied.map(([k, n]) => [k, n.uri, n.login, n.password])).toEqual([
+      [0, 'node.example:18081', 'user', 'secret'],
+    ]);
+    expect((await documentFiles()).filter((f) => !f.includes('_v2'))).toEqual([]);
   });
 
   it('does nothing once its flags are set', async () => {

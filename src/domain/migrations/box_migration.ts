@@ -2,6 +2,7 @@ import type { FileSystem } from '../../platform/file_system';
 import type { Logger } from '../../platform/logger';
 import type { Preferences } from '../../platform/preferences';
 import {
+  boxHasFiles,
   boxIsEmptyOnDisk,
   createBoxIfMissing,
   deleteBoxFromDisk,
@@ -234,6 +235,27 @@ export async function deleteOldBoxes(
   const nodes = await deleteOldBox(NODE_BOXES, keys.nodesBoxKey, context);
   const walletInfos = await deleteOldBox(WALLET_INFO_BOXES, keys.walletInfoBoxKey, context);
   if (!(contacts && nodes && walletInfos)) return false;
+  await writePreference(preferences, ENCRYPTED_HIVE_CLEANUP_V1, true);
+  return true;
+}
+
+/**
+ * Start-up, in place of the two steps above on a device that never had plain boxes: where neither flag is set
+ * and no file of any plain box exists, the copy would create the three plain boxes empty and the clean-up
+ * delete them again, which leaves nothing on disk but what the encrypted boxes' own opening creates. Only the
+ * two flags are set, in the steps' order. The result: whether it did so; when not, the two steps still run.
+ */
+export async function settleWithoutPlainBoxes(
+  preferences: Preferences,
+  context: BoxMigrationContext,
+): Promise<boolean> {
+  if (readPreference(preferences, ENCRYPTED_HIVE_MIGRATION_V1) === true) return false;
+  if (readPreference(preferences, ENCRYPTED_HIVE_CLEANUP_V1) === true) return false;
+  const found = await Promise.all(
+    [CONTACT_BOXES, NODE_BOXES, WALLET_INFO_BOXES].map((pair) => boxHasFiles(pair.oldBoxName, context)),
+  );
+  if (found.includes(true)) return false;
+  await writePreference(preferences, ENCRYPTED_HIVE_MIGRATION_V1, true);
   await writePreference(preferences, ENCRYPTED_HIVE_CLEANUP_V1, true);
   return true;
 }

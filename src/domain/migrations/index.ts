@@ -4,6 +4,7 @@
 export {
   migrateToEncryptedBoxes,
   deleteOldBoxes,
+  settleWithoutPlainBoxes,
   migrateContactsBox,
   migrateNodesBox,
   migrateWalletInfoBox,

@@ -29,6 +29,11 @@ export class WebFileSystem implements FileSystem {
   private readonly _dirs = new Map<string, Dir>();
   private readonly _appender = new WorkerAppender();
 
+  constructor() {
+    // The worker boots while the page starts: a first start appends the node list before its first page.
+    this._appender.prepare();
+  }
+
   private async _dir(segments: string[], create: boolean): Promise<Dir> {
     const path = segments.join('/');
     const known = this._dirs.get(path);
@@ -247,6 +252,11 @@ class WorkerAppender {
     worker.onerror = () => this._giveUp();
     this._worker = worker;
     return worker;
+  }
+
+  /** Starts the worker ahead of the first append, where the browser has workers. */
+  prepare(): void {
+    if (!this._unsupported) this._start();
   }
 
   /** The worker is gone for good: what waits for it is appended the other way. */
