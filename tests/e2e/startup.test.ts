@@ -112,7 +112,7 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
       ]),
     );
     expect(before.files['nodes_v2.vbox']).toBeGreaterThan(0);
-    // The plain boxes of the copy step were deleted again.
+    // No plain box is left (a first start makes none).
     expect(Object.keys(before.files).filter((name) => /^(contacts|nodes|walletinfo)\./.test(name))).toEqual(
       [],
     );
@@ -142,6 +142,31 @@ describe.skipIf(!browserAvailable)('app start-up in the browser', () => {
     ]) {
       expect(after.preferences[key]).toEqual(before.preferences[key]);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes over the storage the page’s first script began to open', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    // The script is loaded without holding up the page, so the app's own scripts could run first; here they
+    // wait until it has been loaded.
+    let scriptLoaded!: () => void;
+    const loaded = new Promise<void>((resolve) => (scriptLoaded = resolve));
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/open_storage.js') scriptLoaded();
+    });
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await loaded;
+      await route.continue();
+    });
+    await page.goto(server.url);
+    await started(page);
+    const left = await page.evaluate(() =>
+      Object.keys((window as { vornalOpenedEarly?: object }).vornalOpenedEarly ?? { notRun: true }),
+    );
+    expect(left).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,12 @@
 import type { SecureStorage } from '../secure_storage';
 import { PlatformError } from '../errors';
+import { takeOpenedEarly } from './opened_early';
 
-const DB_NAME = 'vornal_secure_storage';
-const KEY_STORE = 'keys';
-const ENTRY_STORE = 'entries';
+// public/open_storage.js opens the same database the same way.
+export const DB_NAME = 'vornal_secure_storage';
+export const DB_VERSION = 1;
+export const KEY_STORE = 'keys';
+export const ENTRY_STORE = 'entries';
 const SEALING_KEY_ID = 'sealing-key';
 
 interface SealedEntry {
@@ -27,8 +30,15 @@ export class WebSecureStorage implements SecureStorage {
   private _key: Promise<CryptoKey> | null = null;
 
   private _open(): Promise<IDBDatabase> {
-    this._db ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
+    // The page's first script may have begun opening it; where that failed, it is opened here again, which
+    // reports the failure as this store's own.
+    this._db ??= takeOpenedEarly('database')?.catch(() => this._openHere()) ?? this._openHere();
+    return this._db;
+  }
+
+  private _openHere(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, DB_VERSION);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEY_STORE);
         req.result.createObjectStore(ENTRY_STORE);
@@ -36,7 +46,6 @@ export class WebSecureStorage implements SecureStorage {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(new PlatformError('unavailable', 'Secure storage cannot be opened', { cause: req.error }));
     });
-    return this._db;
   }
 
   private _sealingKey(): Promise<CryptoKey> {
@@ -67,12 +76,15 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    // The sealing key is looked up (or, on a first start, made) beside the entry rather than after it.
+    const sealingKey = this._sealingKey();
+    sealingKey.catch(() => undefined);
     const entry = (await request((await this._store('readonly')).get(key))) as SealedEntry | undefined;
     if (!entry) return null;
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer> },
-        await this._sealingKey(),
+        await sealingKey,
         entry.data,
       );
       return new TextDecoder().decode(plain);
