@@ -33,6 +33,7 @@ import type { WebQrScanner } from '../platform/web/web_qr_scanner';
 import { WebTextMeasure } from '../platform/web/web_text_measure';
 import { WebWakeLock } from '../platform/web/web_wake_lock';
 import { WebFileSystem } from '../platform/web/web_file_system';
+import type { FileSystem } from '../platform/file_system';
 import { WebHttpClient } from '../platform/web/web_http_client';
 import { openWebPreferences } from '../platform/web/web_preferences';
 import type { Preferences } from '../platform/preferences';
@@ -87,8 +88,11 @@ function startupPlatform(afterFirstPage: (task: () => void) => void): {
     setSystemBarIconBrightness: () => undefined,
   };
 
+  const fs = new WebFileSystem();
+  // A first start appends the node list before its first page: the worker that appends boots meanwhile.
+  fs.prepareAppends();
   const startup: StartupPlatform = {
-    fs: new WebFileSystem(),
+    fs,
     createSecureStorage: () => new WebSecureStorage(),
     openPreferences: async () => openWebPreferences(),
     sql: new WebSqlDatabaseFactory(),
@@ -153,6 +157,7 @@ function appPlatform(
   textMeasure: WebTextMeasure,
   settingsPlatform: SettingsPlatform,
   preferences: Preferences,
+  fs: FileSystem,
 ): AppPlatform {
   const publicKey = typeof PublicKeyCredential === 'function' ? PublicKeyCredential : undefined;
   const backButton = new WebBackButton();
@@ -182,7 +187,8 @@ function appPlatform(
       textMeasure,
       deviceInfo: new WebDeviceInfo(),
       runtimePermissions: new WebRuntimePermissions(),
-      applicationDirectories: new WebApplicationDirectories(),
+      // The start-up's file system: one set of folder handles, one append worker.
+      applicationDirectories: new WebApplicationDirectories(fs),
       // The send page's code comes with the page that asks for a fee.
       estimateFee: async (priority) =>
         (await import('../screens/send/send_page')).calculateEstimatedFeeAsync(priority),
@@ -244,7 +250,12 @@ export async function startWebApp(container: HTMLElement): Promise<StartedWebApp
     const [started, textMeasure] = await Promise.all([runStartup(startup), WebTextMeasure.create()]);
     // The catalogue of the language the first page shows; the others are fetched when chosen.
     await loadAppLocalizations(appLocale(started.context.settingsStore.languageOverride));
-    const platform = appPlatform(textMeasure, settingsPlatform, started.context.preferences);
+    const platform = appPlatform(
+      textMeasure,
+      settingsPlatform,
+      started.context.preferences,
+      started.context.services.fs,
+    );
     const holders = createRootHolders(started.context, platform);
     // The theme is in place before the first page is laid out, so that its first layout is its only one.
     applyTheme(holders.themeChanger.theme);

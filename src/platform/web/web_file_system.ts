@@ -32,8 +32,8 @@ export class WebFileSystem implements FileSystem {
   private readonly _dirs = new Map<string, Dir>();
   private readonly _appender = new WorkerAppender();
 
-  constructor() {
-    // The worker boots while the page starts: a first start appends the node list before its first page.
+  /** Boots the append worker now rather than at the first append, which would wait for it to start. */
+  prepareAppends(): void {
     this._appender.prepare();
   }
 
