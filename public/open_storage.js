@@ -1,7 +1,8 @@
 // The page's first script: it starts opening the browser storage the app reads first while the app's own
 // scripts load and run. On a first start the browser sets up the site's storage then, which the start would
 // otherwise wait for once all of them have run. The app takes both over (src/platform/web/opened_early.ts);
-// nothing here reads or writes an entry. Plain script, not bundled: it runs while the page is parsed.
+// nothing here reads or writes an entry. A plain script, not bundled, loaded without holding up the page: it
+// runs once it arrives, usually before the app's scripts; where it runs after them, the app has opened its own.
 (function () {
   'use strict';
   var opened = {};

@@ -19,3 +19,14 @@ export function takeOpenedEarly<K extends keyof OpenedEarly>(
   delete opened[name];
   return value;
 }
+
+/** What the first script began to open under `name`, or else `open()`; `open()` also where that failed. */
+export function openedEarlyOr(name: 'database', open: () => Promise<IDBDatabase>): Promise<IDBDatabase>;
+export function openedEarlyOr(
+  name: 'files',
+  open: () => Promise<FileSystemDirectoryHandle>,
+): Promise<FileSystemDirectoryHandle>;
+export function openedEarlyOr(name: keyof OpenedEarly, open: () => Promise<unknown>): Promise<unknown> {
+  const early: Promise<unknown> | undefined = takeOpenedEarly(name);
+  return early?.catch(open) ?? open();
+}

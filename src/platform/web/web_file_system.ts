@@ -1,7 +1,7 @@
 import type { FileLock, FileStat, FileSystem } from '../file_system';
 import { safeSegments } from '../file_system';
 import { PlatformError } from '../errors';
-import { takeOpenedEarly } from './opened_early';
+import { openedEarlyOr } from './opened_early';
 import type { FileAppendRequest, FileAppendResponse } from './file_append_protocol';
 
 type Dir = FileSystemDirectoryHandle;
@@ -12,8 +12,7 @@ export class WebFileSystem implements FileSystem {
 
   private _rootDir(): Promise<Dir> {
     // Taken over from the page's first script where it began to open it; asked again where that failed.
-    this._root ??=
-      takeOpenedEarly('files')?.catch(() => navigator.storage.getDirectory()) ?? navigator.storage.getDirectory();
+    this._root ??= openedEarlyOr('files', () => navigator.storage.getDirectory());
     return this._root;
   }
 

@@ -1,6 +1,6 @@
 import type { SecureStorage } from '../secure_storage';
 import { PlatformError } from '../errors';
-import { takeOpenedEarly } from './opened_early';
+import { openedEarlyOr } from './opened_early';
 
 // public/open_storage.js opens the same database the same way.
 export const DB_NAME = 'vornal_secure_storage';
@@ -32,7 +32,7 @@ export class WebSecureStorage implements SecureStorage {
   private _open(): Promise<IDBDatabase> {
     // The page's first script may have begun opening it; where that failed, it is opened here again, which
     // reports the failure as this store's own.
-    this._db ??= takeOpenedEarly('database')?.catch(() => this._openHere()) ?? this._openHere();
+    this._db ??= openedEarlyOr('database', () => this._openHere());
     return this._db;
   }
 
