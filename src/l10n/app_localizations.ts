@@ -1100,22 +1100,4 @@ export abstract class AppLocalizations {
   abstract readonly swap_input_hash: string;
   /** "Output Hash" */
   abstract readonly swap_output_hash: string;
-
-  // Wallet screens: A send whose outcome is not known
-  /** "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent." */
-  abstract readonly transactionMayHaveBeenSent: string;
-
-  // Accessible names: Controls shown as pictures
-  /** "Chat channel" */
-  abstract readonly contactChat: string;
-  /** "Email" */
-  abstract readonly contactEmail: string;
-  /** "Social media" */
-  abstract readonly contactSocialMedia: string;
-  /** "Source code" */
-  abstract readonly contactSourceCode: string;
-  /** "Download report" */
-  abstract readonly swapReportDownload: string;
-  /** "Reverse" */
-  abstract readonly swapReverse: string;
 }

@@ -659,16 +659,4 @@ export class AppLocalizationsAr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'تجزئة الإدخال';
   readonly swap_output_hash: string = 'تجزئة الإخراج';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string =
-    'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.';
-
-  // Controls shown as pictures
-  readonly contactChat: string = 'قناة الدردشة';
-  readonly contactEmail: string = 'البريد الإلكتروني';
-  readonly contactSocialMedia: string = 'وسائل التواصل الاجتماعي';
-  readonly contactSourceCode: string = 'الشيفرة المصدرية';
-  readonly swapReportDownload: string = 'تنزيل التقرير';
-  readonly swapReverse: string = 'عكس الاتجاه';
 }

@@ -609,16 +609,4 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Eingangs-Hash';
   readonly swap_output_hash = 'Ausgangs-Hash';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent =
-    'Die Transaktion wurde möglicherweise gesendet, aber die Antwort des Knotens ging verloren. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.';
-
-  // Controls shown as pictures
-  readonly contactChat = 'Chat-Kanal';
-  readonly contactEmail = 'E-Mail';
-  readonly contactSocialMedia = 'Soziale Medien';
-  readonly contactSourceCode = 'Quellcode';
-  readonly swapReportDownload = 'Bericht herunterladen';
-  readonly swapReverse = 'Umkehren';
 }

@@ -7,8 +7,8 @@ import { methodMessageNames, textMessageNames, type MessageName } from './messag
 const english = new AppLocalizationsEn();
 
 describe('English catalogue', () => {
-  it('has 425 text messages and 38 messages with arguments', () => {
-    expect(textMessageNames).toHaveLength(425);
+  it('has 418 text messages and 38 messages with arguments', () => {
+    expect(textMessageNames).toHaveLength(418);
     expect(methodMessageNames).toHaveLength(38);
     expect(Object.keys(englishTexts).sort()).toEqual([...textMessageNames, ...methodMessageNames].sort());
   });

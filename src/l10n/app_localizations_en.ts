@@ -669,16 +669,4 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Input Hash';
   readonly swap_output_hash: string = 'Output Hash';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string =
-    "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.";
-
-  // Controls shown as pictures
-  readonly contactChat: string = 'Chat channel';
-  readonly contactEmail: string = 'Email';
-  readonly contactSocialMedia: string = 'Social media';
-  readonly contactSourceCode: string = 'Source code';
-  readonly swapReportDownload: string = 'Download report';
-  readonly swapReverse: string = 'Reverse';
 }

@@ -608,16 +608,4 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash de entrada';
   readonly swap_output_hash = 'Hash de salida';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent =
-    'Es posible que la transacción se haya enviado, pero se perdió la respuesta del nodo. El historial de transacciones muestra si se envió.';
-
-  // Controls shown as pictures
-  readonly contactChat = 'Canal de chat';
-  readonly contactEmail = 'Correo electrónico';
-  readonly contactSocialMedia = 'Redes sociales';
-  readonly contactSourceCode = 'Código fuente';
-  readonly swapReportDownload = 'Descargar informe';
-  readonly swapReverse = 'Invertir';
 }

@@ -613,16 +613,4 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash d’entrée';
   readonly swap_output_hash = 'Hash de sortie';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent =
-    'La transaction a peut-être été envoyée, mais la réponse du nœud a été perdue. L’historique des transactions indique si elle a été envoyée.';
-
-  // Controls shown as pictures
-  readonly contactChat = 'Canal de discussion';
-  readonly contactEmail = 'E-mail';
-  readonly contactSocialMedia = 'Réseaux sociaux';
-  readonly contactSourceCode = 'Code source';
-  readonly swapReportDownload = 'Télécharger le rapport';
-  readonly swapReverse = 'Inverser';
 }

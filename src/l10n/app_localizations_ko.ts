@@ -660,15 +660,4 @@ export class AppLocalizationsKo extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '입금 해시';
   readonly swap_output_hash: string = '출금 해시';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string = '거래가 전송되었을 수 있지만 노드의 응답이 유실되었습니다. 전송 여부는 거래 내역에서 확인할 수 있습니다.';
-
-  // Controls shown as pictures
-  readonly contactChat: string = '채팅 채널';
-  readonly contactEmail: string = '이메일';
-  readonly contactSocialMedia: string = '소셜 미디어';
-  readonly contactSourceCode: string = '소스 코드';
-  readonly swapReportDownload: string = '보고서 다운로드';
-  readonly swapReverse: string = '바꾸기';
 }

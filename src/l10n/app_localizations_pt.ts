@@ -608,16 +608,4 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash = 'Hash de entrada';
   readonly swap_output_hash = 'Hash de saída';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent =
-    'A transação pode ter sido enviada, mas a resposta do nó se perdeu. O histórico de transações mostra se ela foi enviada.';
-
-  // Controls shown as pictures
-  readonly contactChat = 'Canal de chat';
-  readonly contactEmail = 'E-mail';
-  readonly contactSocialMedia = 'Redes sociais';
-  readonly contactSourceCode = 'Código-fonte';
-  readonly swapReportDownload = 'Baixar relatório';
-  readonly swapReverse = 'Inverter';
 }

@@ -671,16 +671,4 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Входящий хеш';
   readonly swap_output_hash: string = 'Исходящий хеш';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string =
-    'Транзакция, возможно, была отправлена, но ответ узла потерян. История транзакций покажет, была ли она отправлена.';
-
-  // Controls shown as pictures
-  readonly contactChat: string = 'Чат-канал';
-  readonly contactEmail: string = 'Электронная почта';
-  readonly contactSocialMedia: string = 'Социальные сети';
-  readonly contactSourceCode: string = 'Исходный код';
-  readonly swapReportDownload: string = 'Скачать отчёт';
-  readonly swapReverse: string = 'Поменять местами';
 }

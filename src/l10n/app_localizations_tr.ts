@@ -672,16 +672,4 @@ export class AppLocalizationsTr extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = "Giriş Hash'i";
   readonly swap_output_hash: string = "Çıkış Hash'i";
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string =
-    'İşlem gönderilmiş olabilir, ancak düğümün yanıtı kayboldu. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.';
-
-  // Controls shown as pictures
-  readonly contactChat: string = 'Sohbet kanalı';
-  readonly contactEmail: string = 'E-posta';
-  readonly contactSocialMedia: string = 'Sosyal medya';
-  readonly contactSourceCode: string = 'Kaynak kodu';
-  readonly swapReportDownload: string = 'Raporu indir';
-  readonly swapReverse: string = 'Ters çevir';
 }

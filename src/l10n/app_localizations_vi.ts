@@ -661,16 +661,4 @@ export class AppLocalizationsVi extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = 'Hash đầu vào';
   readonly swap_output_hash: string = 'Hash đầu ra';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string =
-    'Giao dịch có thể đã được gửi, nhưng phản hồi của nút đã bị mất. Lịch sử giao dịch cho biết giao dịch đã được gửi hay chưa.';
-
-  // Controls shown as pictures
-  readonly contactChat: string = 'Kênh trò chuyện';
-  readonly contactEmail: string = 'Thư điện tử';
-  readonly contactSocialMedia: string = 'Mạng xã hội';
-  readonly contactSourceCode: string = 'Mã nguồn';
-  readonly swapReportDownload: string = 'Tải báo cáo xuống';
-  readonly swapReverse: string = 'Đảo chiều';
 }

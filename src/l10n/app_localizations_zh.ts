@@ -637,15 +637,4 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Input and output hashes
   readonly swap_input_hash: string = '输入哈希';
   readonly swap_output_hash: string = '输出哈希';
-
-  // A send whose outcome is not known
-  readonly transactionMayHaveBeenSent: string = '交易可能已发送，但节点的响应丢失了。交易记录会显示它是否已发送。';
-
-  // Controls shown as pictures
-  readonly contactChat: string = '聊天频道';
-  readonly contactEmail: string = '电子邮件';
-  readonly contactSocialMedia: string = '社交媒体';
-  readonly contactSourceCode: string = '源代码';
-  readonly swapReportDownload: string = '下载报告';
-  readonly swapReverse: string = '互换';
 }

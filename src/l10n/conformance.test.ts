@@ -178,8 +178,8 @@ describe('conformance checks', () => {
 
     it('reports every text still in English except those that stay English', () => {
       const untranslated = problemsOf(strictProblems, 'differsFromEnglish');
-      // 463 messages, less 13 the same everywhere and 12 that German leaves in English.
-      expect(untranslated).toHaveLength(463 - 13 - 12);
+      // 456 messages, less 13 the same everywhere and 12 that German leaves in English.
+      expect(untranslated).toHaveLength(456 - 13 - 12);
       expect(untranslated).toContain('addAccount: still the English "Add Account"');
       expect(untranslated.some((line) => line.startsWith('ok:') || line.startsWith('wallets:'))).toBe(false);
       expect(problemsOf(strictProblems, 'equalToEnglish')).toEqual([]);

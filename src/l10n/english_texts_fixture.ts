@@ -484,12 +484,4 @@ export const englishTexts: Readonly<Record<MessageName, string>> = {
   swap_status_waiting: 'Waiting',
   swap_input_hash: 'Input Hash',
   swap_output_hash: 'Output Hash',
-  transactionMayHaveBeenSent:
-    "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
-  contactChat: 'Chat channel',
-  contactEmail: 'Email',
-  contactSocialMedia: 'Social media',
-  contactSourceCode: 'Source code',
-  swapReportDownload: 'Download report',
-  swapReverse: 'Reverse',
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { vnsTransactionErrorMessage, type VnsRoadVariant } from './vns_transaction_road';
 
 const en = new AppLocalizationsEn();
@@ -28,7 +29,7 @@ describe('name-service error messages', () => {
       ['Failed to get output distribution', 'Failed to get output distribution'],
       [notEnough, en.not_enough_money_to_transfer('4,000.003', '100')],
       ['No pending transaction', 'No pending transaction'],
-      ['The transaction may have been sent: the answer was lost (timeout).', en.transactionMayHaveBeenSent],
+      ['The transaction may have been sent: the answer was lost (timeout).', toolkitLabelsFor('en').transactionMayHaveBeenSent],
       ['reason: cannot buy an vns name that is already registered', 'reason: cannot buy an vns name that is already registered'],
       ['the node went away', 'the node went away'],
     ];

@@ -27,6 +27,7 @@ import {
 import { isMayHaveBeenSentError, isNotEnoughFundsError, localizedNotEnoughFundsError } from '../util/amount_messages';
 import { reaction } from '../util/state';
 import type { AppRouteEntry, AppNavigator } from '../navigation/route_scope';
+import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { showSimpleVornalDialog, type DialogContext } from '../widgets/vornal_dialog';
 import { showVnsInitiatingTransactionLoader } from './vns_loaders';
 
@@ -72,7 +73,9 @@ export function vnsTransactionErrorMessage(
   variant: VnsRoadVariant,
   localizations: AppLocalizations,
 ): string {
-  if (isMayHaveBeenSentError(errorText)) return localizations.transactionMayHaveBeenSent;
+  if (isMayHaveBeenSentError(errorText)) {
+    return toolkitLabelsFor(localizations.localeName).transactionMayHaveBeenSent;
+  }
   if (errorText.includes('Reason: Cannot buy an VNS name that is already registered')) return localizations.vnsNameIsTaken;
   if (errorText.includes('Could not convert the wallet address string, check it is correct,')) {
     return localizations.vnsEnterValidWalletAddress;

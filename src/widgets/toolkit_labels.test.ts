@@ -9,7 +9,21 @@ describe('toolkit labels', () => {
       expect(toolkitLabels[code], code).toBeDefined();
       if (code === 'en') continue;
       const labels = toolkitLabelsFor(code);
-      for (const key of ['back', 'qrCode', 'copyAddress', 'previousMonth', 'biometricUnavailable'] as const) {
+      for (const key of [
+        'back',
+        'qrCode',
+        'copyAddress',
+        'previousMonth',
+        'biometricUnavailable',
+        'storageFull',
+        'transactionMayHaveBeenSent',
+        'contactChat',
+        'contactEmail',
+        'contactSocialMedia',
+        'contactSourceCode',
+        'swapReportDownload',
+        'swapReverse',
+      ] as const) {
         expect(labels[key], `${code} ${key}`).not.toBe(english[key]);
       }
       expect(labels.pinDigitsEntered(2, 6)).toMatch(/2.*6|6.*2/);

@@ -1,6 +1,7 @@
 // The names a phone's toolkit gives its own controls in the device language (a back arrow, a QR code, a month
-// switch, the PIN dots): not messages of the app's catalogue, so they are kept apart from it, in the same
-// twelve languages.
+// switch, the PIN dots), and the few texts the app says beyond its message catalogue (full storage, a send
+// whose answer was lost, the names of controls drawn as pictures): not messages of the catalogue, so they are
+// kept apart from it, in the same twelve languages.
 import { useLocalizations } from '../l10n/localization_context';
 import { isPlatformError } from '../platform/errors';
 import { errorText } from '../util/error_text';
@@ -22,6 +23,15 @@ export interface ToolkitLabels {
   readonly storageFull: string;
   /** Said once when the open wallet could not be saved for full storage; it is saved again later. */
   readonly walletNotSavedStorageFull: string;
+  /** Said when a transaction may have reached the node although its answer was lost. */
+  readonly transactionMayHaveBeenSent: string;
+  /** The names of controls drawn as pictures only: the settings' contact links and two swap buttons. */
+  readonly contactChat: string;
+  readonly contactEmail: string;
+  readonly contactSocialMedia: string;
+  readonly contactSourceCode: string;
+  readonly swapReportDownload: string;
+  readonly swapReverse: string;
 }
 
 const en: ToolkitLabels = {
@@ -36,7 +46,16 @@ const en: ToolkitLabels = {
   biometricCancelled: 'Biometric unlock was not set up',
   pinDigitsEntered: (entered, length) => `${entered} of ${length} digits entered`,
   storageFull: 'The device storage is full. Free up some space and try again.',
-  walletNotSavedStorageFull: 'The device storage is full, so the wallet was not saved. It is saved again once there is space.',
+  walletNotSavedStorageFull:
+    'The device storage is full, so the wallet was not saved. It is saved again once there is space.',
+  transactionMayHaveBeenSent:
+    "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
+  contactChat: 'Chat channel',
+  contactEmail: 'Email',
+  contactSocialMedia: 'Social media',
+  contactSourceCode: 'Source code',
+  swapReportDownload: 'Download report',
+  swapReverse: 'Reverse',
 };
 
 export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
@@ -53,7 +72,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'لم يتم إعداد فتح القفل بالقياسات الحيوية',
     pinDigitsEntered: (entered, length) => `تم إدخال ${entered} من ${length} أرقام`,
     storageFull: 'مساحة التخزين في الجهاز ممتلئة. أفرغ بعض المساحة ثم حاول مرة أخرى.',
-    walletNotSavedStorageFull: 'مساحة التخزين في الجهاز ممتلئة، لذا لم يتم حفظ المحفظة. ستُحفظ مرة أخرى عند توفر مساحة.',
+    walletNotSavedStorageFull:
+      'مساحة التخزين في الجهاز ممتلئة، لذا لم يتم حفظ المحفظة. ستُحفظ مرة أخرى عند توفر مساحة.',
+    transactionMayHaveBeenSent:
+      'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.',
+    contactChat: 'قناة الدردشة',
+    contactEmail: 'البريد الإلكتروني',
+    contactSocialMedia: 'وسائل التواصل الاجتماعي',
+    contactSourceCode: 'الشيفرة المصدرية',
+    swapReportDownload: 'تنزيل التقرير',
+    swapReverse: 'عكس الاتجاه',
   },
   de: {
     back: 'Zurück',
@@ -67,7 +95,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'Biometrische Entsperrung wurde nicht eingerichtet',
     pinDigitsEntered: (entered, length) => `${entered} von ${length} Ziffern eingegeben`,
     storageFull: 'Der Gerätespeicher ist voll. Gib etwas Speicherplatz frei und versuche es erneut.',
-    walletNotSavedStorageFull: 'Der Gerätespeicher ist voll, daher wurde die Wallet nicht gespeichert. Sie wird erneut gespeichert, sobald wieder Platz frei ist.',
+    walletNotSavedStorageFull:
+      'Der Gerätespeicher ist voll, daher wurde die Wallet nicht gespeichert. Sie wird erneut gespeichert, sobald wieder Platz frei ist.',
+    transactionMayHaveBeenSent:
+      'Die Transaktion wurde möglicherweise gesendet, aber die Antwort des Knotens ging verloren. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.',
+    contactChat: 'Chat-Kanal',
+    contactEmail: 'E-Mail',
+    contactSocialMedia: 'Soziale Medien',
+    contactSourceCode: 'Quellcode',
+    swapReportDownload: 'Bericht herunterladen',
+    swapReverse: 'Umkehren',
   },
   es: {
     back: 'Atrás',
@@ -81,7 +118,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'No se configuró el desbloqueo biométrico',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos introducidos`,
     storageFull: 'El almacenamiento del dispositivo está lleno. Libera espacio e inténtalo de nuevo.',
-    walletNotSavedStorageFull: 'El almacenamiento del dispositivo está lleno, así que la billetera no se guardó. Se guardará de nuevo cuando haya espacio.',
+    walletNotSavedStorageFull:
+      'El almacenamiento del dispositivo está lleno, así que la billetera no se guardó. Se guardará de nuevo cuando haya espacio.',
+    transactionMayHaveBeenSent:
+      'Es posible que la transacción se haya enviado, pero se perdió la respuesta del nodo. El historial de transacciones muestra si se envió.',
+    contactChat: 'Canal de chat',
+    contactEmail: 'Correo electrónico',
+    contactSocialMedia: 'Redes sociales',
+    contactSourceCode: 'Código fuente',
+    swapReportDownload: 'Descargar informe',
+    swapReverse: 'Invertir',
   },
   fr: {
     back: 'Retour',
@@ -95,7 +141,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: "Le déverrouillage biométrique n'a pas été configuré",
     pinDigitsEntered: (entered, length) => `${entered} chiffres saisis sur ${length}`,
     storageFull: "Le stockage de l'appareil est plein. Libérez de l'espace et réessayez.",
-    walletNotSavedStorageFull: "Le stockage de l'appareil est plein, le portefeuille n'a donc pas été enregistré. Il le sera dès qu'il y aura de la place.",
+    walletNotSavedStorageFull:
+      "Le stockage de l'appareil est plein, le portefeuille n'a donc pas été enregistré. Il le sera dès qu'il y aura de la place.",
+    transactionMayHaveBeenSent:
+      'La transaction a peut-être été envoyée, mais la réponse du nœud a été perdue. L’historique des transactions indique si elle a été envoyée.',
+    contactChat: 'Canal de discussion',
+    contactEmail: 'E-mail',
+    contactSocialMedia: 'Réseaux sociaux',
+    contactSourceCode: 'Code source',
+    swapReportDownload: 'Télécharger le rapport',
+    swapReverse: 'Inverser',
   },
   ja: {
     back: '戻る',
@@ -109,7 +164,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: '生体認証によるロック解除は設定されませんでした',
     pinDigitsEntered: (entered, length) => `${length}桁中${entered}桁入力済み`,
     storageFull: 'デバイスのストレージがいっぱいです。空き容量を確保してから、もう一度お試しください。',
-    walletNotSavedStorageFull: 'デバイスのストレージがいっぱいのため、ウォレットを保存できませんでした。空き容量ができると再び保存されます。',
+    walletNotSavedStorageFull:
+      'デバイスのストレージがいっぱいのため、ウォレットを保存できませんでした。空き容量ができると再び保存されます。',
+    transactionMayHaveBeenSent:
+      '取引は送信された可能性がありますが、ノードからの応答が失われました。送信されたかどうかは取引履歴で確認できます。',
+    contactChat: 'チャットチャンネル',
+    contactEmail: 'メール',
+    contactSocialMedia: 'ソーシャルメディア',
+    contactSourceCode: 'ソースコード',
+    swapReportDownload: 'レポートをダウンロード',
+    swapReverse: '入れ替え',
   },
   ko: {
     back: '뒤로',
@@ -123,7 +187,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: '생체 인식 잠금 해제가 설정되지 않았습니다',
     pinDigitsEntered: (entered, length) => `${length}자리 중 ${entered}자리 입력됨`,
     storageFull: '기기 저장 공간이 가득 찼습니다. 공간을 확보한 후 다시 시도하세요.',
-    walletNotSavedStorageFull: '기기 저장 공간이 가득 차서 지갑을 저장하지 못했습니다. 공간이 생기면 다시 저장됩니다.',
+    walletNotSavedStorageFull:
+      '기기 저장 공간이 가득 차서 지갑을 저장하지 못했습니다. 공간이 생기면 다시 저장됩니다.',
+    transactionMayHaveBeenSent:
+      '거래가 전송되었을 수 있지만 노드의 응답이 유실되었습니다. 전송 여부는 거래 내역에서 확인할 수 있습니다.',
+    contactChat: '채팅 채널',
+    contactEmail: '이메일',
+    contactSocialMedia: '소셜 미디어',
+    contactSourceCode: '소스 코드',
+    swapReportDownload: '보고서 다운로드',
+    swapReverse: '바꾸기',
   },
   pt: {
     back: 'Voltar',
@@ -137,7 +210,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'O desbloqueio biométrico não foi configurado',
     pinDigitsEntered: (entered, length) => `${entered} de ${length} dígitos inseridos`,
     storageFull: 'O armazenamento do dispositivo está cheio. Libere espaço e tente novamente.',
-    walletNotSavedStorageFull: 'O armazenamento do dispositivo está cheio, por isso a carteira não foi salva. Ela será salva novamente quando houver espaço.',
+    walletNotSavedStorageFull:
+      'O armazenamento do dispositivo está cheio, por isso a carteira não foi salva. Ela será salva novamente quando houver espaço.',
+    transactionMayHaveBeenSent:
+      'A transação pode ter sido enviada, mas a resposta do nó se perdeu. O histórico de transações mostra se ela foi enviada.',
+    contactChat: 'Canal de chat',
+    contactEmail: 'E-mail',
+    contactSocialMedia: 'Redes sociais',
+    contactSourceCode: 'Código-fonte',
+    swapReportDownload: 'Baixar relatório',
+    swapReverse: 'Inverter',
   },
   ru: {
     back: 'Назад',
@@ -151,7 +233,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'Биометрическая разблокировка не настроена',
     pinDigitsEntered: (entered, length) => `Введено цифр: ${entered} из ${length}`,
     storageFull: 'Память устройства заполнена. Освободите место и повторите попытку.',
-    walletNotSavedStorageFull: 'Память устройства заполнена, поэтому кошелёк не сохранён. Он будет сохранён снова, когда появится место.',
+    walletNotSavedStorageFull:
+      'Память устройства заполнена, поэтому кошелёк не сохранён. Он будет сохранён снова, когда появится место.',
+    transactionMayHaveBeenSent:
+      'Транзакция, возможно, была отправлена, но ответ узла потерян. История транзакций покажет, была ли она отправлена.',
+    contactChat: 'Чат-канал',
+    contactEmail: 'Электронная почта',
+    contactSocialMedia: 'Социальные сети',
+    contactSourceCode: 'Исходный код',
+    swapReportDownload: 'Скачать отчёт',
+    swapReverse: 'Поменять местами',
   },
   tr: {
     back: 'Geri',
@@ -165,7 +256,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'Biyometrik kilit açma ayarlanmadı',
     pinDigitsEntered: (entered, length) => `${length} haneden ${entered} tanesi girildi`,
     storageFull: 'Cihaz depolama alanı dolu. Biraz yer açıp tekrar deneyin.',
-    walletNotSavedStorageFull: 'Cihaz depolama alanı dolu olduğu için cüzdan kaydedilemedi. Yer açıldığında yeniden kaydedilecek.',
+    walletNotSavedStorageFull:
+      'Cihaz depolama alanı dolu olduğu için cüzdan kaydedilemedi. Yer açıldığında yeniden kaydedilecek.',
+    transactionMayHaveBeenSent:
+      'İşlem gönderilmiş olabilir, ancak düğümün yanıtı kayboldu. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.',
+    contactChat: 'Sohbet kanalı',
+    contactEmail: 'E-posta',
+    contactSocialMedia: 'Sosyal medya',
+    contactSourceCode: 'Kaynak kodu',
+    swapReportDownload: 'Raporu indir',
+    swapReverse: 'Ters çevir',
   },
   vi: {
     back: 'Quay lại',
@@ -179,7 +279,16 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     biometricCancelled: 'Chưa thiết lập mở khóa sinh trắc học',
     pinDigitsEntered: (entered, length) => `Đã nhập ${entered}/${length} chữ số`,
     storageFull: 'Bộ nhớ thiết bị đã đầy. Hãy giải phóng dung lượng rồi thử lại.',
-    walletNotSavedStorageFull: 'Bộ nhớ thiết bị đã đầy nên ví chưa được lưu. Ví sẽ được lưu lại khi có dung lượng trống.',
+    walletNotSavedStorageFull:
+      'Bộ nhớ thiết bị đã đầy nên ví chưa được lưu. Ví sẽ được lưu lại khi có dung lượng trống.',
+    transactionMayHaveBeenSent:
+      'Giao dịch có thể đã được gửi, nhưng phản hồi của nút đã bị mất. Lịch sử giao dịch cho biết giao dịch đã được gửi hay chưa.',
+    contactChat: 'Kênh trò chuyện',
+    contactEmail: 'Thư điện tử',
+    contactSocialMedia: 'Mạng xã hội',
+    contactSourceCode: 'Mã nguồn',
+    swapReportDownload: 'Tải báo cáo xuống',
+    swapReverse: 'Đảo chiều',
   },
   zh: {
     back: '返回',
@@ -194,6 +303,13 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     pinDigitsEntered: (entered, length) => `已输入 ${entered}/${length} 位数字`,
     storageFull: '设备存储空间已满。请释放一些空间后重试。',
     walletNotSavedStorageFull: '设备存储空间已满，钱包未能保存。有可用空间后将再次保存。',
+    transactionMayHaveBeenSent: '交易可能已发送，但节点的响应丢失了。交易记录会显示它是否已发送。',
+    contactChat: '聊天频道',
+    contactEmail: '电子邮件',
+    contactSocialMedia: '社交媒体',
+    contactSourceCode: '源代码',
+    swapReportDownload: '下载报告',
+    swapReverse: '互换',
   },
 };
 

@@ -5,6 +5,7 @@ import { isValidReceiveAmount, parseCoinsToAtomic } from '../../stores/amount_va
 import { isMayHaveBeenSentError, isNotEnoughFundsError, localizedNotEnoughFundsError } from '../../util/amount_messages';
 import { parseUri } from '../../util/uri';
 import type { TextEditingValue, TextInputFormatter } from '../../widgets/text_editing';
+import { toolkitLabelsFor } from '../../widgets/toolkit_labels';
 
 const amountShape = /^\d*\.?\d*/;
 const amountSeparators = /[-, ]/g;
@@ -67,7 +68,9 @@ export function feeText(feeInCoins: number): string {
 
 /** The message a failed creation or commit shows, from the library's text. */
 export function sendFailureMessage(errorText: string, localizations: AppLocalizations): string {
-  if (isMayHaveBeenSentError(errorText)) return localizations.transactionMayHaveBeenSent;
+  if (isMayHaveBeenSentError(errorText)) {
+    return toolkitLabelsFor(localizations.localeName).transactionMayHaveBeenSent;
+  }
   if (errorText.includes('Failed to get output distribution')) return localizations.failedToGetOutputDistribution;
   if (errorText.includes('Invalid destination address')) return localizations.invalidDestinationAddress;
   if (isNotEnoughFundsError(errorText)) return localizedNotEnoughFundsError(errorText, localizations);

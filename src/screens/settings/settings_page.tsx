@@ -25,6 +25,7 @@ import { AmountDetail } from '../../wallet/transaction/amount_detail';
 import { VornalTransactionPriority } from '../../wallet/transaction/transaction_priority';
 import { NewNavListHeader } from '../../widgets/nav_list';
 import { Icon, SvgPicture } from '../../widgets/pictures';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { useRouteScope } from '../../navigation/route_scope';
 import type { AuthPageState } from '../auth/auth_page';
@@ -99,6 +100,7 @@ export interface SettingsFormProps {
 
 export function SettingsForm({ store, contacts }: SettingsFormProps) {
   const localizations = useLocalizations();
+  const labels = useToolkitLabels();
   const route = useRouteScope();
   const [state] = useState(() => new SettingsFormState());
   // Decided when the page is built: no current node then, no line beneath the title.
@@ -226,7 +228,7 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
         {[
           [
             'mail',
-            localizations.contactEmail,
+            labels.contactEmail,
             mailUrl,
             contact('The mail call', () =>
               contacts.channel.invokeMethod(AppChannelMethod.email, { email_id: contacts.emailAddress }),
@@ -234,19 +236,19 @@ export function SettingsForm({ store, contacts }: SettingsFormProps) {
           ],
           [
             'code',
-            localizations.contactSourceCode,
+            labels.contactSourceCode,
             githubUrl,
             contact('Opening the code page', () => openUrl(contacts.channel, contacts.codeHostingUrl)),
           ],
           [
             'chat',
-            localizations.contactChat,
+            labels.contactChat,
             telegramUrl,
             contact('Opening the chat channel', () => openUrl(contacts.channel, contacts.chatChannelUrl)),
           ],
           [
             'social',
-            localizations.contactSocialMedia,
+            labels.contactSocialMedia,
             twitterUrl,
             contact('Opening the social page', () => openUrl(contacts.channel, contacts.socialMediaUrl)),
           ],

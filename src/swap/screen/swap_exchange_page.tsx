@@ -13,6 +13,7 @@ import type { SettingsStore } from '../../stores/settings_store';
 import { useChangeNotifier } from '../../util/change_notifier';
 import { noInternet } from '../../widgets/empty_cards';
 import { Icon, SvgPicture } from '../../widgets/pictures';
+import { useToolkitLabels } from '../../widgets/toolkit_labels';
 import { useRouteScope } from '../../navigation/route_scope';
 import type { CoinInfo } from '../model/swap_records';
 import { ExchangeSelectionProvider } from '../provider/exchange_selection_provider';
@@ -201,6 +202,7 @@ const ExchangeForm = observer(function ExchangeForm({
   placeholder: boolean;
 }) {
   const l10n = useLocalizations();
+  const labels = useToolkitLabels();
   // Each part listens itself: a memoised part is not redrawn with its parent.
   const currencies = useChangeNotifier(controller.currencies);
   const pairs = useChangeNotifier(controller.pairs);
@@ -278,7 +280,7 @@ const ExchangeForm = observer(function ExchangeForm({
           <button
             type="button"
             className="vw-swap-icon-button vw-swap-reverse"
-            aria-label={l10n.swapReverse}
+            aria-label={labels.swapReverse}
             disabled={placeholder}
             onClick={() => controller.reverse()}
           >

@@ -19,6 +19,7 @@ import { useChangeNotifier } from '../../util/change_notifier';
 import { noTransactionsYet } from '../../widgets/empty_cards';
 import { useMediaQuery } from '../../widgets/media_query';
 import { SvgPicture } from '../../widgets/pictures';
+import { toolkitLabelsFor } from '../../widgets/toolkit_labels';
 import { useRouteScope } from '../../navigation/route_scope';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
@@ -245,7 +246,7 @@ function transactionHistoryScreen(
           <button
             type="button"
             className="vw-swap-icon-button"
-            aria-label={l10n.swapReportDownload}
+            aria-label={toolkitLabelsFor(l10n.localeName).swapReportDownload}
             data-testid="swap-history-download"
             onClick={() => void controller.export(l10n.localeName, l10n.swapTransactionReport)}
           >
