@@ -15,7 +15,7 @@ import {
   type Message,
 } from './src/native/background';
 import { isTrue, toInt32, toInt64 } from './src/native/integers';
-import { isLibraryPending, whenLibraryLoaded } from './src/native/library';
+import { libraryStartsOnArrival } from './src/native/library';
 import { convertUTF8ToString, withNativeTextsAsync } from './src/native/text';
 import {
   closeCurrentWalletNative,
@@ -108,14 +108,9 @@ export function rescanBlockchainAsync(): void {
 
 /** The library's start-up call, once per process before any wallet is opened. */
 export function onStartup(): void {
-  // Made at once when the library is here; in the browser its code comes after the first page, and the call
-  // is made as soon as it has arrived.
-  if (!isLibraryPending()) onStartupNative.call();
-  else
-    void whenLibraryLoaded().then(
-      () => onStartupNative.call(),
-      () => undefined,
-    );
+  // In the browser the library's code comes after the first page, and the call is made as it arrives, ahead
+  // of every call that waited for it (an open queued during the start among them).
+  if (!libraryStartsOnArrival()) onStartupNative.call();
 }
 
 // ---------------------------------------------------------------------------------------------------------

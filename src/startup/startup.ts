@@ -156,7 +156,8 @@ export async function initialSetup(
   });
   await authenticationStore.started();
   // The native start-up call goes through the call layer, whose code the first page does without: it is made
-  // once that code is here (and the library's, which the browser fetches after the first page).
+  // once that code is here. A library whose code comes later (the browser's) makes it as it arrives instead,
+  // before any call that waited for it, so a wallet opened during the start never comes first.
   const startLibrary = () =>
     void import('../../vornal_coin/wallet').then(
       ({ onStartup }) => onStartup(),

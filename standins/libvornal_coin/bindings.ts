@@ -46,7 +46,7 @@ export {
   bindingsOf,
   installLibrary,
   installLibraryLater,
-  isLibraryPending,
+  libraryStartsOnArrival,
   openLibrary,
   whenLibraryLoaded,
 } from './library_slot';

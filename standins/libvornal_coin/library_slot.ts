@@ -15,37 +15,56 @@ import {
 
 let configured: LibraryImplementation | null = null;
 let loading: Promise<void> | null = null;
+/** Whether the library in the slot, or the one on its way, makes its start-up call itself as it arrives. */
+let startsOnArrival = false;
 
 /** Makes `library` the one `openLibrary` opens; a library installed before is disposed. */
 export function installLibrary<L extends LibraryImplementation>(library: L): L {
   configured?.dispose();
   configured = library;
   loading = null;
+  startsOnArrival = false;
   return library;
 }
 
 /**
- * Installs the library that `load` builds, once it has. Until then `openLibrary` fails as an unconfigured
- * library does, and `whenLibraryLoaded` waits; a failed load is that promise's error.
+ * Installs the library that `load` builds, once it has, and makes its start-up call first: every call that
+ * waited for it with `whenLibraryLoaded` comes after that call, whichever was made first. Until then
+ * `openLibrary` fails as an unconfigured library does; a failed load (or start-up call) is that promise's
+ * error.
  */
 export function installLibraryLater(load: () => Promise<LibraryImplementation>): void {
   configured?.dispose();
   configured = null;
   const pending: Promise<void> = load().then((library) => {
-    if (loading === pending) installLibrary(library);
-    else library.dispose();
+    if (loading !== pending) {
+      library.dispose();
+      return;
+    }
+    try {
+      library.functions.on_startup();
+    } catch (error) {
+      library.dispose();
+      throw error;
+    }
+    installLibrary(library);
+    startsOnArrival = true;
   });
   loading = pending;
+  startsOnArrival = true;
+}
+
+/**
+ * Whether the library came (or is coming) through `installLibraryLater`, which makes its start-up call as it
+ * arrives; the app then makes none of its own, so the call is made once.
+ */
+export function libraryStartsOnArrival(): boolean {
+  return startsOnArrival;
 }
 
 /** Settles once a library installed with `installLibraryLater` is in place; at once when none is pending. */
 export function whenLibraryLoaded(): Promise<void> {
   return loading ?? Promise.resolve();
-}
-
-/** Whether a library installed with `installLibraryLater` is still on its way. */
-export function isLibraryPending(): boolean {
-  return loading !== null;
 }
 
 /** Opens the configured library by file name. Only `libvornal_coin.so` exists. */

@@ -7,7 +7,7 @@
  * that needs it.
  */
 import {
-  isLibraryPending,
+  libraryStartsOnArrival,
   openLibrary,
   whenLibraryLoaded,
 } from '../../../standins/libvornal_coin/library_slot';
@@ -21,7 +21,7 @@ import type { NativeHeap } from '../../../standins/libvornal_coin/native_heap';
 
 export type { NativeBindings, NativeFunctions, NativeSymbol };
 export type { Pointer, StatusRecord } from '../../../standins/libvornal_coin/native_interface';
-export { isLibraryPending, whenLibraryLoaded };
+export { libraryStartsOnArrival, whenLibraryLoaded };
 
 let handle: NativeBindings | null = null;
 let opener: () => NativeBindings = () => openLibrary(LIBRARY_FILE_NAME);
