@@ -32,9 +32,9 @@ export interface VnsRecord {
   readonly walletAddress: string;
   readonly tunvelId: string;
   readonly ethAddress: string;
-  /** Null for a height the library does not hold or one out of range. */
-  readonly updateHeight: number | null;
-  readonly expirationHeight: number | null;
+  /** Signed 64-bit heights as the library gives them; null for a record that comes without one. */
+  readonly updateHeight: bigint | null;
+  readonly expirationHeight: bigint | null;
 }
 
 /** The three calls of the call layer the tab makes. */

@@ -29,8 +29,8 @@ function record(overrides: Partial<VnsRecord> = {}): VnsRecord {
     walletAddress: 'Vwallet',
     tunvelId: '(none)',
     ethAddress: '(none)',
-    updateHeight: 120,
-    expirationHeight: 262_920,
+    updateHeight: 120n,
+    expirationHeight: 262_920n,
     ...overrides,
   };
 }
@@ -145,13 +145,19 @@ describe('the wallet\'s names', () => {
     expect(within(tiles[1]).getByRole('button', { name: 'Renew' })).toBeTruthy();
   });
 
-  it('shows heights the library could not give in range as ---', async () => {
+  it.each<[string, bigint | null, string]>([
+    ['past 2^53', 9_007_199_254_740_993n, '9007199254740993'],
+    ['the largest 64-bit', 9_223_372_036_854_775_807n, '9223372036854775807'],
+    ['below zero', -1n, '-1'],
+    ['the smallest 64-bit', -9_223_372_036_854_775_808n, '-9223372036854775808'],
+    ['none', null, '---'],
+  ])('writes a height %s in decimal, digit for digit', async (_what, height, shown) => {
     const tab = myVnsTab();
-    await tab.calls.answer([record({ updateHeight: null, expirationHeight: null })]);
+    await tab.calls.answer([record({ updateHeight: height, expirationHeight: height })]);
     const [tile] = within(screen.getByRole('list', { name: 'VNS Records' })).getAllByRole('listitem');
-    expect(within(tile).getByTestId('vns-expiration').textContent).toBe('Expiration Height : ---');
+    expect(within(tile).getByTestId('vns-expiration').textContent).toBe(`Expiration Height : ${shown}`);
     await tab.user.click(within(tile).getByRole('button', { expanded: false }));
-    expect(within(tile).getByText('Update Height').nextElementSibling!.textContent).toBe('---');
+    expect(within(tile).getByText('Update Height').nextElementSibling!.textContent).toBe(shown);
   });
 
   it('shows the empty panel for a wallet without records', async () => {

@@ -33,9 +33,9 @@ export function showFetchingVnsRecordDialog(navigator: AppNavigator): AppRouteEn
   return openDialogRoute(navigator, false, () => <FetchingVnsRecordDialogBox />);
 }
 
-/** A record height; one the library could not give in range shows as "---". */
-function heightText(height: number | null): string {
-  return height === null ? '---' : String(height);
+/** A record height in decimal, all of its 64 bits; a record without one shows "---". */
+function heightText(height: bigint | null): string {
+  return height === null ? '---' : height.toString();
 }
 
 function ValueItem({ label, value }: { label: string; value: string }) {

@@ -297,20 +297,21 @@ describe('counted row arrays (transactions, stakes, name-service records)', () =
       vns.tunvelId,
       vns.ethAddress,
     ]).toEqual(texts);
-    expect([vns.updateHeight, vns.expirationHeight]).toEqual([2_500_000, 2_762_800]);
+    expect([vns.updateHeight, vns.expirationHeight]).toEqual([2_500_000n, 2_762_800n]);
   });
 
   it.each([
-    ['none held', -1n, null],
-    ['one past what a number holds', 1n << 60n, null],
-    ['the largest a number holds', BigInt(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
-  ])('a name-service height with %s reads as %s, never as an error', async (_what, held, read) => {
+    ['below zero', -1n],
+    ['past 2^53', (1n << 53n) + 1n],
+    ['the largest of 64 bits', (1n << 63n) - 1n],
+    ['the smallest of 64 bits', -(1n << 63n)],
+  ])('a name-service height %s reads as it is held, all 64 bits', async (_what, held) => {
     const row = library.libraryBlock(112, { 96: held, 104: held });
     for (let i = 0; i < 12; i++) library.heap.writePointer(row + i * 8, library.libraryText('(none)'));
     library.on('vns_count', async () => 1);
     library.on('vns_get_all', async () => library.rowArray([row]));
     const [vns] = await getAllVns();
-    expect([vns.updateHeight, vns.expirationHeight]).toEqual([read, read]);
+    expect([vns.updateHeight, vns.expirationHeight]).toEqual([held, held]);
   });
 
   it.each<[string, () => Promise<unknown[]>, () => void]>([

@@ -13,8 +13,8 @@
  *   offset  72   text      wallet address
  *   offset  80   text      Tunvel id
  *   offset  88   text      eth address
- *   offset  96   int64     update height (negative: the library holds none)
- *   offset 104   int64     expiration height (likewise)
+ *   offset  96   int64     update height, signed
+ *   offset 104   int64     expiration height, signed
  */
 import { nativeHeap, type Pointer } from '../native/library';
 import { copyNativeText } from '../native/text';
@@ -23,11 +23,6 @@ export const VNS_ROW_SIZE = 112;
 const TEXT_FIELD_COUNT = 12;
 const UPDATE_HEIGHT_OFFSET = 96;
 const EXPIRATION_HEIGHT_OFFSET = 104;
-
-/** A record height, or null for one that is negative or too large for a number. */
-function height(value: bigint): number | null {
-  return value < 0n || value > BigInt(Number.MAX_SAFE_INTEGER) ? null : Number(value);
-}
 
 /** A view of one native name-service row; only valid while the library keeps the row. */
 export class VnsRowPointer {
@@ -41,13 +36,13 @@ export class VnsRowPointer {
     return copyNativeText(nativeHeap().readPointer(this.address + index * 8));
   }
 
-  /** Null when the library holds no height or one past any real chain (it came from the node as it is). */
-  get updateHeight(): number | null {
-    return height(nativeHeap().readI64(this.address + UPDATE_HEIGHT_OFFSET));
+  /** The heights as the library holds them, all 64 bits: a number would round those past 2^53. */
+  get updateHeight(): bigint {
+    return nativeHeap().readI64(this.address + UPDATE_HEIGHT_OFFSET);
   }
 
-  get expirationHeight(): number | null {
-    return height(nativeHeap().readI64(this.address + EXPIRATION_HEIGHT_OFFSET));
+  get expirationHeight(): bigint {
+    return nativeHeap().readI64(this.address + EXPIRATION_HEIGHT_OFFSET);
   }
 }
 
@@ -66,8 +61,8 @@ export class VnsRow {
     readonly walletAddress: string,
     readonly tunvelId: string,
     readonly ethAddress: string,
-    readonly updateHeight: number | null,
-    readonly expirationHeight: number | null,
+    readonly updateHeight: bigint,
+    readonly expirationHeight: bigint,
   ) {}
 
   /** Copies the twelve texts in offset order, then the two heights. */
