@@ -215,7 +215,7 @@ describe('opening and reading a box', () => {
       ['3 stray bytes', join_(good, new Uint8Array([0x14, 0, 0]))],
       ['a last frame with a wrong checksum', join_(good, badChecksum)],
       ['a length below 8', join_(good, new Uint8Array([7, 0, 0, 0, 1, 2, 3, 4]))],
-    ])('is cut back to the last good frame: %s', async (_name, file) => {
+    ])('is cut back to the last good frame, the file as it was kept aside: %s', async (_name, file) => {
       await writeData(file);
       const box = await open();
       expect(entries(box)).toEqual([
@@ -223,7 +223,10 @@ describe('opening and reading a box', () => {
         ['two', 2],
       ]);
       expect(await readData()).toEqual(good);
-      expect(logger.lines).toEqual([expect.stringContaining(`from offset ${good.length}`)]);
+      expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(file);
+      expect(logger.lines).toEqual([
+        expect.stringMatching(`from offset ${good.length}.*sample\\.vbox\\.unreadable`),
+      ]);
       await box.put(4, 'four');
       expect(await readData()).toEqual(join_(good, frame(codec, 4, 'four')));
       expect(entries(await reopen(box))).toEqual([
@@ -235,29 +238,58 @@ describe('opening and reading a box', () => {
   });
 
   describe('a byte flipped inside the file', () => {
-    it.each<[string, number, [BoxKey, unknown]]>([
-      ['the first frame', 0, [1, 'one']],
-      ['a middle frame', 1, [0, 'zero']],
-    ])('in %s of an encrypted box loses only that frame and keeps the damaged file aside', async (_n, hit, left) => {
+    it('in the length field of the last frame drops only that frame and keeps the file aside', async () => {
       const codec = codecFor(KEY);
       const frames = [frame(codec, 0, 'zero'), frame(codec, 1, 'one'), frame(codec, 'two', 2)];
       const damaged = join_(...frames);
-      const at = frames.slice(0, hit).reduce((sum, f) => sum + f.length, 0) + 9;
-      damaged[at] ^= 0x20;
+      damaged[frames[0].length + frames[1].length] ^= 0x40;
       await writeData(damaged);
       const box = await open('Sample', { key: KEY });
-      const kept = [
+      expect(entries(box)).toEqual([
         [0, 'zero'],
         [1, 'one'],
-        ['two', 2],
-      ].filter((_entry, i) => i !== hit);
-      expect(entries(box)).toEqual(kept);
-      expect(await readData()).toEqual(join_(...frames.filter((_f, i) => i !== hit)));
+      ]);
+      expect(await readData()).toEqual(join_(frames[0], frames[1]));
       expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(damaged);
-      expect(logger.lines).toEqual([expect.stringContaining('the 2 frames that still check were kept')]);
-      await box.put(3, 'three');
-      expect(entries(await reopen(box, { key: KEY }))).toEqual([left, [3, 'three'], ['two', 2]]);
     });
+
+    it('everywhere, as in a box of zeros, opens it empty and keeps the file aside', async () => {
+      const zeros = new Uint8Array(4096);
+      await writeData(zeros);
+      const box = await open('Sample', { key: KEY });
+      expect(box.isEmpty).toBe(true);
+      expect(await readData()).toEqual(new Uint8Array(0));
+      expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(zeros);
+      await box.put(0, 'again');
+      expect(entries(await reopen(box, { key: KEY }))).toEqual([[0, 'again']]);
+    });
+
+    it.each<[string, number, [BoxKey, unknown]]>([
+      ['the first frame', 0, [1, 'one']],
+      ['a middle frame', 1, [0, 'zero']],
+    ])(
+      'in %s of an encrypted box loses only that frame and keeps the damaged file aside',
+      async (_n, hit, left) => {
+        const codec = codecFor(KEY);
+        const frames = [frame(codec, 0, 'zero'), frame(codec, 1, 'one'), frame(codec, 'two', 2)];
+        const damaged = join_(...frames);
+        const at = frames.slice(0, hit).reduce((sum, f) => sum + f.length, 0) + 9;
+        damaged[at] ^= 0x20;
+        await writeData(damaged);
+        const box = await open('Sample', { key: KEY });
+        const kept = [
+          [0, 'zero'],
+          [1, 'one'],
+          ['two', 2],
+        ].filter((_entry, i) => i !== hit);
+        expect(entries(box)).toEqual(kept);
+        expect(await readData()).toEqual(join_(...frames.filter((_f, i) => i !== hit)));
+        expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(damaged);
+        expect(logger.lines).toEqual([expect.stringContaining('the 2 frames that still check were kept')]);
+        await box.put(3, 'three');
+        expect(entries(await reopen(box, { key: KEY }))).toEqual([left, [3, 'three'], ['two', 2]]);
+      },
+    );
   });
 
   describe('a box whose first frame fails its checksum', () => {
@@ -1122,7 +1154,10 @@ describe('damage and crashes', () => {
           continue;
         }
         expect(entries(box)).toEqual(expectedEntries(codec, file, length, touched));
-        if (await disk.exists('/documents/sample.vbox.unreadable')) {
+        // Whenever the open left bytes out, the file as it was is kept aside.
+        const droppedBytes = (await readData()).length < length;
+        expect(await disk.exists('/documents/sample.vbox.unreadable')).toBe(droppedBytes);
+        if (droppedBytes) {
           expect(await disk.readFile('/documents/sample.vbox.unreadable')).toEqual(
             damaged.subarray(0, length),
           );

@@ -677,45 +677,58 @@ export async function openBox<T = unknown>(name: string, options: OpenBoxOptions
     const [read, hasCompaction] = await Promise.all([readIfPresent(fs, files.data), fs.exists(files.compaction)]);
     const file = await restoreDataFile(fs, files, logger, read, hasCompaction);
     let walk = await readFrames(codec, file);
-    const intact = walk.end < file.length ? findIntactFrames(codec, file, walk.end) : [];
-    if (intact.length > 0 || (walk.stop === 'checksum' && walk.end > 0)) {
-      // A frame damaged in place: the frames before and after it that still check are kept in a new data
-      // file, the damaged one is kept aside as it was. The new file is whole before the old one moves, so a
-      // crash in between leaves either file in place (see restoreDataFile). A frame cut short at the end is
-      // an interrupted write instead, and is only cut off below.
+    if (walk.end < file.length) {
+      // Whatever the open leaves out, the file as it was is kept aside first. The frames before the damage
+      // and those after it that still check go to a new data file, which is whole before the old one moves,
+      // so a crash in between leaves either file in place (see restoreDataFile).
       const damagedAt = walk.end;
+      const intact = findIntactFrames(codec, file, damagedAt);
       const kept = concat([[0, damagedAt], ...intact].map(([from, to]) => file.subarray(from, to)));
       await fs.writeFile(files.compaction, kept);
       const aside = await unreadableCopyPath(fs, files);
       await fs.rename(files.data, aside);
       await fs.rename(files.compaction, files.data);
-      walk = await readFrames(codec, kept);
+      const damaged = walk;
+      walk = intact.length > 0 ? await readFrames(codec, kept) : { ...walk, stop: 'end' };
       logger.log(
-        `Box ${files.name}: left out the damaged bytes from offset ${damagedAt} on that are no whole frame; ` +
-          `the ${walk.keys.length} frames that still check were kept, the damaged file as ${aside}.`,
+        damageNotice(files.name, damaged, file.length, intact.length > 0 ? walk.keys.length : 0, aside),
       );
-    } else if (walk.end < file.length) {
-      if (walk.end === 0 && walk.stop === 'checksum') {
-        const aside = await unreadableCopyPath(fs, files);
-        await fs.rename(files.data, aside);
-        await fs.writeFile(files.data, new Uint8Array(0));
-        logger.log(
-          `Box ${files.name}: its first frame does not match the box key, or the file is damaged from its start; ` +
-            `the file was kept as ${aside} and the box opens empty.`,
-        );
-        walk = { keys: [], offsets: [], values: [], deletions: new Uint8Array(0), end: 0, stop: 'end' };
-      } else {
-        logger.log(
-          `Box ${files.name}: dropped ${file.length - walk.end} damaged bytes at the end of the file, from offset ${walk.end}.`,
-        );
-        await fs.truncate(files.data, walk.end);
-      }
     }
     return new Box<T>(fs, codec, logger, { files, lock, frames: walk, fileEnd: walk.end });
   } catch (error) {
     await lock.release().catch(() => {});
     throw error;
   }
+}
+
+/**
+ * The diagnostic line of an open that stopped reading `damaged` before the end of the file, keeping `keptAfter`
+ * frames in all when it found frames that still check after the damage; the file as it was is at `aside`.
+ */
+function damageNotice(
+  name: string,
+  damaged: FrameColumns,
+  fileLength: number,
+  keptAfter: number,
+  aside: string,
+): string {
+  if (keptAfter > 0 || (damaged.stop === 'checksum' && damaged.end > 0)) {
+    const kept = keptAfter > 0 ? keptAfter : damaged.keys.length;
+    return (
+      `Box ${name}: left out the damaged bytes from offset ${damaged.end} on that are no whole frame; ` +
+      `the ${kept} frames that still check were kept, the damaged file as ${aside}.`
+    );
+  }
+  if (damaged.stop === 'checksum') {
+    return (
+      `Box ${name}: its first frame does not match the box key, or the file is damaged from its start; ` +
+      `the file was kept as ${aside} and the box opens empty.`
+    );
+  }
+  return (
+    `Box ${name}: dropped ${fileLength - damaged.end} damaged bytes at the end of the file, from offset ` +
+    `${damaged.end}; the file as it was is kept as ${aside}.`
+  );
 }
 
 /** The file's bytes, or null when there is no such file. */
