@@ -657,9 +657,10 @@ export class Box<T = unknown> {
 
 /**
  * Opens box `name`, reading every entry into memory. With `key` the box is encrypted. A file that ends in a
- * damaged frame opens with every frame before it and is cut back there. A box whose very first frame fails its
- * checksum, which is how a box looks under the wrong key, is not cut: its data file is moved aside so it can
- * still be read with the right key, and an empty box opens in its place.
+ * damaged frame opens with every frame before it and is cut back there. Whatever an open leaves out, the data
+ * file as it was is first moved aside (`<data file>.unreadable`, then `-2`, `-3` ...): a box whose very first
+ * frame fails its checksum, which is how a box looks under the wrong key, can so still be read with the right
+ * key.
  */
 export async function openBox<T = unknown>(name: string, options: OpenBoxOptions): Promise<Box<T>> {
   const { fs } = options;
