@@ -173,6 +173,33 @@ describe('the swap report against formulas from outside', () => {
   });
 });
 
+describe('the swap report against amounts past what a double holds', () => {
+  it.each([
+    ['1e400', '1e400'],
+    ['-1e400', '-1e400'],
+    ['\t1e400', "'\t1e400"],
+  ])('an amount the service sent as %j is written as that text, guarded', (sent, written) => {
+    const text = swapHistoryCsv([order({ amount_from: sent, amount_to: sent })], 'en');
+    expect(text).not.toContain('Infinity');
+    const [, row] = readWithPython(text);
+    expect(row).toHaveLength(8);
+    expect([row[3], row[5]]).toEqual([written, written]);
+  });
+
+  it('writes a rate the service stated as 1e400 as its text, and -1e400 too', () => {
+    const rows = readWithPython(
+      swapHistoryCsv(
+        [
+          order({ raw_response: JSON.stringify({ rate: '1e400' }) }),
+          order({ raw_response: JSON.stringify({ rate: '-1e400' }) }),
+        ],
+        'en',
+      ),
+    );
+    expect(rows.slice(1).map((row) => row[4])).toEqual(['1e400', '-1e400']);
+  });
+});
+
 describe('reopening a stored order', () => {
   it.each([
     ['waiting', '/swapTransactionPaymentDetails', GetTransactionStatusWithWalletAddress],

@@ -15,7 +15,7 @@ import type { AppNavigator } from '../../navigation/route_scope';
 import type { SwapTransactionHistoryModel } from '../database/swap_transaction_history_model';
 import type { SwapTxnHistory } from '../database/swap_txn_history';
 import { GetTransactionStatus, GetTransactionStatusWithWalletAddress } from '../model/swap_route_records';
-import { getDate, toStringAsFixed } from '../util/swap_format';
+import { getDate, parseDecimal, toStringAsFixed } from '../util/swap_format';
 import { moveOn } from './swap_screen_services';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -85,15 +85,24 @@ export function spreadsheetSafe(text: string): string {
   return formulaStart.test(text) && !plainNumber.test(text) ? `'${text}` : text;
 }
 
+/**
+ * An amount field: `toStringAsFixed` of the service's text, guarded like the text fields. A number too large
+ * for a double ("1e400") has no fixed-point form, so the service's own text stands there instead.
+ */
+function reportAmount(amount: string | null): string {
+  const beyondDouble = amount !== null && Math.abs(parseDecimal(amount)) === Infinity;
+  return spreadsheetSafe(beyondDouble ? amount : toStringAsFixed(amount));
+}
+
 /** One order's eight report fields. */
 export function reportRow(order: SwapTransactionHistoryModel, locale: string, timeZone?: string): string[] {
   return [
     getDate(order.createdAt, locale, timeZone),
     spreadsheetSafe(order.status),
     spreadsheetSafe(`${order.currencyFrom.toUpperCase()} -> ${order.currencyTo.toUpperCase()}`),
-    toStringAsFixed(order.amountFrom),
-    toStringAsFixed(order.rate),
-    toStringAsFixed(order.amountTo),
+    reportAmount(order.amountFrom),
+    reportAmount(order.rate),
+    reportAmount(order.amountTo),
     order.swapType === '' ? '' : spreadsheetSafe(capitalized(order.swapType)),
     // An address that is missing or could not be decrypted leaves the field empty.
     spreadsheetSafe(order.payoutAddress ?? ''),
