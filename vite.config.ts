@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHints } from './tools/compile_hints';
+import { compileHints } from './tools/compile_hints.ts';
 
 // The browser tests add pages of their own (every .html in tests/e2e/harness/); the app build never carries them.
 function harnessPages(): Record<string, string> {
