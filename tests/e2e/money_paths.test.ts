@@ -127,16 +127,13 @@ describe.skipIf(!browserAvailable)('money paths against misbehaving peers', () =
         .poll(() => historyRows(history), { timeout: 20000 })
         .toEqual(['Send(pending) 1.5 VRN', 'Received 10,000.0 VRN']);
       await page.getByRole('button', { name: 'Back' }).first().click();
+      // Its coins are not offered again: the form takes no amount while none is unlocked.
       await page.getByRole('button', { name: 'Send' }).first().click();
       await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(recipient);
       await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially('1.5');
       await page.locator('.vw-send-button').click();
-      await enterPin(page);
-      const refusal = page.getByRole('alertdialog', { name: 'Alert' });
-      await expect
-        .poll(() => refusal.textContent(), { timeout: 30000 })
-        .toContain('Not enough money to transfer.');
-      await refusal.getByRole('button', { name: /^ok$/i }).click();
+      await page.getByText('Please enter a valid amount').waitFor({ timeout: 20000 });
+      expect(await page.locator('.route[data-route="/auth"]').count()).toBe(0);
       await page.getByRole('button', { name: 'Back' }).first().click();
 
       await daemon.mineBlocks(1);
