@@ -1,5 +1,6 @@
-// The library in front of a daemon that loses answers or lies once: a commit whose answer was lost is told
-// apart by asking the daemon for the transaction, and one absurd height does not stick.
+// The library in front of a daemon that loses answers, refuses or lies once: a commit whose submission failed
+// or was refused is told apart by asking the daemon for the transaction, a reload right after a commit keeps
+// its spend, and one absurd height does not stick.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformError } from '../../src/platform/errors';
 import {
@@ -91,7 +92,7 @@ async function pendingRows(of = app): Promise<number> {
   return pending;
 }
 
-describe('a commit whose answer is lost', () => {
+describe('a commit whose submission fails or is refused', () => {
   let recipient: string;
 
   beforeEach(async () => {
@@ -100,16 +101,21 @@ describe('a commit whose answer is lost', () => {
     recipient = testKeys('bob').address;
   });
 
-  it('reports success when the daemon has the transaction, and sends it once', async () => {
+  it.each<[string, Fault]>([
+    ['its answer was lost', 'answer-lost'],
+    // The daemon took the first copy and refuses the second as already known: a browser's own resend.
+    ['a second copy was refused', 'sent-twice'],
+  ])('reports success when the daemon has the transaction (%s), and sends it once', async (_case, fault) => {
     const { status, record } = await app.send(recipient, '2');
     expect(status.good).toBe(true);
     const { fee } = app.readRecord(record);
-    node.next('submit_transaction', 'answer-lost');
+    node.next('submit_transaction', fault);
 
     expect(await app.commit(record)).toEqual({ good: true, error: '' });
     expect(node.asked.slice(-2)).toEqual(['submit_transaction', 'get_transactions']);
     expect(await pendingRows()).toBe(1);
     expect((await app.balances()).full).toBe(10n * COIN - 2n * COIN - fee);
+    expect((await app.send(recipient, '2')).status.error).toContain('Not enough money to transfer');
     // A second commit of the same record sends nothing more.
     expect((await app.commit(record)).error).toMatch(/already been committed/);
     await mine(harness, 1, app);
@@ -163,23 +169,6 @@ describe('a commit whose answer is lost', () => {
       app.heap.free(record);
     },
   );
-
-  it('reports sent when the daemon refuses a copy of a submission it took, and sends it once', async () => {
-    const { record } = await app.send(recipient, '2');
-    const { fee } = app.readRecord(record);
-    // The daemon took the first copy; the second is refused as already known.
-    node.next('submit_transaction', 'sent-twice');
-
-    expect(await app.commit(record)).toEqual({ good: true, error: '' });
-    expect(node.asked.slice(-2)).toEqual(['submit_transaction', 'get_transactions']);
-    expect(await pendingRows()).toBe(1);
-    expect((await app.balances()).full).toBe(10n * COIN - 2n * COIN - fee);
-    expect((await app.send(recipient, '2')).status.error).toContain('Not enough money to transfer');
-    await mine(harness, 1, app);
-    expect(paying(recipient)).toHaveLength(1);
-    expect((await app.balances()).full).toBe(8n * COIN - fee);
-    app.heap.free(record);
-  });
 
   it('reports sent when the same transaction, made twice, is committed a second time', async () => {
     const { record } = await app.send(recipient, '2');
@@ -251,8 +240,8 @@ describe('a commit whose answer is lost', () => {
 
 describe('a reload between a commit and the next block', () => {
   it.each<[string, Fault | undefined]>([
-    ['sent', undefined],
-    ['may have been sent', 'request-lost'],
+    ['the daemon took', undefined],
+    ['the daemon may have taken', 'request-lost'],
   ])('keeps the spend of a transaction %s: balance, pending row, coins held', async (_case, lookupFault) => {
     await app.faucet(10n);
     await mine(harness, 11, app);
@@ -285,6 +274,32 @@ describe('a reload between a commit and the next block', () => {
     expect(paying(recipient)).toHaveLength(1);
     expect(await pendingRows(reloaded)).toBe(0);
     expect((await reloaded.balances()).full).toBe(10n * COIN - 2n * COIN - fee);
+  });
+
+  it('reports a commit sent when the storage is full, and keeps the spend in memory', async () => {
+    let full = false;
+    const fs = harness.config.fs;
+    const filling = new Proxy(fs, {
+      get: (target, key: keyof typeof fs) =>
+        key === 'writeFile' && full
+          ? () => Promise.reject(new PlatformError('full', 'no space left'))
+          : (target[key] as (...args: unknown[]) => unknown).bind(target),
+    });
+    const { library, bindings } = createTestLibrary({ ...harness.config, fs: filling });
+    const carol = new App(bindings, library, harness);
+    await carol.createWallet('carol');
+    await carol.connect();
+    await carol.faucet(10n);
+    await mine(harness, 11, carol);
+    const { record } = await carol.send(testKeys('bob').address, '2');
+    full = true;
+
+    expect(await carol.commit(record)).toEqual({ good: true, error: '' });
+    expect(
+      harness.logger.lines.some((line) => line.startsWith('The wallet was not stored after sending')),
+    ).toBe(true);
+    expect(await pendingRows(carol)).toBe(1);
+    carol.heap.free(record);
   });
 });
 

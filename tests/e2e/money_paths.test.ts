@@ -1,7 +1,8 @@
 // Money paths in the browser against peers that misbehave on purpose: a node that takes a transaction, passes it
-// on and then drops the connection, and an exchange service whose quote makes no sense. What the user is told
-// must be what happened: a send that reached the node is reported as sent (once), and no order can be made
-// from an absurd quote.
+// on and then drops the connection (also as a real socket reset, after which the browser sends it again by
+// itself), a reload right after the send, and an exchange service whose quote makes no sense. What the user is
+// told must be what happened: a send that reached the node is reported as sent (once) and stays a pending spend,
+// and no order can be made from an absurd quote.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_EXCHANGE_B_PORT } from '../../standins/exchange_b/server';
