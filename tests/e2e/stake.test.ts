@@ -90,7 +90,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
 
     const confirm = page.getByRole('alertdialog', { name: 'Confirm sending' });
     await expect.poll(() => confirm.isVisible(), { timeout: 30000 }).toBe(true);
-    expect(await confirm.locator('p').innerText()).toMatch(/^Commit transaction\nAmount: 2,500\.0\nFee: \d/);
+    // Made at the Brisko rate too: one output (the change) less than the estimate's send, so 0.0025 below it.
+    expect(await confirm.locator('p').innerText()).toBe('Commit transaction\nAmount: 2,500.0\nFee: 0.015');
     await shot(page, 'stake-3-confirm');
     await confirm.getByRole('button', { name: /^ok$/i }).click();
     const sent = page.getByRole('alertdialog', { name: 'Sending' });
