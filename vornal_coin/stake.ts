@@ -23,9 +23,6 @@ import { createPendingTransaction } from './src/transaction_creation';
 
 export { StakeRow, StakeRowPointer } from './src/structs/stake_row';
 
-/** Stake creation takes no priority: the library makes every stake at the slow one (raw 1). */
-export const STAKE_PRIORITY_RAW = 1;
-
 export interface CreateStakeArguments {
   masterNodeKey: string;
   /** Decimal coins with "." as the separator. */

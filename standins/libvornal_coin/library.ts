@@ -45,7 +45,7 @@ export class VornalLibrary implements LibraryImplementation {
     this.heap = this._state.heap;
     this.hooks = this._state.hooks;
     this._walletArea = new WalletArea(this._state);
-    const historyArea = new HistoryArea(this._state);
+    const historyArea = new HistoryArea(this._state, (wallet) => this._managerArea.storeIfCurrent(wallet));
     this._managerArea = new WalletManagerArea(this._state, this._walletArea, historyArea);
     this.functions = {
       ...this._managerArea.functions(),

@@ -6,18 +6,29 @@
 import { PRIORITY_BRISKO, PRIORITY_SLOW, estimateFee } from '../chain_crypto/transaction';
 import { DaemonError, type DaemonClient } from './daemon_client';
 import { addressKind } from './keys';
-import type { LibraryState } from './library_state';
+import type { LibraryState, VnsRecord } from './library_state';
 import { Refusal } from './library_state';
 import type { NativeFunctions, Pointer } from './native_interface';
 import { NO_PAYMENT_ID, PENDING_RECORD, TRANSACTION_ROW, fillTransactionRow } from './native_records';
 import type { OpenWallet } from './open_wallet';
 import { buildTransaction, parseCoins, type BuiltTransaction, type TransferPlan } from './transfers';
-import { nameHash } from './vns';
+import { decryptValue, isValidName, nameHash, normaliseName } from './vns';
 
 /** How a failed commit's text begins when the transaction may have reached the daemon all the same. */
 export const MAY_HAVE_BEEN_SENT = 'The transaction may have been sent';
 
-type SubmitOutcome = { readonly sent: 'yes' } | { readonly sent: 'unknown'; readonly reason: string };
+/**
+ * What a submission came to: sent, or perhaps sent, with why that cannot be told (the text goes into the
+ * failure after "may have been sent: ").
+ */
+type SubmitOutcome = { readonly sent: 'yes' } | { readonly sent: 'unknown'; readonly why: string };
+
+/**
+ * Refusals that say the transaction, or an input or name it uses, is already in the daemon's pool. They answer
+ * a copy of a submission the daemon took (a request sent again after a dropped connection) as often as a
+ * transaction the wallet does not know it sent, so they never read as "not sent".
+ */
+const ALREADY_IN_POOL = /already known|already .*in the pool/i;
 
 /** Created but never committed transactions kept at once; older ones are dropped. */
 const MAX_UNCOMMITTED = 16;
@@ -43,7 +54,11 @@ export class HistoryArea {
   private readonly _pending = new Map<bigint, PendingTransaction>();
   private readonly _committed = new Set<bigint>();
 
-  constructor(private readonly _state: LibraryState) {}
+  constructor(
+    private readonly _state: LibraryState,
+    /** Stores the wallet's files, as the wallet manager does on its store call. */
+    private readonly _store: (wallet: OpenWallet) => Promise<void>,
+  ) {}
 
   functions(): Pick<NativeFunctions, HistorySymbol> {
     const state = this._state;
@@ -174,8 +189,9 @@ export class HistoryArea {
     const amountText = amount === 0 ? null : state.text(amount);
     this.checkRecord(record);
     const wallet = state.requireWallet();
-    if (addressKind(destination, state.network) === null)
-      throw new Refusal(`Invalid destination address: ${destination}`);
+    const invalid = () => new Refusal(`Invalid destination address: ${destination}`);
+    const isAddress = addressKind(destination, state.network) !== null;
+    if (!isAddress && !isValidName(destination)) throw invalid();
     let units: bigint | null = null;
     if (amountText !== null) {
       units = parseCoins(amountText);
@@ -183,15 +199,42 @@ export class HistoryArea {
     }
     this.checkPriority(priority);
     this.checkAccount(wallet, account);
-    await this.daemonForTransaction();
+    const node = await this.daemonForTransaction();
+    // A name pays the wallet address its record holds now.
+    const payee = isAddress ? destination : await this._walletAddressOf(node, destination);
+    if (payee === null) throw invalid();
     const built = this.build(wallet, {
       kind: 'transfer',
       priority,
       account,
-      recipients: [{ address: destination, amount: (units ?? 0n).toString() }],
+      recipients: [{ address: payee, amount: (units ?? 0n).toString() }],
       sendAll: units === null,
     });
     this.fillRecord(record, built, wallet);
+  }
+
+  /** The record the daemon holds for a name hash, or null. */
+  async vnsRecord(node: DaemonClient, hash: string): Promise<VnsRecord | null> {
+    try {
+      const answer = await node.call<{ records: VnsRecord[] }>('get_vns_records', { name_hashes: [hash] });
+      return answer.records.find((r) => r.name_hash === hash) ?? null;
+    } catch (error) {
+      throw new Refusal(`Failed to get output distribution: ${error instanceof Error ? error.message : ''}`);
+    }
+  }
+
+  /** A record is registered until its expiration height. */
+  isRegistered(record: VnsRecord | null): record is VnsRecord {
+    return record !== null && record.expiration_height > this._state.daemonHeight;
+  }
+
+  /** The wallet address a registered name's record holds; null for an unregistered name or one without. */
+  private async _walletAddressOf(node: DaemonClient, name: string): Promise<string | null> {
+    const normalised = normaliseName(name);
+    const record = await this.vnsRecord(node, nameHash(normalised));
+    if (!this.isRegistered(record) || record.value_wallet === '') return null;
+    const address = decryptValue(normalised, record.value_wallet);
+    return address !== null && addressKind(address, this._state.network) !== null ? address : null;
   }
 
   private async _commit(record: Pointer): Promise<void> {
@@ -244,41 +287,69 @@ export class HistoryArea {
     // The hash text goes with the transaction; the record keeps only the handle, so a second commit is refused.
     state.heap.free(pending.hashText);
     if (state.heap.isLive(record)) state.heap.writePointer(record + PENDING_RECORD.hash, 0);
+    // Stored at once, so a reload before the next block still holds the spend (its coins, the pending row).
+    await this._storeWallet(wallet, built.hash);
     // One that may have been sent stays pending all the same, so its coins are not offered again; the next
     // refresh that reaches the daemon drops it unless the daemon has it.
     if (outcome.sent === 'unknown') {
-      throw new Refusal(
-        `${MAY_HAVE_BEEN_SENT}: the answer to the submission was lost (${outcome.reason}) and the daemon ` +
-          'could not be asked whether it has the transaction. The history shows whether it was sent.',
+      throw new Refusal(`${MAY_HAVE_BEEN_SENT}: ${outcome.why}. The history shows whether it was sent.`);
+    }
+  }
+
+  /** A wallet not stored here is stored at its next synchronised block; the transaction is sent all the same. */
+  private async _storeWallet(wallet: OpenWallet, hash: string): Promise<void> {
+    try {
+      await this._store(wallet);
+    } catch (error) {
+      this._state.logger.log(
+        `The wallet was not stored after sending ${hash}: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
   }
 
   /**
-   * Sends the transaction to the daemon. A refusal, or a lost answer for a transaction the daemon then says
-   * it does not have, throws; a lost answer is followed by asking the daemon for the transaction's hash.
+   * Sends the transaction to the daemon. Whatever goes wrong but a refused login, the daemon is then asked for
+   * the transaction's hash: a refusal may answer a second copy of a submission it took (a browser sends a
+   * request again by itself when a reused connection drops), and a lost answer tells nothing. Known means sent;
+   * unknown keeps the refusal or failure, except a refusal saying it is already in the pool; when the daemon
+   * cannot be asked, the transaction may have been sent.
    */
   private async _submit(node: DaemonClient, built: BuiltTransaction): Promise<SubmitOutcome> {
+    let failure: unknown;
     try {
       await node.call('submit_transaction', { transaction: built.wire });
       return { sent: 'yes' };
     } catch (error) {
-      if (error instanceof DaemonError && error.kind === 'rpc') {
-        throw new Refusal(`The daemon refused the transaction. Reason: ${error.message}`);
-      }
-      const reason = error instanceof Error ? error.message : String(error);
-      // A refused login is answered before the daemon looks at the request.
-      if (error instanceof DaemonError && error.code === 401) {
-        throw new Refusal(`Failed to submit the transaction: ${reason}`);
-      }
-      const known = await this._daemonHasTransaction(node, built.hash);
-      if (known === true) {
-        this._state.logger.log(`The answer to submitting ${built.hash} was lost; the daemon has it`);
-        return { sent: 'yes' };
-      }
-      if (known === false) throw new Refusal(`Failed to submit the transaction: ${reason}`);
-      return { sent: 'unknown', reason };
+      failure = error;
     }
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    const refused = failure instanceof DaemonError && failure.kind === 'rpc';
+    // A refused login is answered before the daemon looks at the request.
+    if (failure instanceof DaemonError && failure.kind === 'http' && failure.code === 401) {
+      throw new Refusal(`Failed to submit the transaction: ${reason}`);
+    }
+    const known = await this._daemonHasTransaction(node, built.hash);
+    if (known === true) {
+      this._state.logger.log(
+        `Submitting ${built.hash} ${refused ? 'was refused' : 'got no answer'}, but the daemon has it`,
+      );
+      return { sent: 'yes' };
+    }
+    if (known === false) {
+      if (!refused) throw new Refusal(`Failed to submit the transaction: ${reason}`);
+      if (!ALREADY_IN_POOL.test(reason))
+        throw new Refusal(`The daemon refused the transaction. Reason: ${reason}`);
+      return {
+        sent: 'unknown',
+        why: `the daemon answered that it or its inputs are already in its pool (${reason}) but does not list it`,
+      };
+    }
+    return {
+      sent: 'unknown',
+      why: refused
+        ? `the daemon refused a submission of it (${reason}) and could not be asked whether it has the transaction`
+        : `the answer to the submission was lost (${reason}) and the daemon could not be asked whether it has the transaction`,
+    };
   }
 
   /** Whether the daemon has the transaction in its pool or in a block; null when it cannot be told. */

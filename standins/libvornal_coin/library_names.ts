@@ -3,7 +3,6 @@
  * wallet owns or backs up, with their values opened where the wallet knows the plain name.
  */
 import { VNS_PERIODS } from '../chain_crypto/transaction';
-import type { DaemonClient } from './daemon_client';
 import { addressKind } from './keys';
 import type { HistoryArea } from './library_history';
 import type { LibraryState, VnsRecord } from './library_state';
@@ -176,15 +175,6 @@ export class NameArea {
     };
   }
 
-  private async _vnsRecord(node: DaemonClient, hash: string): Promise<VnsRecord | null> {
-    try {
-      const answer = await node.call<{ records: VnsRecord[] }>('get_vns_records', { name_hashes: [hash] });
-      return answer.records.find((r) => r.name_hash === hash) ?? null;
-    } catch (error) {
-      throw new Refusal(`Failed to get output distribution: ${error instanceof Error ? error.message : ''}`);
-    }
-  }
-
   private _checkPeriod(years: string): bigint {
     const period = VNS_PERIODS[years];
     if (!period) throw new Refusal(`Invalid VNS registration period: ${years}`);
@@ -223,8 +213,8 @@ export class NameArea {
     this._historyArea.checkAccount(wallet, account);
     const node = await this._historyArea.daemonForTransaction();
     const hash = nameHash(name);
-    const existing = await this._vnsRecord(node, hash);
-    if (existing && existing.expiration_height > this._state.daemonHeight) {
+    const existing = await this._historyArea.vnsRecord(node, hash);
+    if (this._historyArea.isRegistered(existing)) {
       throw new Refusal(
         'Failed to create the VNS transaction. Reason: Cannot buy an VNS name that is already registered',
       );
@@ -256,8 +246,8 @@ export class NameArea {
     this._historyArea.checkAccount(wallet, account);
     const node = await this._historyArea.daemonForTransaction();
     const hash = nameHash(name);
-    const existing = await this._vnsRecord(node, hash);
-    if (!existing || existing.expiration_height <= this._state.daemonHeight)
+    const existing = await this._historyArea.vnsRecord(node, hash);
+    if (!this._historyArea.isRegistered(existing))
       throw new Refusal(`The VNS name ${name} is not registered`);
     const ownerSecret = this._ownerSecret(wallet, existing, name);
     const newOwner = args.owner === existing.owner ? '' : args.owner;
@@ -296,8 +286,8 @@ export class NameArea {
     this._historyArea.checkAccount(wallet, account);
     const node = await this._historyArea.daemonForTransaction();
     const hash = nameHash(name);
-    const existing = await this._vnsRecord(node, hash);
-    if (!existing || existing.expiration_height <= this._state.daemonHeight)
+    const existing = await this._historyArea.vnsRecord(node, hash);
+    if (!this._historyArea.isRegistered(existing))
       throw new Refusal(`The VNS name ${name} is not registered`);
     const built = this._historyArea.build(wallet, {
       kind: 'vns_renew',

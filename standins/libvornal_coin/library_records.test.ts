@@ -1,9 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MASTER_NODE_KEYS } from '../daemon/chain';
-import { STAKE_UNLOCK_BLOCKS, VNS_BLOCKS_PER_YEAR, estimateFee } from '../chain_crypto/transaction';
+import {
+  FEE_PER_OUTPUT,
+  PRIORITY_BRISKO,
+  STAKE_UNLOCK_BLOCKS,
+  VNS_BLOCKS_PER_YEAR,
+  estimateFee,
+} from '../chain_crypto/transaction';
 import { App, COIN, mine, startHarness, type Harness } from './test_helpers';
 import { heapCounts, setNextCount, setNextNullArray } from './testing';
-import { STAKE_PRIORITY_RAW } from '../../vornal_coin/stake';
 
 let harness: Harness;
 let alice: App;
@@ -159,9 +164,14 @@ describe('stakes', () => {
       return { status, record };
     });
     expect(created.amount).toBe(250_500_000_000n);
-    // The new-stake page estimates its fee at the priority the call layer names for stakes.
+    // Made at the Brisko priority, which the new-stake page estimates: the estimate (a one-recipient send, so
+    // two outputs) and the stake's fee (its change only) differ by what one output costs at that rate.
     const sent = harness.daemon.chain.toStored().pool.transactions.find((tx) => tx.kind === 'stake');
-    expect(sent?.priority).toBe(STAKE_PRIORITY_RAW);
+    expect(sent?.priority).toBe(PRIORITY_BRISKO);
+    expect(sent?.outputs).toHaveLength(1);
+    expect(created.fee).toBe(estimateFee(PRIORITY_BRISKO, sent!.inputs.length, 1));
+    const estimate = await alice.fns.transaction_estimate_fee(PRIORITY_BRISKO, 1);
+    expect(estimate - created.fee).toBe(FEE_PER_OUTPUT * 5n);
     expect(heapCounts(alice.library)).toEqual(baseline);
     await mine(harness, 1, alice);
     expect(await stakes(alice)).toEqual([{ masterNodeKey: key, amount: 250_500_000_000n }]);
@@ -375,6 +385,36 @@ describe('VNS names', () => {
       alice.heap.free(record);
     }
     expect(heapCounts(alice.library)).toEqual(baseline);
+  });
+});
+
+describe('sends to a VNS name', () => {
+  it('pays the wallet address a registered name holds, in any letter case; refuses a name not registered or without one', async () => {
+    const bob = App.create(harness);
+    await bob.createWallet('bob');
+    await bob.connect();
+    await bob.sync();
+    const shop = bob.address(0, 1);
+    await createAndCommit(alice, () => vnsBuy(alice, 'alphashop.vrn', { walletAddress: shop }));
+    // Its change can be spent ten blocks on.
+    await mine(harness, 11, alice);
+    await createAndCommit(alice, () => vnsBuy(alice, 'noaddress.vrn', { parloId: 'parlo-1' }));
+    await mine(harness, 11, alice, bob);
+
+    const baseline = heapCounts(alice.library);
+    for (const name of ['nobody.vrn', 'noaddress.vrn', 'alphashop.com', 'alpha shop.vrn']) {
+      const { status, record } = await alice.send(name, '1');
+      expect(status, name).toEqual({ good: false, error: `Invalid destination address: ${name}` });
+      alice.heap.free(record);
+    }
+    expect(heapCounts(alice.library)).toEqual(baseline);
+
+    const sent = await createAndCommit(alice, () => alice.send('AlphaShop.VRN', '1'));
+    expect(sent.amount).toBe(COIN);
+    const paid = harness.daemon.chain.toStored().pool.transactions.find((tx) => tx.hash === sent.hash);
+    expect(paid?.outputs.map((output) => output.address)).toContain(shop);
+    await mine(harness, 1, alice, bob);
+    expect(await bob.balances()).toEqual({ full: COIN, unlocked: 0n });
   });
 });
 

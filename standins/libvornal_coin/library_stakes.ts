@@ -1,6 +1,6 @@
 /** Stakes to master nodes: staking, the stake rows, and the requests to unlock them. */
 import { bytesToHex, schnorrSign } from '../chain_crypto/index';
-import { PRIORITY_SLOW, stakeUnlockMessage } from '../chain_crypto/transaction';
+import { PRIORITY_BRISKO, stakeUnlockMessage } from '../chain_crypto/transaction';
 import { DaemonError } from './daemon_client';
 import type { HistoryArea } from './library_history';
 import type { LibraryState } from './library_state';
@@ -81,9 +81,10 @@ export class StakeArea {
         );
       });
     if (!nodes.master_nodes.some((n) => n.key === key)) throw new Refusal(`Unknown master node ${key}`);
+    // Stake creation takes no priority: stakes go at the instant one, which the new-stake page estimates.
     const built = history.build(wallet, {
       kind: 'stake',
-      priority: PRIORITY_SLOW,
+      priority: PRIORITY_BRISKO,
       account: 0,
       recipients: [],
       burn: units,

@@ -358,6 +358,13 @@ export class WalletManagerArea {
     }
   }
 
+  /** Stores the wallet's state, unless another wallet (or none) is current by the time the lock is free. */
+  storeIfCurrent(wallet: OpenWallet): Promise<void> {
+    return this._state.walletLock.run(async () => {
+      if (this._state.wallet === wallet) await this.store('');
+    });
+  }
+
   /** Stores and closes the current wallet; must run inside `walletLock`. */
   private async _closeWallet(): Promise<void> {
     if (!this._state.wallet) return;

@@ -630,16 +630,17 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     await enterPin(page);
     await expect.poll(() => page.getByRole('heading', { name: 'Reloaded' }).isVisible(), { timeout: 30000 }).toBe(true);
     await expect.poll(() => syncTitle(page), { timeout: 30000 }).toBe('Synchronized');
-    // Before the next block the wallet has not seen its payment yet; a second try is refused by the node,
-    // so the coins cannot go out twice.
+    // Before the next block the wallet has not seen its payment yet, which its commit never stored. A second
+    // try of the same payment is the same transaction: the node already has it, so it is reported as sent, and
+    // the coins go out once.
     const retry = await sendUpToConfirmation(page, recipient, '1.5');
     await retry.getByRole('button', { name: /^ok$/i }).click();
-    const refusal = page.getByRole('alertdialog', { name: 'Alert' });
-    await expect.poll(() => refusal.isVisible(), { timeout: 30000 }).toBe(true);
-    expect(await refusal.textContent()).toMatch(/The daemon refused the transaction\. Reason: .*is already (spent|known)/);
-    await screenshot(page, 'faults-3-second-try-refused');
-    await refusal.getByRole('button', { name: /^ok$/i }).click();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    const success = page.getByRole('alertdialog', { name: 'Transaction initiated successfully' });
+    await expect.poll(() => success.isVisible(), { timeout: 30000 }).toBe(true);
+    expect(await page.getByRole('alertdialog', { name: 'Alert' }).count()).toBe(0);
+    expect(daemon!.chain.poolSize).toBe(1);
+    await screenshot(page, 'faults-3-second-try-known');
+    await expect.poll(() => page.locator('.route[data-route="/send"]').count(), { timeout: 30000 }).toBe(0);
     await daemon!.mineBlocks(1);
     const paying = daemon!.chain
       .toStored()

@@ -78,8 +78,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
     await form.getByRole('textbox', { name: 'Master Node Key' }).fill(key);
     await form.getByRole('textbox', { name: '00.000000000 VRN' }).pressSequentially('2500');
     await expect.poll(() => form.getByTestId('stake-fee').textContent(), { timeout: 20000 }).not.toBe('--');
-    // The estimate is at the slow priority that stakes are made at (at Brisko it would be 0.0175).
-    expect(await form.getByTestId('stake-fee').textContent()).toBe('0.0035');
+    // The estimate is at the Brisko priority whatever the settings say (at slow it would be 0.0035).
+    expect(await form.getByTestId('stake-fee').textContent()).toBe('0.0175');
     await shot(page, 'stake-2-new-stake');
     const thumb = form.getByRole('slider', { name: 'Stake Vornal' });
     await waitForSettled(page);
@@ -90,7 +90,8 @@ describe.skipIf(!browserAvailable)('staking in the browser', () => {
 
     const confirm = page.getByRole('alertdialog', { name: 'Confirm sending' });
     await expect.poll(() => confirm.isVisible(), { timeout: 30000 }).toBe(true);
-    expect(await confirm.locator('p').innerText()).toMatch(/^Commit transaction\nAmount: 2,500\.0\nFee: \d/);
+    // Made at the Brisko rate too: one output (the change) less than the estimate's send, so 0.0025 below it.
+    expect(await confirm.locator('p').innerText()).toBe('Commit transaction\nAmount: 2,500.0\nFee: 0.015');
     await shot(page, 'stake-3-confirm');
     await confirm.getByRole('button', { name: /^ok$/i }).click();
     const sent = page.getByRole('alertdialog', { name: 'Sending' });

@@ -3,6 +3,7 @@
 // is told it is taken, without paying for it.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import type { AppServer } from '../../tools/serve';
 import { browserAvailable, screenshot, startE2eApp, type E2eApp } from './browser';
 import { fund, runUntilVisible, vnsRecords, walletInNewPage } from './vns_helpers';
@@ -104,4 +105,65 @@ describe.skipIf(!browserAvailable)('buying a name in the browser', () => {
     await phoneA.close();
     await phoneB.close();
   });
+
+  it('sends to a bought name the coins its wallet address gets, in any letter case; an unknown name is refused', async () => {
+    const { context, page, address } = await walletInNewPage(browser, server, 'shopper');
+    await fund(page, server, address);
+    const shop = strangerAddress();
+
+    // The name is bought and pointed at the shop's wallet address.
+    await page.getByRole('button', { name: 'Buy VNS' }).click();
+    await page.getByRole('textbox', { name: 'The name to purchase via Vornal Name Service' }).pressSequentially('alphashop');
+    await page.getByRole('button', { name: '1 Yr' }).click();
+    await page.getByRole('textbox', { name: 'Wallet Address', exact: true }).fill(shop);
+    await page.getByRole('button', { name: 'Purchase' }).click();
+    await page.getByRole('alertdialog', { name: 'Confirm Purchase' }).getByRole('button', { name: /^ok$/i }).click();
+    await enterPin(page);
+    const sending = page.getByRole('alertdialog', { name: 'Confirm sending' });
+    await sending.waitFor({ timeout: 30000 });
+    await sending.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('alertdialog', { name: 'VNS Purchased Successfully' }).waitFor({ timeout: 30000 });
+    await page.getByRole('heading', { name: 'shopper' }).waitFor({ timeout: 30000 });
+    // Mined, and its change spendable ten blocks on.
+    await server.daemon.mineBlocks(11);
+    expect((await vnsRecords(server, 'alphashop.vrn')).map((record) => record.owner)).toEqual([address]);
+    await expect.poll(() => page.getByTestId('balance').textContent(), { timeout: 40000 }).toBe('9,349.997 VRN');
+
+    const sendTo = async (name: string) => {
+      await page.getByRole('button', { name: 'Send' }).first().click();
+      await page.getByRole('textbox', { name: 'Vornal address or VNS name' }).fill(name);
+      await page.getByRole('textbox', { name: 'Enter Amount' }).pressSequentially('1');
+      await page.locator('.vw-send-button').click();
+      await enterPin(page);
+    };
+    await sendTo('nobody.vrn');
+    const refusal = page.getByRole('alertdialog', { name: 'Alert' });
+    await refusal.waitFor({ timeout: 30000 });
+    expect(await refusal.textContent()).toContain('Invalid Destination address');
+    await refusal.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await sendTo('AlphaShop.vrn');
+    const confirmation = page.getByRole('alertdialog', { name: 'Confirm sending' });
+    await confirmation.waitFor({ timeout: 30000 });
+    await confirmation.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('alertdialog', { name: 'Transaction initiated successfully' }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'vns-purchase-send-to-name');
+    await server.daemon.mineBlocks(1);
+    const paid = server.daemon.chain
+      .toStored()
+      .blocks.flatMap((block) => block.transactions)
+      .flatMap((transaction) => transaction.outputs)
+      .filter((output) => output.address === shop);
+    expect(paid.map((output) => output.amount)).toEqual(['1000000000']);
+    await context.close();
+  });
 });
+
+/** A fresh mainnet address of nobody's wallet. */
+function strangerAddress(): string {
+  const secret = crypto.getRandomValues(new Uint8Array(32));
+  // Below 2^252, so the scalar is canonical.
+  secret[31] &= 0x0f;
+  return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
+}

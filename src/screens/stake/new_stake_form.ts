@@ -21,7 +21,6 @@ import { DenyListFormatter, TextEditingController } from '../../widgets/text_edi
 import { isSyncReady, pinRoute, type AuthResultCallback } from '../send/send_form_controller';
 import { feeText } from '../send/send_rules';
 import { showStakeAlert } from './stake_alert';
-import { STAKE_PRIORITY_RAW } from '../../../vornal_coin/stake';
 
 /** Characters the amount field drops: "-", "|", space and ",". */
 export const stakeAmountFormatter = new DenyListFormatter(/[-| ,]/);
@@ -102,16 +101,12 @@ export class NewStakeForm implements Disposable {
     this._disposables.add(toDisposable(reaction(watch, effect)));
   }
 
-  /**
-   * The fee of a stake at the priority the library makes stakes at, whatever the settings say, so the estimate
-   * is the fee the stake will cost; "--" when it cannot be had.
-   */
+  /** The fee of a stake at the Brisko priority, whatever the settings say; "--" when it cannot be had. */
   async refreshEstimatedFee(): Promise<void> {
     const request = ++this._feeRequest;
     let text: string;
     try {
-      const priority = VornalTransactionPriority.deserialize(STAKE_PRIORITY_RAW);
-      text = feeText(await this._deps.services.estimateFee(priority));
+      text = feeText(await this._deps.services.estimateFee(VornalTransactionPriority.brisko));
     } catch (error) {
       this._deps.services.logger.log('Fee estimate failed: ' + String(error));
       text = '--';

@@ -164,12 +164,12 @@ async function fill(road: ReturnType<typeof stakeRoad>, key: string, amount: str
 }
 
 describe('new stake page', () => {
-  it('asks once for the fee, at the priority stakes are made at (slow) whatever the setting, and shows it', async () => {
+  it('asks once for the fee, at the Brisko priority (raw 5) while the settings say slow, and shows it', async () => {
     const road = stakeRoad();
     await road.frame();
     await road.frame();
-    expect(road.feeRequests).toEqual([VornalTransactionPriority.slow]);
-    expect(road.feeRequests[0].raw).toBe(1);
+    expect(road.feeRequests).toEqual([VornalTransactionPriority.brisko]);
+    expect(road.feeRequests[0].raw).toBe(5);
     expect(screen.getByTestId('stake-fee').textContent).toBe('0.0123');
   });
 
