@@ -105,19 +105,6 @@ describe('the requests the signing service agrees to sign', () => {
     ],
     ['params that are text', rpc('validateAddress', 'btc'), 'params not an object or list'],
     ['a list of requests', `[${rpc('getCurrenciesFull')}]`, 'not a JSON-RPC request'],
-    [
-      'two objects in a list, each with its names',
-      rpc('getPairsParams', [
-        { from: 'vrn', to: 'btc' },
-        { from: 'btc', to: 'vrn' },
-      ]),
-      null,
-    ],
-    [
-      'texts that hold quotes, braces and colons',
-      rpc('validateAddress', { currency: 'b"c{', address: '}"method":"x",' }),
-      null,
-    ],
     // JSON.parse keeps the last of two names; a server that reads the first would run another method.
     [
       'the method named twice',
@@ -202,20 +189,30 @@ describe('the requests the signing service agrees to sign', () => {
   });
 });
 
-describe('the request of path and text for service B', () => {
-  it.each<[string, string, ReturnType<typeof serviceBRequest>]>([
-    ['both texts', '{"path":"/p","text":"1x"}', { path: '/p', text: '1x' }],
-    ['spaced out', '{ "path" : "/p",\n "text" : "1x" }', { path: '/p', text: '1x' }],
-    ['a path twice', '{"path":"/p","path":"/q","text":"1x"}', { refusal: 'a member named twice' }],
-    [
-      'a path twice, far apart',
-      `{"path"${' '.repeat(100)}:"/p","text":"1x","path"\t:\r\n"/q"}`,
-      { refusal: 'a member named twice' },
-    ],
-    ['no text', '{"path":"/p"}', { refusal: 'not a request of path and text' }],
-    ['no JSON', '{"path":', { refusal: 'not a request of path and text' }],
-  ])('%s', (_name, body, expected) => {
-    expect(serviceBRequest(body)).toEqual(expected);
+describe('names twice', () => {
+  it('tells a name given twice in one object from the same name in two objects or inside a text', () => {
+    const pairs = [
+      { from: 'vrn', to: 'btc' },
+      { from: 'btc', to: 'vrn' },
+    ];
+    expect(serviceABodyRefusal(rpc('getPairsParams', pairs))).toBeNull();
+    const tricky = { currency: 'b"c{', address: '}"method":"x",' };
+    expect(serviceABodyRefusal(rpc('validateAddress', tricky))).toBeNull();
+    expect(
+      serviceABodyRefusal(rpc('validateAddress', tricky).replace('"currency"', '"address":"y","currency"')),
+    ).toBe('a member named twice');
+  });
+
+  it('refuses a request of path and text for service B that names a member twice, however spaced', () => {
+    const cases: [string, ReturnType<typeof serviceBRequest>][] = [
+      ['{"path":"/p","text":"1x"}', { path: '/p', text: '1x' }],
+      ['{ "path" : "/p",\n "text" : "1x" }', { path: '/p', text: '1x' }],
+      ['{"path":"/p","path":"/q","text":"1x"}', { refusal: 'a member named twice' }],
+      [`{"path"${' '.repeat(100)}:"/p","text":"1x","path"\t:\r\n"/q"}`, { refusal: 'a member named twice' }],
+      ['{"path":"/p"}', { refusal: 'not a request of path and text' }],
+      ['{"path":', { refusal: 'not a request of path and text' }],
+    ];
+    for (const [body, expected] of cases) expect(serviceBRequest(body), body).toEqual(expected);
   });
 });
 
