@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../src/platform/logger';
 import { FakeClock } from '../src/testing/fake_clock';
 import { openRawConnection, postHead } from '../src/testing/raw_connection';
+import { readSignerArgs } from './main';
 import { serviceABodyRefusal, serviceBRequest, serviceBTextRefusal } from './request_shapes';
 import { signingKeysFromEnv, type SigningKeys } from './signing_keys';
 import { createSigningService, startSigningService, type RunningSigningService } from './signing_service';
@@ -498,6 +499,27 @@ describe('the log of a flood of refused requests', () => {
     expect(logger.lines.slice(4)).toEqual([
       '[signer] 127.0.0.1: 1 more requests refused in a minute (403 x1)',
     ]);
+  });
+});
+
+describe('the app origin of the signing service', () => {
+  it('is needed to start the command, and an origin is all it takes', async () => {
+    expect(() => readSignerArgs(['--port', '0'])).toThrow(
+      'The signing service needs --app-origin: the origin of the app, such as https://wallet.example',
+    );
+    expect(readSignerArgs(['--app-origin', APP_ORIGIN, '--port', '0'])).toMatchObject({
+      appOrigin: APP_ORIGIN,
+      port: 0,
+      host: '127.0.0.1',
+    });
+    for (const wrong of ['wallet.test', `${APP_ORIGIN}/`, `${APP_ORIGIN}/app`, 'null', '']) {
+      const failure = await createSigningService({ keys: {}, appOrigin: wrong }).catch(
+        (error: unknown) => error,
+      );
+      expect(String(failure)).toBe(
+        `Error: The app origin must be an origin such as https://wallet.example, not "${wrong}"`,
+      );
+    }
   });
 });
 
