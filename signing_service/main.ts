@@ -34,7 +34,9 @@ export function readSignerArgs(argv: readonly string[]): SignerArgs {
   const help = args.flags.has('help');
   const appOrigin = lastFlag(args, 'app-origin');
   if (appOrigin === undefined && !help)
-    throw new Error('The signing service needs --app-origin: the origin of the app, such as https://wallet.example');
+    throw new Error(
+      'The signing service needs --app-origin: the origin of the app, such as https://wallet.example',
+    );
   const port = lastFlag(args, 'port');
   return {
     help,

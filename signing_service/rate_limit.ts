@@ -24,7 +24,8 @@ export class RequestRateLimit {
     private readonly _perMinute: number,
     private readonly _clock: Pick<Clock, 'now'>,
   ) {
-    if (!Number.isInteger(_perMinute) || _perMinute < 1) throw new Error('The request limit must be 1 or more');
+    if (!Number.isInteger(_perMinute) || _perMinute < 1)
+      throw new Error('The request limit must be 1 or more');
   }
 
   /** Counts one request of `address`; refused while the last minute holds the limit's number of requests. */

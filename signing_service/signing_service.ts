@@ -203,7 +203,8 @@ export async function createSigningService(options: SigningServiceOptions): Prom
       const route = path.startsWith(basePath) ? path.slice(basePath.length) : '';
       // Only the service's own route names reach the log, never what else a path holds.
       const known = (Object.values(SIGNING_SERVICE_ROUTES) as string[]).includes(route);
-      const line = (status: number) => `[signer] ${req.method} ${basePath}${known ? route : '(other)'} ${status}`;
+      const line = (status: number) =>
+        `[signer] ${req.method} ${basePath}${known ? route : '(other)'} ${status}`;
       const address = req.socket.remoteAddress ?? '';
       const send = (status: number, body: unknown, headers: Readonly<Record<string, string>> = {}) => {
         // A request whose connection is gone (it came too slowly, or its client left) gets no answer.

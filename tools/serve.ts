@@ -159,7 +159,8 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     });
     try {
       signing = await createSigningService({
-        keys: options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
+        keys:
+          options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
         appOrigin: http.url,
         requestsPerMinute: options.signing?.requestsPerMinute,
         timestampWindowMs: options.signing?.timestampWindowMs,

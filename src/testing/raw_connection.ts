@@ -42,9 +42,15 @@ export async function openRawConnection(url: string, localAddress?: string): Pro
 }
 
 /** The head of a POST with the headers given, its body announced as `contentLength` bytes. */
-export function postHead(path: string, headers: Readonly<Record<string, string>>, contentLength: number): string {
-  const lines = Object.entries({ Host: 'localhost', ...headers, 'Content-Length': String(contentLength) }).map(
-    ([name, value]) => `${name}: ${value}`,
-  );
+export function postHead(
+  path: string,
+  headers: Readonly<Record<string, string>>,
+  contentLength: number,
+): string {
+  const lines = Object.entries({
+    Host: 'localhost',
+    ...headers,
+    'Content-Length': String(contentLength),
+  }).map(([name, value]) => `${name}: ${value}`);
   return `POST ${path} HTTP/1.1\r\n${lines.join('\r\n')}\r\n\r\n`;
 }
