@@ -5,8 +5,8 @@
 // Every request counts against its client address's last minute; then a request from another origin than the
 // app's is refused (no CORS: a page elsewhere gets neither an answer nor a preflight), and so is a POST that
 // names no origin and no fetch site, which no browser sends; bodies are capped. A refusal closes the
-// connection. Headers and a client can forge those headers: for a caller outside a browser, the request limit
-// and the request shapes are what bound it. The log names the route and the status, one line per signature and
+// connection. Those headers keep other pages out, but any client outside a browser can forge them: the request
+// limit and the request shapes are what bound such a caller. The log names the route and the status, one line per signature and
 // at most one per client and minute for the refused; never a key, a signature or a signed text.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { signerChannelId, signingServicePath } from '../src/config/app_config';
