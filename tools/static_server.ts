@@ -219,15 +219,22 @@ export async function startStaticServer(options: {
         res.end(req.method === 'HEAD' ? undefined : extra.body);
         return;
       }
+      const notFound = () =>
+        res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       // Every decision below is taken on the path as it names a file: decoded once, as the file is looked up.
       const filePath = decodedPath(path);
-      const extension = extname(filePath ?? '').toLowerCase();
+      if (filePath === null) {
+        notFound();
+        return;
+      }
+      // In any case of letters: a file system may not tell ".MAP" from ".map".
+      const extension = extname(filePath).toLowerCase();
       // Source maps stay beside the build for reading crash reports, but are not published.
-      let file = filePath === null || extension === '.map' ? null : await fileFor(filePath);
+      let file = extension === '.map' ? null : await fileFor(filePath);
       // Unknown paths without an extension are app routes: answer with the entry page.
-      if (!file && filePath !== null && extension === '') file = await fileFor('/index.html');
+      if (!file && extension === '') file = await fileFor('/index.html');
       if (!file) {
-        res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        notFound();
         return;
       }
       const fileStat = await stat(file);
@@ -235,7 +242,7 @@ export async function startStaticServer(options: {
       const headers: Record<string, string> = {
         ...common,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': cacheControl(file, filePath ?? path),
+        'Cache-Control': cacheControl(file, filePath),
       };
       if (COMPRESSIBLE.has(extname(file)) && body.length >= MIN_COMPRESSED_SIZE) {
         headers['Vary'] = 'Accept-Encoding';
