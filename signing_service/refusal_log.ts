@@ -63,7 +63,7 @@ export class RefusalLog {
       .sort(([a], [b]) => a - b)
       .map(([status, count]) => `${status} x${count}`)
       .join(', ');
-    this._logger.log(`[signer] ${address}: ${total} more requests refused in a minute (${statuses})`);
+    this._logger.log(`[signer] ${address}: ${total} more refused in a minute (${statuses})`);
     return true;
   }
 }

@@ -408,7 +408,7 @@ describe('what one client can hold open on the signing service', () => {
     },
   );
 
-  describe('with short time-outs and a cap of connections', () => {
+  describe('with short time-outs', () => {
     let service: RunningSigningService;
     beforeAll(async () => {
       service = await startSigningService({
@@ -416,7 +416,7 @@ describe('what one client can hold open on the signing service', () => {
         port: 0,
         appOrigin: APP_ORIGIN,
         logger: quiet,
-        connections: { requestTimeoutMs: 300, maxConnectionsPerAddress: 3 },
+        connections: { requestTimeoutMs: 300 },
       });
     });
     afterAll(async () => {
@@ -436,8 +436,18 @@ describe('what one client can hold open on the signing service', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(250);
       expect(received === '' || received.startsWith('HTTP/1.1 408 ')).toBe(true);
     });
+  });
 
-    it('closes the connections of one client address past the cap, and serves other addresses', async () => {
+  it('closes the connections of one client address past the cap, and serves other addresses', async () => {
+    // Time-outs far off: the held connections stay open while the test needs them.
+    const service = await startSigningService({
+      keys,
+      port: 0,
+      appOrigin: APP_ORIGIN,
+      logger: quiet,
+      connections: { requestTimeoutMs: 120_000, maxConnectionsPerAddress: 3 },
+    });
+    try {
       const held = await Promise.all([1, 2, 3].map(() => openRawConnection(service.url)));
       for (const connection of held) connection.send('GET /signer/status HTTP/1.1\r\n');
       const extra = await openRawConnection(service.url);
@@ -454,7 +464,9 @@ describe('what one client can hold open on the signing service', () => {
       next.send(statusHead);
       await expect.poll(() => next.received()).toMatch(/^HTTP\/1\.1 200 /);
       for (const connection of [...held, next]) connection.socket.destroy();
-    });
+    } finally {
+      await service.close();
+    }
   });
 });
 
@@ -478,16 +490,14 @@ describe('the log of a flood of refused requests', () => {
       expect(logger.lines).toEqual(['[signer] POST /signer/a 403']);
       await clock.advance(60_000);
       expect(logger.lines.slice(1)).toEqual([
-        '[signer] 127.0.0.1: 199 more requests refused in a minute (403 x4, 429 x195)',
+        '[signer] 127.0.0.1: 199 more refused in a minute (403 x4, 429 x195)',
       ]);
       // The summary opened the next minute: refusals in it are counted for its end.
       await flood(3);
       await clock.advance(30_000);
       expect(logger.lines).toHaveLength(2);
       await clock.advance(30_000);
-      expect(logger.lines.slice(2)).toEqual([
-        '[signer] 127.0.0.1: 3 more requests refused in a minute (403 x3)',
-      ]);
+      expect(logger.lines.slice(2)).toEqual(['[signer] 127.0.0.1: 3 more refused in a minute (403 x3)']);
       // A quiet minute ends the count: the next refusal is written at once.
       await clock.advance(60_000);
       await flood(2);
@@ -496,9 +506,7 @@ describe('the log of a flood of refused requests', () => {
     } finally {
       await service.close();
     }
-    expect(logger.lines.slice(4)).toEqual([
-      '[signer] 127.0.0.1: 1 more requests refused in a minute (403 x1)',
-    ]);
+    expect(logger.lines.slice(4)).toEqual(['[signer] 127.0.0.1: 1 more refused in a minute (403 x1)']);
   });
 });
 
