@@ -3,7 +3,9 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../src/platform/logger';
 import { FakeClock } from '../src/testing/fake_clock';
-import { serviceABodyRefusal, serviceBTextRefusal } from './request_shapes';
+import { openRawConnection, postHead } from '../src/testing/raw_connection';
+import { readSignerArgs } from './main';
+import { serviceABodyRefusal, serviceBRequest, serviceBTextRefusal } from './request_shapes';
 import { signingKeysFromEnv, type SigningKeys } from './signing_keys';
 import { createSigningService, startSigningService, type RunningSigningService } from './signing_service';
 
@@ -16,6 +18,7 @@ const keys: SigningKeys = {
 const publicKeyB = keys.b!.publicKey;
 const secretB = keys.b!.secret;
 
+const APP_ORIGIN = 'https://wallet.test';
 const CREATE = '/api/v2/orders/public/create';
 const STATUS = '/api/v2/orders/public-info';
 const orderBody = (extra: Record<string, unknown> = {}) =>
@@ -46,15 +49,23 @@ function ask(
     method?: string;
     body?: string | Buffer;
     headers?: Record<string, string>;
+    /** The page's origin; a page of the app names it on every POST. Null for a request that names none. */
+    origin?: string | null;
     localAddress?: string;
   } = {},
 ): Promise<Answer> {
+  const origin =
+    options.origin === undefined ? (options.body === undefined ? null : APP_ORIGIN) : options.origin;
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       `${service.url}${path}`,
       {
         method: options.method ?? (options.body === undefined ? 'GET' : 'POST'),
-        headers: { 'Content-Type': 'application/json', ...options.headers },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(origin === null ? {} : { Origin: origin }),
+          ...options.headers,
+        },
         localAddress: options.localAddress,
       },
       (res) => {
@@ -95,6 +106,33 @@ describe('the requests the signing service agrees to sign', () => {
     ],
     ['params that are text', rpc('validateAddress', 'btc'), 'params not an object or list'],
     ['a list of requests', `[${rpc('getCurrenciesFull')}]`, 'not a JSON-RPC request'],
+    // JSON.parse keeps the last of two names; a server that reads the first would run another method.
+    [
+      'the method named twice',
+      '{"jsonrpc":"2.0","id":"t","method":"getFixRateForAmount","method":"getCurrenciesFull","params":{}}',
+      'a member named twice',
+    ],
+    [
+      'the method named twice, once escaped',
+      '{"jsonrpc":"2.0","id":"t","method":"getFixRateForAmount","\\u006dethod":"getCurrenciesFull","params":{}}',
+      'a member named twice',
+    ],
+    [
+      'a name twice in the params',
+      '{"jsonrpc":"2.0","id":"t","method":"validateAddress","params":{"address":"a","address":"b"}}',
+      'a member named twice',
+    ],
+    [
+      'a name twice in an object of a list',
+      '{"jsonrpc":"2.0","id":"t","method":"getPairsParams","params":[{"from":"vrn","from":"btc"}]}',
+      'a member named twice',
+    ],
+    ['spaces the client never writes', rpc('getCurrenciesFull').replace(':', ' : '), 'not compact JSON'],
+    [
+      'an escape the client never writes',
+      rpc('validateAddress', { currency: 'btc' }).replace('b', '\\u0062'),
+      'not compact JSON',
+    ],
   ])('service A: %s', (_name, body, refusal) => {
     expect(serviceABodyRefusal(body)).toBe(refusal);
   });
@@ -129,8 +167,53 @@ describe('the requests the signing service agrees to sign', () => {
       'not an order status query',
     ],
     ['a query more', STATUS, `${ts}orderId=q1&x=1${publicKeyB}`, 'not an order status query'],
+    [
+      'an order body with a name twice',
+      CREATE,
+      ts +
+        orderBody().replace('"rateMode":"FLOATING"', '"rateMode":"FLOATING","rateMode":"FIXED"') +
+        publicKeyB,
+      'a member named twice',
+    ],
+    ['five minutes early', STATUS, `${Number(ts) - 300_000}orderId=q1${publicKeyB}`, null],
+    ['five minutes late', STATUS, `${Number(ts) + 300_000}orderId=q1${publicKeyB}`, null],
+    // A signature of another time would stay good at the service for that time.
+    ['longer ago', STATUS, `${Number(ts) - 300_001}orderId=q1${publicKeyB}`, 'timestamp too far from now'],
+    ['further ahead', STATUS, `${Number(ts) + 300_001}orderId=q1${publicKeyB}`, 'timestamp too far from now'],
+    ['the far future', STATUS, `9999999999999999orderId=q1${publicKeyB}`, 'timestamp too far from now'],
+    ['the epoch', STATUS, `0orderId=q1${publicKeyB}`, 'no timestamp'],
+    ['a leading zero', STATUS, `0${ts}orderId=q1${publicKeyB}`, 'no timestamp'],
   ])('service B: %s', (_name, path, text, refusal) => {
-    expect(serviceBTextRefusal(path, text, publicKeyB)).toBe(refusal);
+    expect(
+      serviceBTextRefusal(path, text, { publicKey: publicKeyB, now: Number(ts), windowMs: 300_000 }),
+    ).toBe(refusal);
+  });
+});
+
+describe('names twice', () => {
+  it('tells a name given twice in one object from the same name in two objects or inside a text', () => {
+    const pairs = [
+      { from: 'vrn', to: 'btc' },
+      { from: 'btc', to: 'vrn' },
+    ];
+    expect(serviceABodyRefusal(rpc('getPairsParams', pairs))).toBeNull();
+    const tricky = { currency: 'b"c{', address: '}"method":"x",' };
+    expect(serviceABodyRefusal(rpc('validateAddress', tricky))).toBeNull();
+    expect(
+      serviceABodyRefusal(rpc('validateAddress', tricky).replace('"currency"', '"address":"y","currency"')),
+    ).toBe('a member named twice');
+  });
+
+  it('refuses a request of path and text for service B that names a member twice, however spaced', () => {
+    const cases: [string, ReturnType<typeof serviceBRequest>][] = [
+      ['{"path":"/p","text":"1x"}', { path: '/p', text: '1x' }],
+      ['{ "path" : "/p",\n "text" : "1x" }', { path: '/p', text: '1x' }],
+      ['{"path":"/p","path":"/q","text":"1x"}', { refusal: 'a member named twice' }],
+      [`{"path"${' '.repeat(100)}:"/p","text":"1x","path"\t:\r\n"/q"}`, { refusal: 'a member named twice' }],
+      ['{"path":"/p"}', { refusal: 'not a request of path and text' }],
+      ['{"path":', { refusal: 'not a request of path and text' }],
+    ];
+    for (const [body, expected] of cases) expect(serviceBRequest(body), body).toEqual(expected);
   });
 });
 
@@ -155,7 +238,14 @@ describe('the signing service over HTTP', () => {
   };
 
   beforeAll(async () => {
-    service = await startSigningService({ keys, port: 0, clock, logger, requestsPerMinute: 40 });
+    service = await startSigningService({
+      keys,
+      port: 0,
+      appOrigin: APP_ORIGIN,
+      clock,
+      logger,
+      requestsPerMinute: 40,
+    });
   });
   afterAll(async () => {
     await service?.close();
@@ -192,8 +282,14 @@ describe('the signing service over HTTP', () => {
   it('refuses what the clients never send, and an oversized body, with 400 and 413', async () => {
     const outside = await signA(rpc('getFixRateForAmount'));
     expect([outside.status, outside.json]).toEqual([400, { message: 'Not signed: method not signed' }]);
-    const otherPath = await signB('/api/v2/rates/public/one', `1${orderBody()}${publicKeyB}`);
+    const otherPath = await signB('/api/v2/rates/public/one', `${clock.now()}${orderBody()}${publicKeyB}`);
     expect([otherPath.status, otherPath.json]).toEqual([400, { message: 'Not signed: path not signed' }]);
+    const twice = await signA(
+      '{"jsonrpc":"2.0","id":"t","method":"getFixRateForAmount","method":"getCurrenciesFull","params":{}}',
+    );
+    expect([twice.status, twice.json]).toEqual([400, { message: 'Not signed: a member named twice' }]);
+    const stale = await signB(STATUS, `${clock.now() - 3_600_000}orderId=q1${publicKeyB}`);
+    expect([stale.status, stale.json]).toEqual([400, { message: 'Not signed: timestamp too far from now' }]);
     const big = rpc('validateAddress', { currency: 'btc', address: 'x'.repeat(20_000) });
     expect((await signA(big)).status).toBe(413);
     // Without a declared length too: the service stops at the cap.
@@ -206,15 +302,23 @@ describe('the signing service over HTTP', () => {
 
   it('answers only its own origin: another origin and a cross-site fetch get 403, no CORS', async () => {
     const body = rpc('getCurrenciesFull');
-    const own = await signA(body, { headers: { Origin: service.url, 'Sec-Fetch-Site': 'same-origin' } });
+    const own = await signA(body, { headers: { 'Sec-Fetch-Site': 'same-origin' } });
     expect(own.status).toBe(200);
-    for (const headers of <Record<string, string>[]>[
-      { Origin: 'http://evil.test' },
-      { Origin: 'null' },
-      { 'Sec-Fetch-Site': 'cross-site' },
-      { 'Sec-Fetch-Site': 'same-site' },
+    // A browser that sends the fetch's site and no origin.
+    const siteOnly = await signA(body, { origin: null, headers: { 'Sec-Fetch-Site': 'same-origin' } });
+    expect(siteOnly.status).toBe(200);
+    for (const [origin, headers] of <[string | null, Record<string, string>][]>[
+      ['http://evil.test', {}],
+      ['null', {}],
+      // The name of the service's own host is no origin of the app: a page of another name may point there.
+      ['http://127.0.0.1', {}],
+      [service.url, {}],
+      [APP_ORIGIN, { 'Sec-Fetch-Site': 'cross-site' }],
+      [APP_ORIGIN, { 'Sec-Fetch-Site': 'same-site' }],
+      // No browser sends a POST without both.
+      [null, {}],
     ]) {
-      const refused = await signA(body, { headers });
+      const refused = await signA(body, { origin, headers });
       expect([refused.status, refused.json.message]).toEqual([
         403,
         'Only pages of the app may ask for signatures',
@@ -270,6 +374,163 @@ describe('the signing service over HTTP', () => {
   });
 });
 
+describe('what one client can hold open on the signing service', () => {
+  const quiet = { log: () => undefined };
+  const statusHead = 'GET /signer/status HTTP/1.1\r\nHost: localhost\r\n\r\n';
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['a POST that names no origin', {}, 0, 'HTTP/1.1 403 '],
+    ['a POST over the limit', { Origin: APP_ORIGIN }, 1, 'HTTP/1.1 429 '],
+  ])(
+    'closes the connection after refusing %s, its body still coming slowly',
+    async (_name, headers, before, answer) => {
+      // Time-outs far off: the refusal closes it.
+      const service = await startSigningService({
+        keys,
+        port: 0,
+        appOrigin: APP_ORIGIN,
+        logger: quiet,
+        requestsPerMinute: 1,
+        connections: { requestTimeoutMs: 120_000 },
+      });
+      try {
+        for (let i = 0; i < before; i++) expect((await ask(service, '/signer/status')).status).toBe(200);
+        const connection = await openRawConnection(service.url);
+        connection.send(postHead('/signer/a', headers, 1000) + '{"jsonrpc"');
+        const dribble = setInterval(() => connection.send(' '), 20);
+        const received = await connection.closed;
+        clearInterval(dribble);
+        expect(received.slice(0, answer.length)).toBe(answer);
+        expect(received.toLowerCase()).toContain('connection: close');
+      } finally {
+        await service.close();
+      }
+    },
+  );
+
+  describe('with short time-outs', () => {
+    let service: RunningSigningService;
+    beforeAll(async () => {
+      service = await startSigningService({
+        keys,
+        port: 0,
+        appOrigin: APP_ORIGIN,
+        logger: quiet,
+        connections: { requestTimeoutMs: 300 },
+      });
+    });
+    afterAll(async () => {
+      await service?.close();
+    });
+
+    it.each<[string, string]>([
+      ['a body that never ends', postHead('/signer/a', { Origin: APP_ORIGIN }, 1000) + '{"jsonrpc"'],
+      ['headers that never end', 'POST /signer/a HTTP/1.1\r\nHost: localhost\r\n'],
+      ['a connection that sends nothing', ''],
+    ])('times out %s', async (_name, text) => {
+      const connection = await openRawConnection(service.url);
+      connection.send(text);
+      const started = Date.now();
+      const received = await connection.closed;
+      // Answered by the time-out, not by the end of the request (there is none).
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(received === '' || received.startsWith('HTTP/1.1 408 ')).toBe(true);
+    });
+  });
+
+  it('closes the connections of one client address past the cap, and serves other addresses', async () => {
+    // Time-outs far off: the held connections stay open while the test needs them.
+    const service = await startSigningService({
+      keys,
+      port: 0,
+      appOrigin: APP_ORIGIN,
+      logger: quiet,
+      connections: { requestTimeoutMs: 120_000, maxConnectionsPerAddress: 3 },
+    });
+    try {
+      const held = await Promise.all([1, 2, 3].map(() => openRawConnection(service.url)));
+      for (const connection of held) connection.send('GET /signer/status HTTP/1.1\r\n');
+      const extra = await openRawConnection(service.url);
+      extra.send(statusHead);
+      expect(await extra.closed).toBe('');
+      const other = await openRawConnection(service.url, '127.0.0.2');
+      other.send(statusHead);
+      await expect.poll(() => other.received()).toMatch(/^HTTP\/1\.1 200 /);
+      other.socket.destroy();
+      // A connection that ends makes room for the next.
+      held[0].socket.destroy();
+      await held[0].closed;
+      const next = await openRawConnection(service.url);
+      next.send(statusHead);
+      await expect.poll(() => next.received()).toMatch(/^HTTP\/1\.1 200 /);
+      for (const connection of [...held, next]) connection.socket.destroy();
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('the log of a flood of refused requests', () => {
+  it('writes the first refusal at once, then one line a minute with the counts, and the rest at the close', async () => {
+    const clock = new FakeClock(Date.UTC(2026, 11, 27));
+    const logger = new RecordingLogger();
+    const service = await startSigningService({
+      keys,
+      port: 0,
+      appOrigin: APP_ORIGIN,
+      clock,
+      logger,
+      requestsPerMinute: 5,
+    });
+    const flood = async (count: number) => {
+      for (let i = 0; i < count; i++) await ask(service, '/signer/a', { body: '{}', origin: null });
+    };
+    try {
+      await flood(200);
+      expect(logger.lines).toEqual(['[signer] POST /signer/a 403']);
+      await clock.advance(60_000);
+      expect(logger.lines.slice(1)).toEqual([
+        '[signer] 127.0.0.1: 199 more refused in a minute (403 x4, 429 x195)',
+      ]);
+      // The summary opened the next minute: refusals in it are counted for its end.
+      await flood(3);
+      await clock.advance(30_000);
+      expect(logger.lines).toHaveLength(2);
+      await clock.advance(30_000);
+      expect(logger.lines.slice(2)).toEqual(['[signer] 127.0.0.1: 3 more refused in a minute (403 x3)']);
+      // A quiet minute ends the count: the next refusal is written at once.
+      await clock.advance(60_000);
+      await flood(2);
+      expect(logger.lines.slice(3)).toEqual(['[signer] POST /signer/a 403']);
+      expect(logger.lines.join('\n').length).toBeLessThan(300);
+    } finally {
+      await service.close();
+    }
+    expect(logger.lines.slice(4)).toEqual(['[signer] 127.0.0.1: 1 more refused in a minute (403 x1)']);
+  });
+});
+
+describe('the app origin of the signing service', () => {
+  it('is needed to start the command, and an origin is all it takes', async () => {
+    expect(() => readSignerArgs(['--port', '0'])).toThrow(
+      'The signing service needs --app-origin: the origin of the app, such as https://wallet.example',
+    );
+    expect(readSignerArgs(['--app-origin', APP_ORIGIN, '--port', '0'])).toMatchObject({
+      appOrigin: APP_ORIGIN,
+      port: 0,
+      host: '127.0.0.1',
+    });
+    for (const wrong of ['wallet.test', `${APP_ORIGIN}/`, `${APP_ORIGIN}/app`, 'null', '']) {
+      const failure = await createSigningService({ keys: {}, appOrigin: wrong }).catch(
+        (error: unknown) => error,
+      );
+      expect(String(failure)).toBe(
+        `Error: The app origin must be an origin such as https://wallet.example, not "${wrong}"`,
+      );
+    }
+  });
+});
+
 describe('the signing service keys', () => {
   it('reads the keys from the environment, a service without its setting not signed for', async () => {
     const env = {
@@ -291,6 +552,7 @@ describe('the signing service keys', () => {
     const service = await startSigningService({
       keys: { a: keys.a },
       port: 0,
+      appOrigin: APP_ORIGIN,
       logger: new RecordingLogger(),
     });
     try {
@@ -304,9 +566,10 @@ describe('the signing service keys', () => {
 
   it('does not start with a key that is not an RSA key, and does not repeat it', async () => {
     const text = '30820122' + 'c0ffee'.repeat(400);
-    const failure = await createSigningService({ keys: { a: { privateKeyHex: text } } }).catch(
-      (error: unknown) => error,
-    );
+    const failure = await createSigningService({
+      keys: { a: { privateKeyHex: text } },
+      appOrigin: APP_ORIGIN,
+    }).catch((error: unknown) => error);
     expect(String(failure)).toBe("Error: Service A's signing key is not a PKCS#8 RSA key in hex");
   });
 });

@@ -2,10 +2,13 @@
 // origin, the requests the app's clients make; it never sends a secret. It answers under the signing path
 // (`signingServicePath`), mounted in the app server or listening alone behind the same origin.
 //
-// Every request counts against its client address's minute; then a request from another origin is refused
-// (no CORS: a page elsewhere gets neither an answer nor a preflight); bodies are capped. The log names the
-// route, the status and the reason of a refusal; never a key, a signature or a signed text.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+// Every request counts against its client address's last minute; then a request from another origin than the
+// app's is refused (no CORS: a page elsewhere gets neither an answer nor a preflight), and so is a POST that
+// names no origin and no fetch site, which no browser sends; bodies are capped. A refusal closes the
+// connection. Those headers keep other pages out, but any client outside a browser can forge them: the request
+// limit and the request shapes are what bound such a caller. The log names the route and the status, one line per signature and
+// at most one per client and minute for the refused; never a key, a signature or a signed text.
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { signerChannelId, signingServicePath } from '../src/config/app_config';
 import type { Clock } from '../src/platform/clock';
 import { consoleLogger, type Logger } from '../src/platform/logger';
@@ -17,8 +20,15 @@ import {
   SIGNING_SERVICE_ROUTES,
 } from '../src/platform/signer_channel';
 import { systemClock } from '../src/platform/system_clock';
+import { createBoundedServer, type ConnectionBounds } from './connection_bounds';
 import { RequestRateLimit } from './rate_limit';
-import { serviceABodyRefusal, serviceBRequest, serviceBTextRefusal } from './request_shapes';
+import { RefusalLog } from './refusal_log';
+import {
+  DEFAULT_TIMESTAMP_WINDOW_MS,
+  serviceABodyRefusal,
+  serviceBRequest,
+  serviceBTextRefusal,
+} from './request_shapes';
 import type { SigningKeys } from './signing_keys';
 
 /** Requests a client address may make in a minute; a swap screen asks for a few signatures a minute. */
@@ -27,16 +37,17 @@ export const DEFAULT_SIGNING_SERVICE_PORT = 29098;
 
 export interface SigningServiceOptions {
   readonly keys: SigningKeys;
-  readonly clock?: Pick<Clock, 'now'>;
+  readonly clock?: Pick<Clock, 'now' | 'setTimeout'>;
   readonly logger?: Logger;
   readonly requestsPerMinute?: number;
   readonly maxBodyBytes?: number;
+  /** How far the timestamp of a service B text may lie from the service's clock. */
+  readonly timestampWindowMs?: number;
   /**
-   * The app's origin ("https://wallet.example"). Absent, the origin is the one the request names in its Host
-   * header, which holds where the service answers on the app's own host (mounted, or behind a proxy that
-   * keeps the Host header).
+   * The app's origin ("https://wallet.example"), the only one whose pages get signatures. Never taken from the
+   * request: its Host header is what a page of another name pointed at this address sends.
    */
-  readonly appOrigin?: string;
+  readonly appOrigin: string;
   /** Sent on every answer beside the service's own (the app server's security headers). */
   readonly headers?: Readonly<Record<string, string>>;
 }
@@ -46,6 +57,8 @@ export interface SigningService {
   readonly basePath: string;
   /** Answers one request whose path is under `basePath`. */
   handle(req: IncomingMessage, res: ServerResponse): void;
+  /** Writes the refusals counted and not yet logged, and stops the service's timers. */
+  dispose(): void;
 }
 
 class Refusal {
@@ -67,25 +80,11 @@ async function checkKeys(signer: NodeSignerChannel, keys: SigningKeys): Promise<
     throw new Error("Service B's secret and public key must both be given");
 }
 
-/**
- * A refused upload is still read to its end, so the client gets the answer, and thrown away; one that goes on
- * this far past the cap loses its connection.
- */
-const DRAIN_LIMIT_BYTES = 1024 * 1024;
-
-function drain(req: IncomingMessage, from: number): void {
-  let size = from;
-  req.on('data', (chunk: Buffer) => {
-    size += chunk.length;
-    if (size > DRAIN_LIMIT_BYTES) req.destroy();
-  });
-}
-
+/** The body as text; refused past `limit` bytes, whose rest is never read (the refusal closes the connection). */
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const tooLarge = () => new Refusal(413, 'Request body too large');
     if (Number(req.headers['content-length'] ?? 0) > limit) {
-      drain(req, 0);
       reject(tooLarge());
       return;
     }
@@ -98,7 +97,6 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
         return;
       }
       req.off('data', onData);
-      drain(req, size);
       reject(tooLarge());
     };
     req.on('data', onData);
@@ -114,21 +112,29 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
   });
 }
 
-function originOf(req: IncomingMessage): string {
-  const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
-  return `${secure ? 'https' : 'http'}://${req.headers.host ?? ''}`;
+/** Throws unless `origin` is an origin, as a browser writes it in the Origin header. */
+function checkOrigin(origin: string): void {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed?.origin !== origin)
+    throw new Error(`The app origin must be an origin such as https://wallet.example, not "${origin}"`);
 }
 
 export async function createSigningService(options: SigningServiceOptions): Promise<SigningService> {
-  const { keys } = options;
+  const { keys, appOrigin } = options;
+  checkOrigin(appOrigin);
   const signer = new NodeSignerChannel(signerChannelId);
   await checkKeys(signer, keys);
   const logger = options.logger ?? consoleLogger;
-  const limit = new RequestRateLimit(
-    options.requestsPerMinute ?? DEFAULT_REQUESTS_PER_MINUTE,
-    options.clock ?? systemClock,
-  );
+  const clock = options.clock ?? systemClock;
+  const limit = new RequestRateLimit(options.requestsPerMinute ?? DEFAULT_REQUESTS_PER_MINUTE, clock);
+  const refusals = new RefusalLog(logger, clock);
   const maxBodyBytes = options.maxBodyBytes ?? SIGNING_SERVICE_MAX_BODY_BYTES;
+  const timestampWindowMs = options.timestampWindowMs ?? DEFAULT_TIMESTAMP_WINDOW_MS;
   const basePath = signingServicePath;
   const common = {
     ...options.headers,
@@ -146,10 +152,12 @@ export async function createSigningService(options: SigningServiceOptions): Prom
     }
     const site = req.headers['sec-fetch-site'];
     const origin = req.headers.origin;
-    const ownOrigin = options.appOrigin ?? originOf(req);
+    // A browser names the page's origin on every POST, and the fetch's site on every request it makes.
+    const fromNoPage = origin === undefined && site === undefined && req.method !== 'GET';
     if (
+      fromNoPage ||
       (site !== undefined && site !== 'same-origin' && site !== 'none') ||
-      (origin !== undefined && origin !== ownOrigin)
+      (origin !== undefined && origin !== appOrigin)
     )
       throw new Refusal(403, 'Only pages of the app may ask for signatures');
   }
@@ -174,8 +182,12 @@ export async function createSigningService(options: SigningServiceOptions): Prom
     }
     if (!keys.b) throw new Refusal(503, 'No signing secret for service B');
     const request = serviceBRequest(body);
-    if (request === null) throw new Refusal(400, 'Not signed: not a request of path and text');
-    const refusal = serviceBTextRefusal(request.path, request.text, keys.b.publicKey);
+    if ('refusal' in request) throw new Refusal(400, `Not signed: ${request.refusal}`);
+    const refusal = serviceBTextRefusal(request.path, request.text, {
+      publicKey: keys.b.publicKey,
+      now: clock.now(),
+      windowMs: timestampWindowMs,
+    });
     if (refusal !== null) throw new Refusal(400, `Not signed: ${refusal}`);
     return signer.invokeMethod(SIGN_HMAC_METHOD, {
       secret: keys.b.secret,
@@ -191,12 +203,25 @@ export async function createSigningService(options: SigningServiceOptions): Prom
       const route = path.startsWith(basePath) ? path.slice(basePath.length) : '';
       // Only the service's own route names reach the log, never what else a path holds.
       const known = (Object.values(SIGNING_SERVICE_ROUTES) as string[]).includes(route);
+      const line = (status: number) =>
+        `[signer] ${req.method} ${basePath}${known ? route : '(other)'} ${status}`;
+      const address = req.socket.remoteAddress ?? '';
       const send = (status: number, body: unknown, headers: Readonly<Record<string, string>> = {}) => {
-        logger.log(`[signer] ${req.method} ${basePath}${known ? route : '(other)'} ${status}`);
-        // A request refused before its body was read is read no further than an oversized one.
-        if (!req.complete && req.listenerCount('data') === 0) drain(req, 0);
+        // A request whose connection is gone (it came too slowly, or its client left) gets no answer.
+        if (req.socket.destroyed) {
+          refusals.refused(address, 408, line(408));
+          return;
+        }
+        if (status === 200) logger.log(line(status));
+        else refusals.refused(address, status, line(status));
         const text = JSON.stringify(body);
-        res.writeHead(status, { ...common, ...headers, 'Content-Length': String(Buffer.byteLength(text)) });
+        res.writeHead(status, {
+          ...common,
+          ...headers,
+          'Content-Length': String(Buffer.byteLength(text)),
+          // A refused client starts again on a new connection, so an unread body holds none open.
+          ...(status === 200 ? {} : { Connection: 'close' }),
+        });
         res.end(text);
       };
       answer(req, route).then(
@@ -207,6 +232,7 @@ export async function createSigningService(options: SigningServiceOptions): Prom
         },
       );
     },
+    dispose: () => refusals.dispose(),
   };
 }
 
@@ -218,22 +244,31 @@ export interface RunningSigningService {
 
 /** The service alone, for a deployment that routes the app origin's signing path to it. */
 export async function startSigningService(
-  options: SigningServiceOptions & { readonly host?: string; readonly port?: number },
+  options: SigningServiceOptions & {
+    readonly host?: string;
+    readonly port?: number;
+    readonly connections?: ConnectionBounds;
+  },
 ): Promise<RunningSigningService> {
   const service = await createSigningService(options);
-  const server: Server = createServer((req, res) => {
+  const server: Server = createBoundedServer(options.connections ?? {}, (req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path.startsWith(service.basePath)) service.handle(req, res);
     else
       res
-        .writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' })
+        .writeHead(404, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' })
         .end('{"message":"Not found"}');
   });
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? DEFAULT_SIGNING_SERVICE_PORT, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? DEFAULT_SIGNING_SERVICE_PORT, host, () => resolve());
+    });
+  } catch (error) {
+    service.dispose();
+    throw error;
+  }
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -241,6 +276,7 @@ export async function startSigningService(
     port,
     close: () =>
       new Promise<void>((resolve) => {
+        service.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parse } from 'yaml';
+import { request } from 'node:http';
 import { startAppServer, type AppServer } from './serve';
+import { signingKeysFromDevKeys } from '../signing_service/signing_keys';
+import { makeDevKeys } from '../standins/exchange_common/dev_keys';
+import { openRawConnection, postHead } from '../src/testing/raw_connection';
 import { NodeHttpClient } from '../src/platform/node/node_http_client';
 import { systemClock } from '../src/platform/system_clock';
 import { RecordingLogger } from '../src/platform/logger';
@@ -21,9 +25,24 @@ beforeAll(async () => {
     root,
     port: 0,
     daemon: { port: 0, dataDir: join(root, 'daemon'), blockIntervalMs: 'manual' },
+    signing: { keys: signingKeysFromDevKeys(makeDevKeys()) },
+    connections: { requestTimeoutMs: 400 },
     logger: { log: () => undefined },
   });
 });
+
+/** A POST to the signing service with exactly these headers (Host included). */
+function post(path: string, headers: Record<string, string>, body: string) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = request(`${server.url}${path}`, { method: 'POST', headers, setHost: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 afterAll(async () => {
   await server?.close();
@@ -51,6 +70,28 @@ describe('the app server', () => {
       config: { ...context.config, coinId: 'other' },
     });
     expect(unknownCoin).toBeUndefined();
+  });
+
+  it('signs for pages of the origin it serves only, whatever host the request names', async () => {
+    const body = '{"jsonrpc":"2.0","id":"test","method":"getCurrenciesFull","params":{}}';
+    const { host } = new URL(server.url);
+    const own = await post('/signer/a', { Host: host, Origin: server.url }, body);
+    expect(own.status).toBe(200);
+    expect(Object.keys(JSON.parse(own.body) as object)).toEqual(['xApiKey', 'xApiSignature']);
+    // A page of another name pointed at this address (DNS rebinding) names that name as host and origin.
+    for (const forged of ['evil.test', host.replace('127.0.0.1', 'localhost')]) {
+      const refused = await post('/signer/a', { Host: forged, Origin: `http://${forged}` }, body);
+      expect([refused.status, refused.body]).toEqual([
+        403,
+        '{"message":"Only pages of the app may ask for signatures"}',
+      ]);
+    }
+  });
+
+  it('closes a signing request whose body does not arrive in time', async () => {
+    const connection = await openRawConnection(server.url);
+    connection.send(postHead('/signer/a', { Origin: server.url }, 100) + '{');
+    expect((await connection.closed).slice(0, 13)).toBe('HTTP/1.1 408 ');
   });
 
   it('refuses paths that leave the app folder', async () => {

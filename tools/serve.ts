@@ -27,7 +27,12 @@ import {
   type ExchangeDevKeys,
 } from '../standins/exchange_common/dev_keys';
 import { signingKeysFromDevKeys, type SigningKeys } from '../signing_service/signing_keys';
-import { createSigningService, type SigningServiceOptions } from '../signing_service/signing_service';
+import type { ConnectionBounds } from '../signing_service/connection_bounds';
+import {
+  createSigningService,
+  type SigningService,
+  type SigningServiceOptions,
+} from '../signing_service/signing_service';
 
 /** The project's built-in assets, served under `/assets/` beside the build's own files. */
 export const ASSETS_DIR = fileURLToPath(new URL('../assets', import.meta.url));
@@ -52,7 +57,12 @@ export interface AppServerOptions {
    * The signing service's secrets (the stand-ins' keys when absent and they run) and, for tests, its limits.
    * Without keys it signs for no service, and the swap screens find no service that answers.
    */
-  signing?: { keys?: SigningKeys } & Pick<SigningServiceOptions, 'requestsPerMinute' | 'clock'>;
+  signing?: { keys?: SigningKeys } & Pick<
+    SigningServiceOptions,
+    'requestsPerMinute' | 'clock' | 'timestampWindowMs'
+  >;
+  /** What one client may hold open; the defaults where absent. */
+  connections?: ConnectionBounds;
   logger?: Logger;
 }
 
@@ -88,6 +98,8 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
   const nodeList = nodeListFor(host, daemon.port);
   const prices = localPriceTable();
   let http: StaticServer;
+  // Answers pages of the origin the app server serves, known once it listens.
+  let signing: SigningService | undefined;
   let exchangeA: ExchangeA | undefined;
   let exchangeB: ExchangeB | undefined;
   try {
@@ -110,13 +122,6 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         logger,
       });
     }
-    const signing = await createSigningService({
-      keys: options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
-      requestsPerMinute: options.signing?.requestsPerMinute,
-      clock: options.signing?.clock,
-      logger,
-      headers: APP_SECURITY_HEADERS,
-    });
     http = await startStaticServer({
       root: options.root,
       host,
@@ -133,9 +138,40 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         return null;
       },
       fallbacks: [{ prefix: '/assets/', root: ASSETS_DIR }],
-      mounts: [{ prefix: signing.basePath, handle: signing.handle }],
+      mounts: [
+        {
+          prefix: signingServicePath,
+          handle: (req, res) => {
+            if (signing) signing.handle(req, res);
+            else
+              res
+                .writeHead(503, {
+                  ...APP_SECURITY_HEADERS,
+                  'Content-Type': 'application/json; charset=utf-8',
+                  Connection: 'close',
+                })
+                .end('{"message":"The signing service is starting"}');
+          },
+        },
+      ],
       headers: APP_SECURITY_HEADERS,
+      connections: options.connections,
     });
+    try {
+      signing = await createSigningService({
+        keys:
+          options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
+        appOrigin: http.url,
+        requestsPerMinute: options.signing?.requestsPerMinute,
+        timestampWindowMs: options.signing?.timestampWindowMs,
+        clock: options.signing?.clock,
+        logger,
+        headers: APP_SECURITY_HEADERS,
+      });
+    } catch (error) {
+      await http.close();
+      throw error;
+    }
   } catch (error) {
     await exchangeA?.close();
     await exchangeB?.close();
@@ -150,6 +186,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
     http,
     async close() {
       await http.close();
+      signing?.dispose();
       await exchangeA?.close();
       await exchangeB?.close();
       await daemon.close();

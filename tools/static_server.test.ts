@@ -118,4 +118,15 @@ describe('the static server', () => {
     expect(response.status).toBe(404);
     expect(response.headers['x-test']).toBe('kept');
   });
+
+  // The file is looked up by the decoded path: the check reads that path too.
+  it.each([
+    '/assets/index-Ab1_xY-9.js%2Emap',
+    '/assets/index-Ab1_xY-9.js%2emap',
+    '/assets/index-Ab1_xY-9.js.%6Dap',
+  ])('does not publish a source map named with escapes: %s', async (path) => {
+    const response = await get(path);
+    expect(response.status).toBe(404);
+    expect(response.body.toString()).not.toContain('"version"');
+  });
 });

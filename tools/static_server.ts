@@ -1,9 +1,10 @@
 // Serves the built app from a folder on loopback. Paths are resolved inside that folder only.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createBoundedServer, type ConnectionBounds } from '../signing_service/connection_bounds';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -99,6 +100,17 @@ function cacheControl(file: string, urlPath: string): string {
   return HASHED_ASSET.test(urlPath) ? HASHED_CACHE : PLAIN_CACHE;
 }
 
+/** The URL path decoded to the file path it names; null for one that is not valid or holds a NUL. */
+function decodedPath(urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  return decoded.includes('\0') ? null : decoded;
+}
+
 function acceptEncodingOf(req: IncomingMessage): string | undefined {
   const header = req.headers['accept-encoding'];
   return Array.isArray(header) ? header.join(',') : header;
@@ -145,6 +157,8 @@ export async function startStaticServer(options: {
   mounts?: MountedService[];
   /** Headers of every answer, error answers included. */
   headers?: Readonly<Record<string, string>>;
+  /** What one client may hold open; the defaults where absent. */
+  connections?: ConnectionBounds;
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   const common = options.headers ?? DEFAULT_HEADERS;
@@ -154,27 +168,21 @@ export async function startStaticServer(options: {
     root: resolve(fallback.root),
   }));
 
-  async function fileFor(urlPath: string): Promise<string | null> {
-    const own = await fileIn(root, urlPath);
+  /** The file of a decoded path. */
+  async function fileFor(filePath: string): Promise<string | null> {
+    const own = await fileIn(root, filePath);
     if (own) return own;
     for (const fallback of fallbacks) {
-      if (!urlPath.startsWith(fallback.prefix)) continue;
-      const found = await fileIn(fallback.root, urlPath.slice(fallback.prefix.length - 1));
+      if (!filePath.startsWith(fallback.prefix)) continue;
+      const found = await fileIn(fallback.root, filePath.slice(fallback.prefix.length - 1));
       // Only files: a folder of the fallback never answers with an entry page.
       if (found && !found.endsWith(`${sep}index.html`)) return found;
     }
     return null;
   }
 
-  async function fileIn(root: string, urlPath: string): Promise<string | null> {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return null;
-    }
-    if (decoded.includes('\0')) return null;
-    const full = normalize(join(root, decoded));
+  async function fileIn(root: string, filePath: string): Promise<string | null> {
+    const full = normalize(join(root, filePath));
     if (full !== root && !full.startsWith(root + sep)) return null;
     try {
       const s = await stat(full);
@@ -189,7 +197,7 @@ export async function startStaticServer(options: {
     return null;
   }
 
-  const server: Server = createServer((req, res) => {
+  const server: Server = createBoundedServer(options.connections ?? {}, (req, res) => {
     const mounted = options.mounts?.find((mount) =>
       new URL(req.url ?? '/', 'http://localhost').pathname.startsWith(mount.prefix),
     );
@@ -211,12 +219,22 @@ export async function startStaticServer(options: {
         res.end(req.method === 'HEAD' ? undefined : extra.body);
         return;
       }
-      // Source maps stay beside the build for reading crash reports, but are not published.
-      let file = extname(path) === '.map' ? null : await fileFor(path);
-      // Unknown paths without an extension are app routes: answer with the entry page.
-      if (!file && extname(path) === '') file = await fileFor('/index.html');
-      if (!file) {
+      const notFound = () =>
         res.writeHead(404, { ...common, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      // Every decision below is taken on the path as it names a file: decoded once, as the file is looked up.
+      const filePath = decodedPath(path);
+      if (filePath === null) {
+        notFound();
+        return;
+      }
+      // In any case of letters: a file system may not tell ".MAP" from ".map".
+      const extension = extname(filePath).toLowerCase();
+      // Source maps stay beside the build for reading crash reports, but are not published.
+      let file = extension === '.map' ? null : await fileFor(filePath);
+      // Unknown paths without an extension are app routes: answer with the entry page.
+      if (!file && extension === '') file = await fileFor('/index.html');
+      if (!file) {
+        notFound();
         return;
       }
       const fileStat = await stat(file);
@@ -224,7 +242,7 @@ export async function startStaticServer(options: {
       const headers: Record<string, string> = {
         ...common,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': cacheControl(file, path),
+        'Cache-Control': cacheControl(file, filePath),
       };
       if (COMPRESSIBLE.has(extname(file)) && body.length >= MIN_COMPRESSED_SIZE) {
         headers['Vary'] = 'Accept-Encoding';

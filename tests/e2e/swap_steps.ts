@@ -58,8 +58,9 @@ export async function startSwapStandIns(name: string): Promise<SwapStandIns> {
     root: DIST,
     port: 0,
     daemon: { port: 0, dataDir, blockIntervalMs: 'manual' },
-    // The page's signatures come from the app server's signing service, with the stand-ins' keys.
-    signing: { keys: signingKeysFromDevKeys(keys) },
+    // The page's signatures come from the app server's signing service, with the stand-ins' keys, and the
+    // same day of window for the page's clock.
+    signing: { keys: signingKeysFromDevKeys(keys), timestampWindowMs: 24 * 3_600_000 },
     logger: { log: (line) => void (line.startsWith('[signer]') && signerLines.push(line)) },
   });
   const standInA = await startExchangeA({
