@@ -48,6 +48,8 @@ export interface SigningServiceOptions {
    * request: its Host header is what a page of another name pointed at this address sends.
    */
   readonly appOrigin: string;
+  /** Further names of the same app, such as `http://localhost:5173` beside `http://127.0.0.1:5173`. */
+  readonly appOriginAliases?: readonly string[];
   /** Sent on every answer beside the service's own (the app server's security headers). */
   readonly headers?: Readonly<Record<string, string>>;
 }
@@ -126,7 +128,8 @@ function checkOrigin(origin: string): void {
 
 export async function createSigningService(options: SigningServiceOptions): Promise<SigningService> {
   const { keys, appOrigin } = options;
-  checkOrigin(appOrigin);
+  const appOrigins = new Set([appOrigin, ...(options.appOriginAliases ?? [])]);
+  appOrigins.forEach(checkOrigin);
   const signer = new NodeSignerChannel(signerChannelId);
   await checkKeys(signer, keys);
   const logger = options.logger ?? consoleLogger;
@@ -157,7 +160,7 @@ export async function createSigningService(options: SigningServiceOptions): Prom
     if (
       fromNoPage ||
       (site !== undefined && site !== 'same-origin' && site !== 'none') ||
-      (origin !== undefined && origin !== appOrigin)
+      (origin !== undefined && !appOrigins.has(origin))
     )
       throw new Refusal(403, 'Only pages of the app may ask for signatures');
   }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parse } from 'yaml';
 import { request } from 'node:http';
-import { startAppServer, type AppServer } from './serve';
+import { loopbackAliases, startAppServer, type AppServer } from './serve';
 import { signingKeysFromDevKeys } from '../signing_service/signing_keys';
 import { makeDevKeys } from '../standins/exchange_common/dev_keys';
 import { openRawConnection, postHead } from '../src/testing/raw_connection';
@@ -78,14 +78,28 @@ describe('the app server', () => {
     const own = await post('/signer/a', { Host: host, Origin: server.url }, body);
     expect(own.status).toBe(200);
     expect(Object.keys(JSON.parse(own.body) as object)).toEqual(['xApiKey', 'xApiSignature']);
+    // The same server under its loopback name: no other site can serve a page there.
+    const local = host.replace('127.0.0.1', 'localhost');
+    const alias = await post('/signer/a', { Host: local, Origin: `http://${local}` }, body);
+    expect(alias.status).toBe(200);
     // A page of another name pointed at this address (DNS rebinding) names that name as host and origin.
-    for (const forged of ['evil.test', host.replace('127.0.0.1', 'localhost')]) {
+    for (const forged of ['evil.test', `evil.test:${new URL(server.url).port}`, 'localhost.evil.test']) {
       const refused = await post('/signer/a', { Host: forged, Origin: `http://${forged}` }, body);
       expect([refused.status, refused.body]).toEqual([
         403,
         '{"message":"Only pages of the app may ask for signatures"}',
       ]);
     }
+  });
+
+  it.each([
+    ['http://127.0.0.1:5173', ['http://localhost:5173', 'http://[::1]:5173']],
+    ['http://localhost:8080', ['http://127.0.0.1:8080', 'http://[::1]:8080']],
+    ['http://localhost', ['http://127.0.0.1', 'http://[::1]']],
+    ['http://192.168.1.4:5173', []],
+    ['http://wallet.example:5173', []],
+  ])('gives the signer the loopback names of %s and nothing else', (origin, aliases) => {
+    expect(loopbackAliases(origin)).toEqual(aliases);
   });
 
   it('closes a signing request whose body does not arrive in time', async () => {

@@ -162,6 +162,7 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
         keys:
           options.signing?.keys ?? (options.exchange ? signingKeysFromDevKeys(options.exchange.keys) : {}),
         appOrigin: http.url,
+        appOriginAliases: loopbackAliases(http.url),
         requestsPerMinute: options.signing?.requestsPerMinute,
         timestampWindowMs: options.signing?.timestampWindowMs,
         clock: options.signing?.clock,
@@ -192,6 +193,19 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
       await daemon.close();
     },
   };
+}
+
+/**
+ * The other names of a loopback origin: the app served on 127.0.0.1 is the same app at localhost (where the
+ * browser allows biometric unlock). No page of another site can take these names, unlike a Host header.
+ */
+export function loopbackAliases(origin: string): string[] {
+  const url = new URL(origin);
+  const names = ['127.0.0.1', 'localhost', '[::1]'];
+  if (!names.includes(url.hostname)) return [];
+  return names
+    .filter((name) => name !== url.hostname)
+    .map((name) => `${url.protocol}//${name}${url.port === '' ? '' : `:${url.port}`}`);
 }
 
 async function main(): Promise<void> {
