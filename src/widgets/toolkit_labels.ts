@@ -49,7 +49,7 @@ const en: ToolkitLabels = {
   walletNotSavedStorageFull:
     'The device storage is full, so the wallet was not saved. It is saved again once there is space.',
   transactionMayHaveBeenSent:
-    "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
+    'The transaction may have been sent, but the node did not confirm it. The transaction history shows whether it was sent.',
   contactChat: 'Chat channel',
   contactEmail: 'Email',
   contactSocialMedia: 'Social media',
@@ -75,7 +75,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'مساحة التخزين في الجهاز ممتلئة، لذا لم يتم حفظ المحفظة. ستُحفظ مرة أخرى عند توفر مساحة.',
     transactionMayHaveBeenSent:
-      'ربما أُرسلت المعاملة، لكن رد العقدة فُقد. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.',
+      'ربما أُرسلت المعاملة، لكن العقدة لم تؤكد ذلك. يُظهر سجل المعاملات ما إذا كانت قد أُرسلت.',
     contactChat: 'قناة الدردشة',
     contactEmail: 'البريد الإلكتروني',
     contactSocialMedia: 'وسائل التواصل الاجتماعي',
@@ -98,7 +98,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'Der Gerätespeicher ist voll, daher wurde die Wallet nicht gespeichert. Sie wird erneut gespeichert, sobald wieder Platz frei ist.',
     transactionMayHaveBeenSent:
-      'Die Transaktion wurde möglicherweise gesendet, aber die Antwort des Knotens ging verloren. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.',
+      'Die Transaktion wurde möglicherweise gesendet, aber der Knoten hat sie nicht bestätigt. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.',
     contactChat: 'Chat-Kanal',
     contactEmail: 'E-Mail',
     contactSocialMedia: 'Soziale Medien',
@@ -121,7 +121,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'El almacenamiento del dispositivo está lleno, así que la billetera no se guardó. Se guardará de nuevo cuando haya espacio.',
     transactionMayHaveBeenSent:
-      'Es posible que la transacción se haya enviado, pero se perdió la respuesta del nodo. El historial de transacciones muestra si se envió.',
+      'Es posible que la transacción se haya enviado, pero el nodo no lo confirmó. El historial de transacciones muestra si se envió.',
     contactChat: 'Canal de chat',
     contactEmail: 'Correo electrónico',
     contactSocialMedia: 'Redes sociales',
@@ -144,7 +144,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       "Le stockage de l'appareil est plein, le portefeuille n'a donc pas été enregistré. Il le sera dès qu'il y aura de la place.",
     transactionMayHaveBeenSent:
-      'La transaction a peut-être été envoyée, mais la réponse du nœud a été perdue. L’historique des transactions indique si elle a été envoyée.',
+      'La transaction a peut-être été envoyée, mais le nœud ne l’a pas confirmé. L’historique des transactions indique si elle a été envoyée.',
     contactChat: 'Canal de discussion',
     contactEmail: 'E-mail',
     contactSocialMedia: 'Réseaux sociaux',
@@ -167,7 +167,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'デバイスのストレージがいっぱいのため、ウォレットを保存できませんでした。空き容量ができると再び保存されます。',
     transactionMayHaveBeenSent:
-      '取引は送信された可能性がありますが、ノードからの応答が失われました。送信されたかどうかは取引履歴で確認できます。',
+      '取引は送信された可能性がありますが、ノードから確認が得られませんでした。送信されたかどうかは取引履歴で確認できます。',
     contactChat: 'チャットチャンネル',
     contactEmail: 'メール',
     contactSocialMedia: 'ソーシャルメディア',
@@ -190,7 +190,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       '기기 저장 공간이 가득 차서 지갑을 저장하지 못했습니다. 공간이 생기면 다시 저장됩니다.',
     transactionMayHaveBeenSent:
-      '거래가 전송되었을 수 있지만 노드의 응답이 유실되었습니다. 전송 여부는 거래 내역에서 확인할 수 있습니다.',
+      '거래가 전송되었을 수 있지만 노드가 이를 확인하지 않았습니다. 전송 여부는 거래 내역에서 확인할 수 있습니다.',
     contactChat: '채팅 채널',
     contactEmail: '이메일',
     contactSocialMedia: '소셜 미디어',
@@ -213,7 +213,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'O armazenamento do dispositivo está cheio, por isso a carteira não foi salva. Ela será salva novamente quando houver espaço.',
     transactionMayHaveBeenSent:
-      'A transação pode ter sido enviada, mas a resposta do nó se perdeu. O histórico de transações mostra se ela foi enviada.',
+      'A transação pode ter sido enviada, mas o nó não a confirmou. O histórico de transações mostra se ela foi enviada.',
     contactChat: 'Canal de chat',
     contactEmail: 'E-mail',
     contactSocialMedia: 'Redes sociais',
@@ -236,7 +236,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'Память устройства заполнена, поэтому кошелёк не сохранён. Он будет сохранён снова, когда появится место.',
     transactionMayHaveBeenSent:
-      'Транзакция, возможно, была отправлена, но ответ узла потерян. История транзакций покажет, была ли она отправлена.',
+      'Транзакция, возможно, была отправлена, но узел этого не подтвердил. История транзакций покажет, была ли она отправлена.',
     contactChat: 'Чат-канал',
     contactEmail: 'Электронная почта',
     contactSocialMedia: 'Социальные сети',
@@ -259,7 +259,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'Cihaz depolama alanı dolu olduğu için cüzdan kaydedilemedi. Yer açıldığında yeniden kaydedilecek.',
     transactionMayHaveBeenSent:
-      'İşlem gönderilmiş olabilir, ancak düğümün yanıtı kayboldu. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.',
+      'İşlem gönderilmiş olabilir, ancak düğüm bunu onaylamadı. İşlem geçmişi, işlemin gönderilip gönderilmediğini gösterir.',
     contactChat: 'Sohbet kanalı',
     contactEmail: 'E-posta',
     contactSocialMedia: 'Sosyal medya',
@@ -282,7 +282,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     walletNotSavedStorageFull:
       'Bộ nhớ thiết bị đã đầy nên ví chưa được lưu. Ví sẽ được lưu lại khi có dung lượng trống.',
     transactionMayHaveBeenSent:
-      'Giao dịch có thể đã được gửi, nhưng phản hồi của nút đã bị mất. Lịch sử giao dịch cho biết giao dịch đã được gửi hay chưa.',
+      'Giao dịch có thể đã được gửi, nhưng nút chưa xác nhận. Lịch sử giao dịch cho biết giao dịch đã được gửi hay chưa.',
     contactChat: 'Kênh trò chuyện',
     contactEmail: 'Thư điện tử',
     contactSocialMedia: 'Mạng xã hội',
@@ -303,7 +303,7 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
     pinDigitsEntered: (entered, length) => `已输入 ${entered}/${length} 位数字`,
     storageFull: '设备存储空间已满。请释放一些空间后重试。',
     walletNotSavedStorageFull: '设备存储空间已满，钱包未能保存。有可用空间后将再次保存。',
-    transactionMayHaveBeenSent: '交易可能已发送，但节点的响应丢失了。交易记录会显示它是否已发送。',
+    transactionMayHaveBeenSent: '交易可能已发送，但节点未予确认。交易记录会显示它是否已发送。',
     contactChat: '聊天频道',
     contactEmail: '电子邮件',
     contactSocialMedia: '社交媒体',

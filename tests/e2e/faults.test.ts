@@ -196,7 +196,7 @@ describe.skipIf(!browserAvailable)('faults of the outside world', () => {
     const shown = (await alert.textContent()) ?? '';
     // Neither the submission nor the question after it got an answer: the app cannot tell, and says so.
     expect(shown).toContain(
-      "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
+      "The transaction may have been sent, but the node did not confirm it. The transaction history shows whether it was sent.",
     );
     expect(await page.getByRole('alertdialog', { name: 'Transaction initiated successfully' }).count()).toBe(0);
     await screenshot(page, 'faults-2-commit-failed');

@@ -99,7 +99,7 @@ describe('failed send messages', () => {
     ['transaction was rejected: sent amount 3.000000000', en.not_enough_money_to_transfer('3', '0')],
     [
       'The transaction may have been sent: the answer to the submission was lost (network). The history shows whether it was sent.',
-      "The transaction may have been sent, but the node's answer was lost. The transaction history shows whether it was sent.",
+      "The transaction may have been sent, but the node did not confirm it. The transaction history shows whether it was sent.",
     ],
     ['Failed to submit the transaction: No answer from the daemon at 127.0.0.1:1 (network)', 'Failed to submit the transaction: No answer from the daemon at 127.0.0.1:1 (network)'],
     ['Some other library text', 'Some other library text'],
@@ -110,7 +110,7 @@ describe('failed send messages', () => {
   it('says in the app\'s language that a send may have gone out', () => {
     const lost = 'The transaction may have been sent: the answer to the submission was lost (timeout).';
     expect(sendFailureMessage(lost, new AppLocalizationsDe())).toBe(
-      'Die Transaktion wurde möglicherweise gesendet, aber die Antwort des Knotens ging verloren. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.',
+      'Die Transaktion wurde möglicherweise gesendet, aber der Knoten hat sie nicht bestätigt. Der Transaktionsverlauf zeigt, ob sie gesendet wurde.',
     );
   });
 });
