@@ -12,7 +12,8 @@ import { NewSlideToAct } from './new_slide_to_act';
 beforeAll(() => {
   installPointerEventStandIn();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const width = this.dataset.testid === 'slide-to-act' ? 400 : this.getAttribute('role') === 'slider' ? 201 : 0;
+    const width =
+      this.dataset.testid === 'slide-to-act' ? 400 : this.getAttribute('role') === 'slider' ? 201 : 0;
     return boxAtOrigin(width, 0);
   });
 });
@@ -101,6 +102,51 @@ describe('NewSlideToAct', () => {
     await settle(clock, 320);
     expect(position()).toBe(0);
     expect(submits).toBe(0);
+  });
+
+  it.each([['Enter'], [' '], ['ArrowUp'], ['End']])(
+    'takes the focus and finishes as a full slide on the key %j, once per press',
+    async (key) => {
+      const clock = new FakeClock();
+      let submits = 0;
+      let finish!: () => void;
+      const onSubmit = () => {
+        submits++;
+        return new Promise<void>((resolve) => (finish = resolve));
+      };
+      renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
+      await settle(clock, 16);
+      const slider = thumb();
+      slider.focus();
+      expect(document.activeElement).toBe(slider);
+
+      fireEvent.keyDown(slider, { key });
+      await settle(clock, 16);
+      expect(submits).toBe(1);
+      expect(position()).toBe(259.5);
+      // The key again while the action runs, or held down after it, starts no second one.
+      fireEvent.keyDown(slider, { key });
+      await act(async () => finish());
+      fireEvent.keyDown(slider, { key, repeat: true });
+      await settle(clock, 320);
+      expect(submits).toBe(1);
+      expect(position()).toBe(0);
+    },
+  );
+
+  it('leaves other keys alone, and slides without submitting when it has no action', async () => {
+    const clock = new FakeClock();
+    renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} />);
+    await settle(clock, 16);
+    for (const key of ['Tab', 'ArrowDown', 'a']) {
+      const event = fireEvent.keyDown(thumb(), { key });
+      expect(event).toBe(true);
+    }
+    expect(position()).toBe(0);
+    fireEvent.keyDown(thumb(), { key: 'Enter' });
+    expect(position()).toBe(259.5);
+    await settle(clock, 320);
+    expect(position()).toBe(0);
   });
 
   it('leaves no timer behind when removed in the middle of the glide', async () => {
