@@ -201,6 +201,77 @@ export function layoutProblems(only?: 'dialogs' | void): string[] {
     }
   }
 
+  // The controls of a page's title bar: targets of 48 x 48 at least, as the default back arrow, with their
+  // pictures clear of the column's sides.
+  for (const route of routes) {
+    const controls = route.querySelectorAll(
+      ':is(.vw-app-bar-leading, .vw-app-bar-trailing) :is(button, a[href], [role="button"])',
+    );
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0) continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        problems.push(
+          `the title bar's ${describe(control)} is a target of only ${Math.round(box.width)} x ${Math.round(box.height)}`,
+        );
+      }
+      for (const picture of control.querySelectorAll('svg, img')) {
+        const drawn = picture.getBoundingClientRect();
+        if (drawn.width > 0 && (drawn.left < column.left + 8 || drawn.right > column.right - 8)) {
+          problems.push(`the title bar's ${describe(control)} draws its picture against the column's side`);
+        }
+      }
+    }
+  }
+
+  // A focus ring drawn whole: not cut by a box around it that clips or scrolls.
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && frame.contains(focused)) {
+    for (let ringed: Element | null = focused; ringed && ringed !== frame; ringed = ringed.parentElement) {
+      const style = getComputedStyle(ringed);
+      const width = parseFloat(style.outlineWidth);
+      if (style.outlineStyle === 'none' || !(width > 0)) continue;
+      const reach = width + Math.max(parseFloat(style.outlineOffset) || 0, 0);
+      const box = ringed.getBoundingClientRect();
+      const ring = {
+        left: box.left - reach,
+        top: box.top - reach,
+        right: box.right + reach,
+        bottom: box.bottom + reach,
+      };
+      for (let up = ringed.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
+        if (!clips(getComputedStyle(up))) continue;
+        const upBox = up.getBoundingClientRect();
+        // What of the clipping box the ring may use: its padding box, inside its borders.
+        const inner = {
+          left: upBox.left + up.clientLeft,
+          top: upBox.top + up.clientTop,
+          right: upBox.left + up.clientLeft + up.clientWidth,
+          bottom: upBox.top + up.clientTop + up.clientHeight,
+        };
+        const scrolled = {
+          left: inner.left - up.scrollLeft,
+          top: inner.top - up.scrollTop,
+          right: inner.left - up.scrollLeft + up.scrollWidth,
+          bottom: inner.top - up.scrollTop + up.scrollHeight,
+        };
+        // Within a scrolling box the ring may lie anywhere in its scrolled content; outside that it is cut.
+        const scroller = scrolls(getComputedStyle(up).overflowX) || scrolls(getComputedStyle(up).overflowY);
+        const limit = scroller ? scrolled : inner;
+        if (
+          ring.left < limit.left - 0.5 ||
+          ring.top < limit.top - 0.5 ||
+          ring.right > limit.right + 0.5 ||
+          ring.bottom > limit.bottom + 0.5
+        ) {
+          problems.push(`the focus ring of ${describe(ringed)} is cut by ${describe(up)}`);
+          break;
+        }
+      }
+      break;
+    }
+  }
+
   // Arrows along the reading direction point the other way right to left, and only then.
   const rtl = frame.getAttribute('dir') === 'rtl';
   for (const route of routes) {
