@@ -50,8 +50,16 @@ export async function englishOnlyNames(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
   return page.evaluate(() => {
     const axe = (
-      window as unknown as { axe: { commons: { text: { accessibleText(element: Element): string } } } }
+      window as unknown as {
+        axe: {
+          setup(root: Node): unknown;
+          teardown(): void;
+          commons: { text: { accessibleText(element: Element): string } };
+        };
+      }
     ).axe;
+    // The names are computed on axe's own tree of the page, built here and let go at the end.
+    axe.setup(document);
     const routes = [...document.querySelectorAll('.route:not([hidden]), .route-dialog:not([hidden])')].filter(
       (route) => !route.hasAttribute('inert'),
     );
@@ -67,6 +75,7 @@ export async function englishOnlyNames(page: Page): Promise<string[]> {
         }
       }
     }
+    axe.teardown();
     return found;
   });
 }

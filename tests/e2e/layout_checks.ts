@@ -215,6 +215,9 @@ export function layoutProblems(only?: 'dialogs' | void): string[] {
           `the title bar's ${describe(control)} is a target of only ${Math.round(box.width)} x ${Math.round(box.height)}`,
         );
       }
+      if (box.left < column.left + 3.5 || box.right > column.right - 3.5) {
+        problems.push(`the title bar's ${describe(control)} is flush with the column's side`);
+      }
       for (const picture of control.querySelectorAll('svg, img')) {
         const drawn = picture.getBoundingClientRect();
         if (drawn.width > 0 && (drawn.left < column.left + 8 || drawn.right > column.right - 8)) {

@@ -33,6 +33,20 @@ function drag(from: number, to: number, { button = 0, pointerId = 1 } = {}) {
   fireEvent.pointerMove(thumb(), { clientX: 140, clientY: to, pointerId });
 }
 
+/** The control, measured, whose submit runs until `finish` is called; `submits` counts the calls. */
+async function shownWithPendingSubmit() {
+  const clock = new FakeClock();
+  let count = 0;
+  let resolve: () => void = () => undefined;
+  const onSubmit = () => {
+    count++;
+    return new Promise<void>((done) => (resolve = done));
+  };
+  renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
+  await settle(clock, 16);
+  return { clock, submits: () => count, finish: () => resolve() };
+}
+
 describe('NewSlideToAct', () => {
   it('stretches to its width until measured after the first frame, then keeps the measured width', async () => {
     const clock = new FakeClock();
@@ -52,15 +66,7 @@ describe('NewSlideToAct', () => {
   });
 
   it('follows the finger up, ignores sideways movement, and submits once above 80 %', async () => {
-    const clock = new FakeClock();
-    let submits = 0;
-    let finish!: () => void;
-    const onSubmit = () => {
-      submits++;
-      return new Promise<void>((resolve) => (finish = resolve));
-    };
-    renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
-    await settle(clock, 16);
+    const { clock, submits, finish } = await shownWithPendingSubmit();
 
     drag(500, 250);
     expect(position()).toBe(250);
@@ -69,7 +75,7 @@ describe('NewSlideToAct', () => {
 
     fireEvent.pointerUp(thumb(), { clientY: 250, pointerId: 1 });
     await settle(clock, 1000);
-    expect(submits).toBe(1);
+    expect(submits()).toBe(1);
     expect(position()).toBe(250);
 
     await act(async () => finish());
@@ -107,29 +113,21 @@ describe('NewSlideToAct', () => {
   it.each([['Enter'], [' '], ['ArrowUp'], ['End']])(
     'takes the focus and finishes as a full slide on the key %j, once per press',
     async (key) => {
-      const clock = new FakeClock();
-      let submits = 0;
-      let finish!: () => void;
-      const onSubmit = () => {
-        submits++;
-        return new Promise<void>((resolve) => (finish = resolve));
-      };
-      renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
-      await settle(clock, 16);
+      const { clock, submits, finish } = await shownWithPendingSubmit();
       const slider = thumb();
       slider.focus();
       expect(document.activeElement).toBe(slider);
 
       fireEvent.keyDown(slider, { key });
       await settle(clock, 16);
-      expect(submits).toBe(1);
+      expect(submits()).toBe(1);
       expect(position()).toBe(259.5);
       // The key again while the action runs, or held down after it, starts no second one.
       fireEvent.keyDown(slider, { key });
       await act(async () => finish());
       fireEvent.keyDown(slider, { key, repeat: true });
       await settle(clock, 320);
-      expect(submits).toBe(1);
+      expect(submits()).toBe(1);
       expect(position()).toBe(0);
     },
   );
