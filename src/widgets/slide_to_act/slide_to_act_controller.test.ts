@@ -213,8 +213,7 @@ describe('release', () => {
 describe('standard easing', () => {
   /** The curve's height at x, found by sampling its parametric form densely: independent of the halving. */
   function sampled(curve: Cubic, x: number): number {
-    const point = (p1: number, p2: number, s: number) =>
-      3 * p1 * (1 - s) ** 2 * s + 3 * p2 * (1 - s) * s ** 2 + s ** 3;
+    const point = (p1: number, p2: number, s: number) => 3 * p1 * (1 - s) ** 2 * s + 3 * p2 * (1 - s) * s ** 2 + s ** 3;
     let previous = { x: 0, y: 0 };
     for (let i = 1; i <= 200000; i++) {
       const s = i / 200000;
