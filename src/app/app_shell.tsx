@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type AnimationEvent,
+  type ReactElement,
+} from 'react';
 import type { Navigator, RouteEntry } from '../navigation/navigator';
 import { focusRouteStart, nameDialogBody, tabbableIn } from '../widgets/focus_moves';
 
@@ -11,13 +18,26 @@ function isReady(entry: RouteEntry<ShellPage>): boolean {
 }
 
 /**
- * Index of the first route that can be seen: the top full-screen route that is ready; every dialog above it
- * shows too.
+ * Index of the top full-screen route at or below `from` that is ready; the first route when there is none.
  */
-function firstVisibleIndex(entries: readonly RouteEntry<ShellPage>[]): number {
-  let start = entries.length - 1;
+function pageIndexAtOrBelow(entries: readonly RouteEntry<ShellPage>[], from: number): number {
+  let start = from;
   while (start > 0 && (entries[start].kind === 'dialog' || !isReady(entries[start]))) start--;
   return Math.max(start, 0);
+}
+
+/**
+ * Index of the first route that is drawn: the top full-screen route that is ready, with every dialog above it.
+ * While that route is still coming in, the page it slides over stays drawn beneath it (as on a phone), so no
+ * frame shows the empty column between them.
+ */
+function firstDrawnIndex(
+  entries: readonly RouteEntry<ShellPage>[],
+  comingIn: (index: number) => boolean,
+): number {
+  let start = pageIndexAtOrBelow(entries, entries.length - 1);
+  while (start > 0 && comingIn(start)) start = pageIndexAtOrBelow(entries, start - 1);
+  return start;
 }
 
 /** How a full-screen route comes in: none for the first route and instant routes. */
@@ -50,7 +70,8 @@ function DialogBody({ children }: { children: ReactElement }) {
 /**
  * Renders the navigator's stack inside the phone frame. Covered routes stay mounted but hidden and inert, as
  * pages below others do on a phone: a send form keeps what was typed while the PIN page is over it. Only the
- * top route takes input; the pages under a dialog still show, but are inert.
+ * top route takes input; the pages under a dialog still show, but are inert. A page coming in slides over the
+ * page below, which stays drawn until the new one has covered it.
  *
  * Focus moves as a phone's toolkit moves it: a new route takes it (its title, or its first control in a
  * dialog), Tab stays inside a dialog, and a route shown again gives it back to the control last focused on it.
@@ -70,15 +91,40 @@ export const AppShell = observer(function AppShell({
   titleOf?: (entry: RouteEntry<ShellPage>) => string;
 }) {
   const entries = navigator.entries;
-  const firstVisible = firstVisibleIndex(entries);
   const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
-  // A route comes in with its transition once; shown again after the route above it went, it just reappears.
-  const shown = useRef(new WeakSet<RouteEntry<ShellPage>>());
-  useEffect(() => {
-    for (const entry of entries.slice(firstVisible)) if (isReady(entry)) shown.current.add(entry);
-  });
   const frame = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<number, HTMLElement>());
+  // A route comes in with its transition once; shown again after the route above it went, it just reappears.
+  // It is in once its entrance has ended, or as soon as it is drawn without one (reduced motion).
+  const arrived = useRef(new WeakSet<RouteEntry<ShellPage>>());
+  const [, arrive] = useReducer((count: number) => count + 1, 0);
+  const comingIn = (index: number) => {
+    const entry = entries[index];
+    return isReady(entry) && !arrived.current.has(entry) && transitionOf(entry) !== 'none';
+  };
+  const firstVisible = firstDrawnIndex(entries, comingIn);
+  useLayoutEffect(() => {
+    let changed = false;
+    for (const entry of entries) {
+      if (arrived.current.has(entry) || !isReady(entry)) continue;
+      const box = boxes.current.get(entry.id);
+      if (!box) continue;
+      // None asked for, reduced motion, or covered before it ended: no entrance is running, so the route is in.
+      const entering =
+        typeof box.getAnimations === 'function' &&
+        box.getAnimations().some((animation) => 'animationName' in animation);
+      if (!entering) {
+        arrived.current.add(entry);
+        changed = true;
+      }
+    }
+    if (changed) arrive();
+  });
+  const onEntered = (entry: RouteEntry<ShellPage>) => (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || arrived.current.has(entry)) return;
+    arrived.current.add(entry);
+    arrive();
+  };
   // The control last focused on each route, to give focus back to when the route is on top again.
   const lastFocused = useRef(new WeakMap<RouteEntry<ShellPage>, HTMLElement>());
   const focusedTop = useRef<RouteEntry<ShellPage> | null>(null);
@@ -146,7 +192,7 @@ export const AppShell = observer(function AppShell({
       root.dir = direction;
     }
     // A dialog keeps the title of the page it floats over.
-    const page = entries[firstVisible];
+    const page = entries[pageIndexAtOrBelow(entries, entries.length - 1)];
     if (titleOf && page) root.ownerDocument.title = titleOf(page);
   });
 
@@ -163,7 +209,8 @@ export const AppShell = observer(function AppShell({
       if (current?.kind !== 'dialog') return;
       if (event.key === 'Escape') {
         const closed =
-          navigator.barrierTap(current) || (current.definition.closesOnEscape === true && navigator.maybePop());
+          navigator.barrierTap(current) ||
+          (current.definition.closesOnEscape === true && navigator.maybePop());
         if (closed) event.preventDefault();
         return;
       }
@@ -223,8 +270,9 @@ export const AppShell = observer(function AppShell({
             key={entry.id}
             className="route"
             data-route={entry.name ?? undefined}
-            data-transition={shown.current.has(entry) ? 'none' : transitionOf(entry)}
+            data-transition={arrived.current.has(entry) ? 'none' : transitionOf(entry)}
             ref={boxRef(entry.id)}
+            onAnimationEnd={onEntered(entry)}
             tabIndex={-1}
             {...hidden}
           >

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Navigator } from '../navigation/navigator';
 import { AppShell, type ShellPage } from './app_shell';
+import { endEntrance, installRouteEntranceStandIn } from '../testing/route_entrances';
 
 afterEach(cleanup);
 
@@ -30,6 +31,43 @@ describe('app shell stack', () => {
     expect((screen.getByRole('textbox', { name: '/send' }) as HTMLInputElement).value).toBe('V1abc');
   });
 
+  it('keeps the page below drawn while a new page comes in over it, and again at once when the new page goes', () => {
+    const undo = installRouteEntranceStandIn();
+    try {
+      const navigator = new Navigator<ShellPage>(({ name }) => ({
+        kind: 'page',
+        instant: name === '/auth',
+        build: () => <p>{name}</p>,
+      }));
+      act(() => void navigator.push('/'));
+      render(<AppShell navigator={navigator} />);
+      const drawn = () =>
+        [...document.querySelectorAll<HTMLElement>('.route:not([hidden])')].map(
+          (route) => route.dataset.route,
+        );
+      act(() => void navigator.push('/send'));
+      expect(drawn()).toEqual(['/', '/send']);
+      expect(document.querySelector('[data-route="/"]')!.hasAttribute('inert')).toBe(true);
+      act(() => endEntrance('/send'));
+      expect(drawn()).toEqual(['/send']);
+      // A page over one still coming in: both stay drawn under it until it has come in itself.
+      act(() => void navigator.push('/receive'));
+      act(() => void navigator.push('/keys'));
+      expect(drawn()).toEqual(['/send', '/receive', '/keys']);
+      act(() => endEntrance('/keys'));
+      expect(drawn()).toEqual(['/keys']);
+      // Shown again, the page below is drawn at once and does not come in a second time.
+      act(() => void navigator.pop());
+      expect(drawn()).toEqual(['/receive']);
+      expect(document.querySelector('[data-route="/receive"]')!.getAttribute('data-transition')).toBe('none');
+      // A route without a transition covers the page below at once.
+      act(() => void navigator.push('/auth'));
+      expect(drawn()).toEqual(['/auth']);
+    } finally {
+      undo();
+    }
+  });
+
   it('shows the page under a dialog', () => {
     const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
     act(() => void navigator.push('/'));
@@ -39,12 +77,18 @@ describe('app shell stack', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
-  it.each<[string, { barrierDismissible: boolean; refusesBack?: boolean; closesOnEscape?: boolean }, boolean]>([
+  it.each<
+    [string, { barrierDismissible: boolean; refusesBack?: boolean; closesOnEscape?: boolean }, boolean]
+  >([
     ['a dialog a tap beside closes', { barrierDismissible: true }, true],
     ['a dialog a tap beside leaves open', { barrierDismissible: false }, false],
     ['a dismissible dialog that refuses back', { barrierDismissible: true, refusesBack: true }, false],
     ['a dialog that closes on Escape only', { barrierDismissible: false, closesOnEscape: true }, true],
-    ['one that closes on Escape but refuses back', { barrierDismissible: false, closesOnEscape: true, refusesBack: true }, false],
+    [
+      'one that closes on Escape but refuses back',
+      { barrierDismissible: false, closesOnEscape: true, refusesBack: true },
+      false,
+    ],
   ])('Escape over %s closes it: %s', async (_name, definition, closes) => {
     const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
     act(() => void navigator.push('/'));
@@ -73,12 +117,18 @@ describe('app shell stack', () => {
   it('leaves Escape to a control in the dialog that used it', async () => {
     const navigator = new Navigator<ShellPage>(() => ({ kind: 'page', build: () => <p>page</p> }));
     act(() => void navigator.push('/'));
-    act(() =>
-      void navigator.open({
-        kind: 'dialog',
-        barrierDismissible: true,
-        build: () => <input aria-label="search" onKeyDown={(event) => event.key === 'Escape' && event.preventDefault()} />,
-      }),
+    act(
+      () =>
+        void navigator.open({
+          kind: 'dialog',
+          barrierDismissible: true,
+          build: () => (
+            <input
+              aria-label="search"
+              onKeyDown={(event) => event.key === 'Escape' && event.preventDefault()}
+            />
+          ),
+        }),
     );
     render(<AppShell navigator={navigator} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'search' }), '{Escape}');

@@ -16,6 +16,7 @@ import {
   type TestDevice,
 } from '../testing/startup_harness';
 import { Themes } from '../themes/themes';
+import { endEntrance, installRouteEntranceStandIn } from '../testing/route_entrances';
 import { toolkitLabelsFor } from '../widgets/toolkit_labels';
 import { appLocale, resolveLocale } from './locale';
 import { createRootHolders, StartupErrorApp, VornalWalletApp, type RootHolders } from './vornal_wallet_app';
@@ -112,19 +113,26 @@ describe('app root', () => {
   });
 
   it('brings a route in with its transition once, not again when the route above it goes', () => {
-    const { holders } = showApp();
-    const transition = (name: string) =>
-      document.querySelector(`.route[data-route="${name}"]`)?.getAttribute('data-transition');
-    act(() => void holders.navigator.push('/nowhere'));
-    expect(transition('/nowhere')).toBe('page');
-    act(() => void holders.navigator.push('/send'));
-    expect(transition('/send')).toBe('fullscreen-dialog');
-    expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(true);
-    act(() => void holders.navigator.pop());
-    expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(false);
-    expect(transition('/nowhere')).toBe('none');
-    act(() => void holders.navigator.push('/auth'));
-    expect(transition('/auth')).toBe('none');
+    const undo = installRouteEntranceStandIn();
+    try {
+      const { holders } = showApp();
+      const transition = (name: string) =>
+        document.querySelector(`.route[data-route="${name}"]`)?.getAttribute('data-transition');
+      act(() => void holders.navigator.push('/nowhere'));
+      expect(transition('/nowhere')).toBe('page');
+      act(() => endEntrance('/nowhere'));
+      act(() => void holders.navigator.push('/send'));
+      expect(transition('/send')).toBe('fullscreen-dialog');
+      act(() => endEntrance('/send'));
+      expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(true);
+      act(() => void holders.navigator.pop());
+      expect(document.querySelector('.route[data-route="/nowhere"]')?.hasAttribute('hidden')).toBe(false);
+      expect(transition('/nowhere')).toBe('none');
+      act(() => void holders.navigator.push('/auth'));
+      expect(transition('/auth')).toBe('none');
+    } finally {
+      undo();
+    }
   });
 
   it('rebuilds with a new theme and keeps its routes', () => {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppShell, type ShellPage } from '../app/app_shell';
 import { Navigator, type RouteDefinition } from '../navigation/navigator';
 import { isLazyPage, lazyPage, preloadAllPages } from './lazy_page';
+import { endEntrance, installRouteEntranceStandIn } from '../testing/route_entrances';
 
 afterEach(cleanup);
 
@@ -43,6 +44,8 @@ const routeBox = (name: string) => document.querySelector(`[data-route="${name}"
 
 describe('pages fetched on demand', () => {
   it('keeps the page beneath in view while the next one is fetched, then shows it and gives it focus', async () => {
+    const undo = installRouteEntranceStandIn();
+    onTestFinished(undo);
     const { fetches, load, module } = controlledModule();
     const Page = lazyPage(load, (loaded) => loaded.Page);
     expect(isLazyPage(Page)).toBe(true);
@@ -60,10 +63,13 @@ describe('pages fetched on demand', () => {
     await act(async () => fetches[0].resolve(module));
     expect(screen.getByText('next page')).toBeTruthy();
     expect(routeBox('/next').hidden).toBe(false);
-    expect(routeBox('/first').hidden).toBe(true);
     expect(document.title).toBe('/next');
     expect(routeBox('/next').contains(document.activeElement)).toBe(true);
+    // It slides in over the page beneath, which goes once it is covered.
     expect(routeBox('/next').getAttribute('data-transition')).toBe('page');
+    expect(routeBox('/first').hidden).toBe(false);
+    act(() => endEntrance('/next'));
+    expect(routeBox('/first').hidden).toBe(true);
 
     // Once here, the page draws at once and is not fetched again.
     act(() => void navigator.pop());

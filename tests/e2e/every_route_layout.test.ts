@@ -7,7 +7,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ARTIFACTS, browserAvailable, routesSettled } from './browser';
+import { englishOnlyNames } from './axe';
 import { layoutProblems } from './layout_checks';
+import { Locale } from '../../src/l10n/app_localizations';
+import { lookupAppLocalizations } from '../../src/l10n/l10n';
 import { btcAddress as BTC_ADDRESS, startSwapStandIns, type SwapStandIns } from './swap_steps';
 import { loadOrCreateDevKeys } from '../../standins/exchange_common/dev_keys';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
@@ -17,7 +20,7 @@ import { NodeHttpClient } from '../../src/platform/node/node_http_client';
 import { NodeSignerChannel } from '../../src/platform/node/node_signer_channel';
 import { systemClock } from '../../src/platform/system_clock';
 import { QuickexApiService } from '../../src/swap/api_service/quickex_api_service';
-import { createWallet, enterPin, receiveAddress } from './wallet_steps';
+import { createWallet, enterPin, receiveAddress, strangerAddress } from './wallet_steps';
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -86,7 +89,9 @@ async function openApp(
   await standIns.toStandIns(context);
   const page = await context.newPage();
   await page.goto(`${standIns.server.url}/tests/e2e/harness/app.html`);
-  await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, {
+    timeout: 30000,
+  });
   await createWallet(page, 'explorer');
   // The wallet's own address, as the swap screens receive it; coins on it, so the history has a row and the
   // balances a figure of more than one digit.
@@ -97,15 +102,23 @@ async function openApp(
   if (language !== 'en') {
     // The language the user would pick in settings: stored, then the app started again in it.
     await page.evaluate((code) => {
-      const stored = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}') as Record<string, unknown>;
+      const stored = JSON.parse(localStorage.getItem('vornal_preferences') ?? '{}') as Record<
+        string,
+        unknown
+      >;
       stored.language_code = { type: 'string', value: code };
       localStorage.setItem('vornal_preferences', JSON.stringify(stored));
     }, language);
     await page.reload();
-    await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as { appStarted?: string }).appStarted, undefined, {
+      timeout: 30000,
+    });
     await enterPin(page);
   }
-  await page.waitForFunction((lang) => document.querySelector('.phone-frame')?.getAttribute('lang')?.startsWith(lang), language);
+  await page.waitForFunction(
+    (lang) => document.querySelector('.phone-frame')?.getAttribute('lang')?.startsWith(lang),
+    language,
+  );
   await page.getByTestId('balance').waitFor({ timeout: 30000 });
   return { context, page, address };
 }
@@ -117,7 +130,9 @@ async function settledProblems(page: Page): Promise<string[]> {
   const until = Date.now() + SETTLE_MS;
   let problems = await page.evaluate(layoutProblems);
   while (problems.length > 0 && Date.now() < until) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
     problems = await page.evaluate(layoutProblems);
   }
   return problems;
@@ -127,8 +142,34 @@ async function settledProblems(page: Page): Promise<string[]> {
  * What some routes are opened for besides their layout: the seed page's toast must not cover its bottom
  * buttons, and the swap rate must read "1 BTC ~ ... VRN" in that order in right-to-left text too.
  */
-async function routeChecks(page: Page, name: string): Promise<string[]> {
+async function routeChecks(page: Page, name: string, language: string): Promise<string[]> {
   const top = page.locator(`.route[data-route="${name}"]`);
+  // The swap screens' icon controls are named in the page's language, their dialogs' too.
+  if (language === 'ar' && name.startsWith('/swap')) {
+    const english = await englishOnlyNames(page);
+    if (name === '/swapCompleted') {
+      await top
+        .getByRole('button', { name: lookupAppLocalizations(new Locale(language)).swap_input_output_hash })
+        .click();
+      const dialog = page.locator('.route-dialog');
+      await dialog.getByRole('dialog').waitFor({ timeout: 15000 });
+      await routesSettled(page);
+      english.push(...(await englishOnlyNames(page)));
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', timeout: 15000 });
+    }
+    if (english.length > 0) return english.map((found) => `the control ${found} is named in English only`);
+  }
+  // The first field of a form with the keyboard's focus: its ring shows whole.
+  const field = top.locator('input:not([type="hidden"]):not([disabled]), textarea').first();
+  if ((await field.count()) > 0 && (await field.isVisible())) {
+    await field.focus();
+    const problems = (await page.evaluate(layoutProblems)).filter((problem) =>
+      problem.startsWith('the focus ring'),
+    );
+    await field.blur();
+    if (problems.length > 0) return problems;
+  }
   if (name === '/seed') {
     await top.locator('.vw-seed-copy').click();
     await page.locator('.vw-toast').first().waitFor();
@@ -155,6 +196,37 @@ async function routeChecks(page: Page, name: string): Promise<string[]> {
   return [];
 }
 
+/**
+ * A dialog over a page of many swipe rows: the address book with six contacts, and the removal question of a
+ * row in the middle of the screen, asked with the Delete key. Gives back the faults seen with it open.
+ */
+async function dialogOverSwipeRows(page: Page, shot: string): Promise<string[]> {
+  await page.evaluate(() =>
+    (window as unknown as { openRoute(name: string): void }).openRoute('/address_book'),
+  );
+  const book = page.locator('.route[data-route="/address_book"]');
+  const rows = book.locator('.vw-swipe-row');
+  for (let count = 0; count < 6; count++) {
+    await routesSettled(page);
+    await book.locator('.vw-address-book-add').click();
+    const form = page.locator('.route[data-route="/address_book_add_contact"]');
+    await form.locator('.vw-contact-form input').nth(0).fill(`contact${count}`);
+    await form.locator('.vw-contact-form input').nth(1).fill(strangerAddress());
+    await form.locator('.vw-contact-buttons button').last().click();
+    await expect.poll(() => rows.count(), { timeout: 15000 }).toBe(count + 1);
+  }
+  await routesSettled(page);
+  await rows.nth(3).locator('button').first().focus();
+  await page.keyboard.press('Delete');
+  await page.locator('.route-dialog [role="alertdialog"]').waitFor({ timeout: 15000 });
+  await routesSettled(page);
+  const problems = await page.evaluate(layoutProblems);
+  await page.screenshot({ path: shot });
+  await page.keyboard.press('Escape');
+  await page.locator('.route-dialog').waitFor({ state: 'detached', timeout: 15000 });
+  return problems;
+}
+
 describe.skipIf(!browserAvailable)('every route fits every window in both writing directions', () => {
   let standIns: SwapStandIns;
   /** Orders at stand-in B in the states the order screens show, by state. */
@@ -175,7 +247,8 @@ describe.skipIf(!browserAvailable)('every route fits every window in both writin
     const folder = join(ARTIFACTS, 'every-route', `${language}-${size.width}x${size.height}`);
     mkdirSync(folder, { recursive: true });
     const faults: string[] = [];
-    const fault = (where: string, problem: string) => faults.push(`${language} ${size.width}x${size.height} ${where}: ${problem}`);
+    const fault = (where: string, problem: string) =>
+      faults.push(`${language} ${size.width}x${size.height} ${where}: ${problem}`);
     try {
       const routes = await page.evaluate(() => (window as unknown as Harness).routeNames);
       if (routes.length < 50) fault('table', `only ${routes.length} routes`);
@@ -210,10 +283,16 @@ describe.skipIf(!browserAvailable)('every route fits every window in both writin
             .catch(() => undefined);
         }
         for (const problem of await settledProblems(page)) fault(name, problem);
-        for (const problem of await routeChecks(page, name)) fault(name, problem);
-        await page.screenshot({ path: join(folder, `${String(index).padStart(2, '0')}${name.replace(/\//g, '_')}.png`) });
+        for (const problem of await routeChecks(page, name, language)) fault(name, problem);
+        await page.screenshot({
+          path: join(folder, `${String(index).padStart(2, '0')}${name.replace(/\//g, '_')}.png`),
+        });
         await page.evaluate(() => (window as unknown as Harness).closeRoutes());
       }
+      for (const problem of await dialogOverSwipeRows(page, join(folder, 'dialog-over-swipe-rows.png'))) {
+        fault('/address_book with a dialog', problem);
+      }
+      await page.evaluate(() => (window as unknown as Harness).closeRoutes());
       // The dashboard the routes were opened over.
       for (const problem of await settledProblems(page)) fault('dashboard', problem);
       await page.screenshot({ path: join(folder, 'dashboard.png') });

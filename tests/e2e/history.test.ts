@@ -8,10 +8,23 @@ import { explorerBaseUrl } from '../../src/config/explorer_config';
 import type { Clock } from '../../src/platform/clock';
 import { systemClock } from '../../src/platform/system_clock';
 import { requestFaucet } from '../../standins/daemon/faucet_client';
-import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 import type { AppServer } from '../../tools/serve';
-import { browserAvailable, phoneContext, screenshot, serveApp, launchBrowser, startE2eApp, type E2eApp } from './browser';
-import { createWallet, enterPin, receiveAddress, settledScreenshot as shot } from './wallet_steps';
+import {
+  browserAvailable,
+  phoneContext,
+  screenshot,
+  serveApp,
+  launchBrowser,
+  startE2eApp,
+  type E2eApp,
+} from './browser';
+import {
+  createWallet,
+  enterPin,
+  receiveAddress,
+  settledScreenshot as shot,
+  strangerAddress,
+} from './wallet_steps';
 import type { StaticServer } from '../../tools/static_server';
 
 const dayMs = 86_400_000;
@@ -25,14 +38,6 @@ class ShiftedClock implements Clock {
   afterNextFrame = systemClock.afterNextFrame;
 }
 
-/** A fresh mainnet address of nobody's wallet. */
-function strangerAddress(): string {
-  const secret = crypto.getRandomValues(new Uint8Array(32));
-  // Below 2^252, so the scalar is canonical.
-  secret[31] &= 0x0f;
-  return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
-}
-
 const history = (page: Page) => page.locator('.route[data-route="/transactionlist"]');
 const headers = (page: Page) => history(page).getByRole('heading', { level: 2 }).allTextContents();
 const statuses = (page: Page) => history(page).getByTestId('history-status').allTextContents();
@@ -44,10 +49,17 @@ function isoDay(date: Date): string {
 /** Taps a day of the open date picker, moving back a month first when the day is not of the shown month. */
 async function tapDay(page: Page, day: Date, shownMonth: { value: Date }): Promise<void> {
   const dialog = page.getByRole('dialog');
-  while (day.getMonth() !== shownMonth.value.getMonth() || day.getFullYear() !== shownMonth.value.getFullYear()) {
+  while (
+    day.getMonth() !== shownMonth.value.getMonth() ||
+    day.getFullYear() !== shownMonth.value.getFullYear()
+  ) {
     const back = day.getTime() < shownMonth.value.getTime();
     await dialog.getByRole('button', { name: back ? 'Previous month' : 'Next month' }).click();
-    shownMonth.value = new Date(shownMonth.value.getFullYear(), shownMonth.value.getMonth() + (back ? -1 : 1), 1);
+    shownMonth.value = new Date(
+      shownMonth.value.getFullYear(),
+      shownMonth.value.getMonth() + (back ? -1 : 1),
+      1,
+    );
   }
   await dialog.locator(`[data-date="${isoDay(day)}"]`).click();
 }
@@ -68,7 +80,7 @@ describe.skipIf(!browserAvailable)('the transaction history in the browser', () 
     await app?.close();
   });
 
-  it('groups a wallet\'s history by day, shows details and the explorer link, and filters each visit anew', async () => {
+  it("groups a wallet's history by day, shows details and the explorer link, and filters each visit anew", async () => {
     const context: BrowserContext = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // The explorer is an outside site; the test answers for it.
@@ -82,7 +94,11 @@ describe.skipIf(!browserAvailable)('the transaction history in the browser', () 
     // A new wallet's history holds only the empty card.
     await page.getByRole('button', { name: 'Transactions' }).click();
     await expect.poll(() => history(page).getByText('No Transactions Yet!').isVisible()).toBe(true);
-    expect(await history(page).getByText(/After your first transaction,\s+you will be able to view it here\./).isVisible()).toBe(true);
+    expect(
+      await history(page)
+        .getByText(/After your first transaction,\s+you will be able to view it here\./)
+        .isVisible(),
+    ).toBe(true);
     expect(await headers(page)).toEqual([]);
     await shot(page, 'history-1-empty');
     await history(page).getByRole('button', { name: 'Back' }).click();

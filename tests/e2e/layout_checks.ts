@@ -6,9 +6,48 @@
  * Every fault found on the routes that can be seen. Each is one line naming the element and what is wrong.
  * Exceptions by design are listed, with their reason, in `byDesign` below.
  */
-export function layoutProblems(): string[] {
+export function layoutProblems(only?: 'dialogs' | void): string[] {
   const frame = document.querySelector('.phone-frame');
   if (!frame) return ['no phone frame'];
+
+  // A dialog is drawn above everything of the routes under it: its card is what is drawn at the card's centre,
+  // and each of its buttons at the button's centre. The routes under a dialog are inert, which hit tests pass
+  // through, so their inert marks are lifted while the points are looked at (in one task: nothing is drawn or
+  // run in between), and what is drawn at a point is what the hit test meets.
+  const dialogProblems: string[] = [];
+  const inert = [...frame.querySelectorAll('[inert]')];
+  for (const element of inert) element.removeAttribute('inert');
+  try {
+    for (const dialog of frame.querySelectorAll('.route-dialog:not([hidden])')) {
+      const card = dialog.querySelector('.route-dialog-body');
+      // A dialog under another one is covered by it on purpose.
+      if (!card || inert.includes(dialog)) continue;
+      const name = (element: Element) =>
+        element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40);
+      const drawnAt = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      };
+      const atCentre = drawnAt(card);
+      if (!atCentre || !card.contains(atCentre)) {
+        dialogProblems.push(
+          `the dialog "${name(card)}" is drawn under ${atCentre ? `"${name(atCentre)}"` : 'nothing'} at its centre`,
+        );
+      }
+      for (const button of card.querySelectorAll('button, [role="button"]')) {
+        if (button.getBoundingClientRect().width === 0) continue;
+        const hit = drawnAt(button);
+        if (!hit || !button.contains(hit))
+          dialogProblems.push(
+            `the dialog's button "${name(button)}" is drawn under ${hit ? `"${name(hit)}"` : 'nothing'}`,
+          );
+      }
+    }
+  } finally {
+    for (const element of inert) element.setAttribute('inert', '');
+  }
+  if (only === 'dialogs') return dialogProblems;
+
   const column = frame.getBoundingClientRect();
   const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
   const problems: string[] = [];
@@ -22,11 +61,13 @@ export function layoutProblems(): string[] {
   });
   const isEmpty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
   const describe = (element: Element) => {
-    const classes = typeof element.className === 'string' ? element.className.trim().split(/\s+/).join('.') : '';
+    const classes =
+      typeof element.className === 'string' ? element.className.trim().split(/\s+/).join('.') : '';
     const label = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40);
     return `${element.tagName.toLowerCase()}${classes ? '.' + classes : ''} "${label}"`;
   };
-  const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const clips = (style: CSSStyleDeclaration) =>
+    style.overflowX !== 'visible' || style.overflowY !== 'visible';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
   /**
@@ -62,7 +103,9 @@ export function layoutProblems(): string[] {
         const before = shown;
         shown = intersect(shown, upBox);
         // Beyond a box that scrolls, the element is reached by scrolling; beyond one that does not, it is cut.
-        const lost = before.right - before.left > shown.right - shown.left + 1 || before.bottom - before.top > shown.bottom - shown.top + 1;
+        const lost =
+          before.right - before.left > shown.right - shown.left + 1 ||
+          before.bottom - before.top > shown.bottom - shown.top + 1;
         if (!scroller && lost && !cutBy) cutBy = up;
       }
       if (isEmpty(shown)) continue;
@@ -70,29 +113,49 @@ export function layoutProblems(): string[] {
 
       const outside = shown.left < column.left - 1 || shown.right > column.right + 1;
       const outsideWindow =
-        shown.left < view.left - 1 || shown.right > view.right + 1 || shown.bottom > view.bottom + 1 || shown.top < view.top - 1;
-      if (outside) problems.push(`${what} spans ${Math.round(shown.left)}..${Math.round(shown.right)} outside the column ${Math.round(column.left)}..${Math.round(column.right)}`);
+        shown.left < view.left - 1 ||
+        shown.right > view.right + 1 ||
+        shown.bottom > view.bottom + 1 ||
+        shown.top < view.top - 1;
+      if (outside)
+        problems.push(
+          `${what} spans ${Math.round(shown.left)}..${Math.round(shown.right)} outside the column ${Math.round(column.left)}..${Math.round(column.right)}`,
+        );
       else if (outsideWindow) problems.push(`${what} lies outside the window`);
 
       const ellipsis =
-        style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        style.textOverflow === 'ellipsis' ||
+        (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
       if (cutBy && !ellipsis && element.children.length === 0 && (element.textContent ?? '').trim() !== '') {
         const cutStyle = getComputedStyle(cutBy);
         if (cutStyle.textOverflow !== 'ellipsis') problems.push(`${what} is cut by ${describe(cutBy)}`);
       }
       // Its own content cut: a box that hides what does not fit, with no ellipsis to say so.
       const hides = style.overflowX === 'hidden' || style.overflowX === 'clip';
-      if (hides && !ellipsis && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT') {
+      if (
+        hides &&
+        !ellipsis &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.tagName !== 'INPUT'
+      ) {
         problems.push(`${what} cuts ${element.scrollWidth - element.clientWidth}px of its content`);
       }
       // A box that scrolls sideways in a portrait column: something in it is too wide. The VNS period chips are
       // a row that scrolls sideways by design.
-      if (scrolls(style.overflowX) && !element.matches('.vw-vns-chips') && element.scrollWidth > element.clientWidth + 1 && element.tagName !== 'INPUT' && element.tagName !== 'TEXTAREA') {
+      if (
+        scrolls(style.overflowX) &&
+        !element.matches('.vw-vns-chips') &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.tagName !== 'INPUT' &&
+        element.tagName !== 'TEXTAREA'
+      ) {
         problems.push(`${what} scrolls sideways by ${element.scrollWidth - element.clientWidth}px`);
       }
 
       const interactive =
-        element.matches('button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="slider"]') &&
+        element.matches(
+          'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="slider"]',
+        ) &&
         !element.closest('[inert]') &&
         !(element as HTMLButtonElement).disabled;
       if (interactive) controls.push({ element, box: shown });
@@ -106,7 +169,9 @@ export function layoutProblems(): string[] {
       const style = getComputedStyle(up);
       const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
       const bordered = ['Left', 'Right'].some(
-        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
       );
       if (painted || bordered) return up;
     }
@@ -116,7 +181,8 @@ export function layoutProblems(): string[] {
     const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || (node.textContent ?? '').trim() === '' || byDesign(parent) || parent.closest('[inert]')) continue;
+      if (!parent || (node.textContent ?? '').trim() === '' || byDesign(parent) || parent.closest('[inert]'))
+        continue;
       const style = getComputedStyle(parent);
       if (style.visibility === 'hidden') continue;
       const range = document.createRange();
@@ -126,10 +192,86 @@ export function layoutProblems(): string[] {
       for (const line of range.getClientRects()) {
         if (line.width === 0 || line.bottom < 0 || line.top > view.bottom) continue;
         if (line.left < edges.left + 1 || line.right > edges.right - 1) {
-          problems.push(`text "${(node.textContent ?? '').trim().slice(0, 30)}" touches the edge of ${describe(drawnBox(parent))}`);
+          problems.push(
+            `text "${(node.textContent ?? '').trim().slice(0, 30)}" touches the edge of ${describe(drawnBox(parent))}`,
+          );
           break;
         }
       }
+    }
+  }
+
+  // The controls of a page's title bar: targets of 48 x 48 at least, as the default back arrow, with their
+  // pictures clear of the column's sides.
+  for (const route of routes) {
+    const controls = route.querySelectorAll(
+      ':is(.vw-app-bar-leading, .vw-app-bar-trailing) :is(button, a[href], [role="button"])',
+    );
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0) continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        problems.push(
+          `the title bar's ${describe(control)} is a target of only ${Math.round(box.width)} x ${Math.round(box.height)}`,
+        );
+      }
+      if (box.left < column.left + 3.5 || box.right > column.right - 3.5) {
+        problems.push(`the title bar's ${describe(control)} is flush with the column's side`);
+      }
+      for (const picture of control.querySelectorAll('svg, img')) {
+        const drawn = picture.getBoundingClientRect();
+        if (drawn.width > 0 && (drawn.left < column.left + 8 || drawn.right > column.right - 8)) {
+          problems.push(`the title bar's ${describe(control)} draws its picture against the column's side`);
+        }
+      }
+    }
+  }
+
+  // A focus ring drawn whole: not cut by a box around it that clips or scrolls.
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && frame.contains(focused)) {
+    for (let ringed: Element | null = focused; ringed && ringed !== frame; ringed = ringed.parentElement) {
+      const style = getComputedStyle(ringed);
+      const width = parseFloat(style.outlineWidth);
+      if (style.outlineStyle === 'none' || !(width > 0)) continue;
+      const reach = width + Math.max(parseFloat(style.outlineOffset) || 0, 0);
+      const box = ringed.getBoundingClientRect();
+      const ring = {
+        left: box.left - reach,
+        top: box.top - reach,
+        right: box.right + reach,
+        bottom: box.bottom + reach,
+      };
+      for (let up = ringed.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
+        if (!clips(getComputedStyle(up))) continue;
+        const upBox = up.getBoundingClientRect();
+        // What of the clipping box the ring may use: its padding box, inside its borders.
+        const inner = {
+          left: upBox.left + up.clientLeft,
+          top: upBox.top + up.clientTop,
+          right: upBox.left + up.clientLeft + up.clientWidth,
+          bottom: upBox.top + up.clientTop + up.clientHeight,
+        };
+        const scrolled = {
+          left: inner.left - up.scrollLeft,
+          top: inner.top - up.scrollTop,
+          right: inner.left - up.scrollLeft + up.scrollWidth,
+          bottom: inner.top - up.scrollTop + up.scrollHeight,
+        };
+        // Within a scrolling box the ring may lie anywhere in its scrolled content; outside that it is cut.
+        const scroller = scrolls(getComputedStyle(up).overflowX) || scrolls(getComputedStyle(up).overflowY);
+        const limit = scroller ? scrolled : inner;
+        if (
+          ring.left < limit.left - 0.5 ||
+          ring.top < limit.top - 0.5 ||
+          ring.right > limit.right + 0.5 ||
+          ring.bottom > limit.bottom + 0.5
+        ) {
+          problems.push(`the focus ring of ${describe(ringed)} is cut by ${describe(up)}`);
+          break;
+        }
+      }
+      break;
     }
   }
 
@@ -140,7 +282,8 @@ export function layoutProblems(): string[] {
       if (arrow.getBoundingClientRect().width === 0) continue;
       const transform = getComputedStyle(arrow).transform;
       const mirrored = transform.startsWith('matrix(-1');
-      if (mirrored !== rtl) problems.push(`${describe(arrow.parentElement ?? arrow)} has an arrow pointing the wrong way`);
+      if (mirrored !== rtl)
+        problems.push(`${describe(arrow.parentElement ?? arrow)} has an arrow pointing the wrong way`);
     }
   }
 
@@ -152,9 +295,20 @@ export function layoutProblems(): string[] {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         const trimmed = text.trim();
-        if (!/\d/.test(trimmed) || !/[A-Za-z]/.test(trimmed) || !/\s/.test(trimmed) || /[\u0590-\u08FF]/.test(trimmed)) continue;
+        if (
+          !/\d/.test(trimmed) ||
+          !/[A-Za-z]/.test(trimmed) ||
+          !/\s/.test(trimmed) ||
+          /[\u0590-\u08FF]/.test(trimmed)
+        )
+          continue;
         const parent = node.parentElement;
-        if (!parent || parent.closest('[inert], .vw-visually-hidden') || parent.getBoundingClientRect().width === 0) continue;
+        if (
+          !parent ||
+          parent.closest('[inert], .vw-visually-hidden') ||
+          parent.getBoundingClientRect().width === 0
+        )
+          continue;
         const place = (index: number) => {
           const range = document.createRange();
           range.setStart(node!, index);
@@ -201,5 +355,5 @@ export function layoutProblems(): string[] {
     }
   }
   if (document.documentElement.scrollWidth > window.innerWidth) problems.push('the page scrolls sideways');
-  return problems;
+  return [...dialogProblems, ...problems];
 }

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { screenshot } from './browser';
+import { keysFromSpendSecret, primaryAddress } from '../../standins/libvornal_coin/keys';
 
 export const PIN = '1234';
 
@@ -65,7 +66,9 @@ export async function sendUpToConfirmation(page: Page, address: string, amount: 
 export async function receiveAddress(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Receive' }).click();
   const address = page.getByTestId('receive-address');
-  await expect.poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(90);
+  await expect
+    .poll(async () => (await address.textContent())?.length ?? 0, { timeout: 20000 })
+    .toBeGreaterThan(90);
   const text = (await address.textContent())!;
   await page.getByRole('button', { name: 'Back' }).first().click();
   return text;
@@ -76,7 +79,10 @@ export async function waitForSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 
@@ -93,4 +99,12 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
     Object.defineProperty(document, 'hidden', { value: next === 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** A fresh mainnet address of nobody's wallet. */
+export function strangerAddress(): string {
+  const secret = crypto.getRandomValues(new Uint8Array(32));
+  // Below 2^252, so the scalar is canonical.
+  secret[31] &= 0x0f;
+  return primaryAddress(keysFromSpendSecret(secret), 'mainnet');
 }

@@ -8,6 +8,7 @@ import { swapPictures } from '../util/swap_pictures';
 import type { AppNavigator, AppRouteEntry } from '../../navigation/route_scope';
 import { openDialogRoute } from '../../widgets/vornal_dialog';
 import { copyWithToast, type SwapScreenServices } from '../screen/swap_screen_services';
+import { useSwapLabels } from '../screen/swap_labels';
 import '../screen/swap_screens.css';
 
 /** The OK button's width: 200, or the screen width / 2.5 on screens narrower than 600. */
@@ -30,6 +31,7 @@ const InputOutputDialog = observer(function InputOutputDialog({
   onOk: () => void;
 }) {
   const l10n = useLocalizations();
+  const labels = useSwapLabels();
   const screen = useMediaQuery();
   const dark = services.settingsStore.isDarkTheme;
   const hashBox = (label: string, hash: string | null, testId: string) => (
@@ -39,7 +41,7 @@ const InputOutputDialog = observer(function InputOutputDialog({
         <button
           type="button"
           className="vw-swap-icon-button"
-          aria-label={`Copy ${label}`}
+          aria-label={labels.copyNamed(label)}
           onClick={() => {
             if (hash !== null) void copyWithToast(services, hash, l10n);
           }}

@@ -5,6 +5,7 @@ import { Fragment, type CSSProperties } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalizations } from '../../l10n/localization_context';
 import type { SettingsStore } from '../../stores/settings_store';
+import { useSwapLabels } from './swap_labels';
 
 const STEP_COUNT = 4;
 const SLATE = '#32324A';
@@ -40,6 +41,7 @@ export const NumberStepper = observer(function NumberStepper({
   settingsStore,
 }: NumberStepperProps) {
   const l10n = useLocalizations();
+  const labels = useSwapLabels();
   const dark = settingsStore.isDarkTheme;
   const box: CSSProperties = {
     width: 23,
@@ -98,7 +100,7 @@ export const NumberStepper = observer(function NumberStepper({
                       justifyContent: 'center',
                     }}
                   >
-                    <svg width={10} height={10} viewBox="0 0 24 24" aria-label="done" role="img">
+                    <svg width={10} height={10} viewBox="0 0 24 24" aria-label={labels.stepDone} role="img">
                       <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={dark ? SLATE : '#FFFFFF'} />
                     </svg>
                   </span>

@@ -22,6 +22,7 @@ import {
   type SwapScreenServices,
 } from './swap_screen_services';
 import './swap_screens.css';
+import { useSwapLabels } from './swap_labels';
 
 interface Props {
   readonly controller: SwapPaymentDetailsController;
@@ -146,7 +147,11 @@ const WalletButton = observer(function WalletButton({ controller, services }: Pr
       }}
       onClick={() => controller.payFromWallet()}
     >
-      <SvgPicture src={dark ? swapPictures.swapWalletDark : swapPictures.swapWalletLight} width={25} height={25} />
+      <SvgPicture
+        src={dark ? swapPictures.swapWalletDark : swapPictures.swapWalletLight}
+        width={25}
+        height={25}
+      />
       Wallet
     </button>
   );
@@ -154,6 +159,7 @@ const WalletButton = observer(function WalletButton({ controller, services }: Pr
 
 function DepositCard({ controller, services, model }: Props & { model: GetTransactionsModel }) {
   const l10n = useLocalizations();
+  const labels = useSwapLabels();
   const record = controller.record;
   const from = record.currencyFrom.toUpperCase();
   const amount = toStringAsFixed(record.amountFrom);
@@ -196,7 +202,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
             <button
               type="button"
               className="vw-swap-icon-button"
-              aria-label="Copy deposit address"
+              aria-label={labels.copyDepositAddress}
               style={{ backgroundColor: swapGreen, color: '#FFFFFF', borderRadius: 6 }}
               onClick={() => void controller.copyDepositAddress(l10n)}
             >
@@ -205,7 +211,7 @@ function DepositCard({ controller, services, model }: Props & { model: GetTransa
             <button
               type="button"
               className="vw-swap-icon-button"
-              aria-label="Show QR code"
+              aria-label={labels.showQrCode}
               onClick={() => controller.openQrDialog()}
             >
               <SvgPicture

@@ -18,6 +18,7 @@ import type { ExchangeManager } from '../exchange/exchange_manager';
 import { SwapTransactionHistory } from '../model/swap_route_records';
 import { CircularProgressBar, PairsWidget, swapGreen } from '../util/swap_widgets';
 import { NumberStepper } from './number_stepper';
+import { useSwapLabels } from './swap_labels';
 
 export interface SwapScreenServices {
   readonly clock: Clock;
@@ -105,8 +106,14 @@ export const SwapScreenFrame = observer(function SwapScreenFrame({
 
 /** The small button beside an order's id that copies it. */
 export function CopyOrderIdButton({ onCopy, color }: { onCopy: () => void; color?: string }) {
+  const labels = useSwapLabels();
   return (
-    <button type="button" className="vw-swap-icon-button" aria-label="Copy transaction ID" onClick={onCopy}>
+    <button
+      type="button"
+      className="vw-swap-icon-button"
+      aria-label={labels.copyTransactionId}
+      onClick={onCopy}
+    >
       <Icon name="copy" size={14} color={color} />
     </button>
   );

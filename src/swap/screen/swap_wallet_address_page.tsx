@@ -19,6 +19,7 @@ import {
 } from './swap_screen_services';
 import type { SwapWalletAddressController } from './swap_wallet_address_controller';
 import './swap_screens.css';
+import { useSwapLabels } from './swap_labels';
 
 interface Props {
   readonly controller: SwapWalletAddressController;
@@ -60,6 +61,7 @@ const AddressInput = observer(function AddressInput({
   dark,
 }: Props & { kind: 'recipient' | 'refund'; dark: boolean }) {
   const l10n = useLocalizations();
+  const labels = useSwapLabels();
   const field = kind === 'recipient' ? controller.recipient : controller.refund;
   const holder = useChangeNotifier(field.holder);
   const data = controller.exchangeData;
@@ -99,10 +101,15 @@ const AddressInput = observer(function AddressInput({
           <button
             type="button"
             className="vw-swap-icon-button"
-            aria-label={kind === 'recipient' ? 'Scan recipient address' : 'Scan refund address'}
+            aria-label={kind === 'recipient' ? labels.scanRecipientAddress : labels.scanRefundAddress}
             onClick={() => void (kind === 'recipient' ? controller.scanRecipient() : controller.scanRefund())}
           >
-            <SvgPicture src={swapPictures.scanQr} width={10} height={10} tint={dark ? '#FFFFFF' : '#222222'} />
+            <SvgPicture
+              src={swapPictures.scanQr}
+              width={10}
+              height={10}
+              tint={dark ? '#FFFFFF' : '#222222'}
+            />
           </button>
         )}
       </div>
@@ -110,7 +117,11 @@ const AddressInput = observer(function AddressInput({
         <p
           className="vw-swap-field-error"
           role="alert"
-          style={kind === 'refund' ? { fontSize: 12, marginInlineStart: 10, marginBottom: 0 } : { marginBottom: 10 }}
+          style={
+            kind === 'refund'
+              ? { fontSize: 12, marginInlineStart: 10, marginBottom: 0 }
+              : { marginBottom: 10 }
+          }
         >
           {holder.errorMessage}
         </p>

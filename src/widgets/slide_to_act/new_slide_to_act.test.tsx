@@ -12,7 +12,8 @@ import { NewSlideToAct } from './new_slide_to_act';
 beforeAll(() => {
   installPointerEventStandIn();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const width = this.dataset.testid === 'slide-to-act' ? 400 : this.getAttribute('role') === 'slider' ? 201 : 0;
+    const width =
+      this.dataset.testid === 'slide-to-act' ? 400 : this.getAttribute('role') === 'slider' ? 201 : 0;
     return boxAtOrigin(width, 0);
   });
 });
@@ -30,6 +31,20 @@ function drag(from: number, to: number, { button = 0, pointerId = 1 } = {}) {
   fireEvent.pointerDown(thumb(), { clientX: 200, clientY: from, button, pointerId });
   fireEvent.pointerMove(thumb(), { clientX: 260, clientY: (from + to) / 2, pointerId });
   fireEvent.pointerMove(thumb(), { clientX: 140, clientY: to, pointerId });
+}
+
+/** The control, measured, whose submit runs until `finish` is called; `submits` counts the calls. */
+async function shownWithPendingSubmit() {
+  const clock = new FakeClock();
+  let count = 0;
+  let resolve: () => void = () => undefined;
+  const onSubmit = () => {
+    count++;
+    return new Promise<void>((done) => (resolve = done));
+  };
+  renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
+  await settle(clock, 16);
+  return { clock, submits: () => count, finish: () => resolve() };
 }
 
 describe('NewSlideToAct', () => {
@@ -51,15 +66,7 @@ describe('NewSlideToAct', () => {
   });
 
   it('follows the finger up, ignores sideways movement, and submits once above 80 %', async () => {
-    const clock = new FakeClock();
-    let submits = 0;
-    let finish!: () => void;
-    const onSubmit = () => {
-      submits++;
-      return new Promise<void>((resolve) => (finish = resolve));
-    };
-    renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} onSubmit={onSubmit} />);
-    await settle(clock, 16);
+    const { clock, submits, finish } = await shownWithPendingSubmit();
 
     drag(500, 250);
     expect(position()).toBe(250);
@@ -68,7 +75,7 @@ describe('NewSlideToAct', () => {
 
     fireEvent.pointerUp(thumb(), { clientY: 250, pointerId: 1 });
     await settle(clock, 1000);
-    expect(submits).toBe(1);
+    expect(submits()).toBe(1);
     expect(position()).toBe(250);
 
     await act(async () => finish());
@@ -101,6 +108,43 @@ describe('NewSlideToAct', () => {
     await settle(clock, 320);
     expect(position()).toBe(0);
     expect(submits).toBe(0);
+  });
+
+  it.each([['Enter'], [' '], ['ArrowUp'], ['End']])(
+    'takes the focus and finishes as a full slide on the key %j, once per press',
+    async (key) => {
+      const { clock, submits, finish } = await shownWithPendingSubmit();
+      const slider = thumb();
+      slider.focus();
+      expect(document.activeElement).toBe(slider);
+
+      fireEvent.keyDown(slider, { key });
+      await settle(clock, 16);
+      expect(submits()).toBe(1);
+      expect(position()).toBe(259.5);
+      // The key again while the action runs, or held down after it, starts no second one.
+      fireEvent.keyDown(slider, { key });
+      await act(async () => finish());
+      fireEvent.keyDown(slider, { key, repeat: true });
+      await settle(clock, 320);
+      expect(submits()).toBe(1);
+      expect(position()).toBe(0);
+    },
+  );
+
+  it('leaves other keys alone, and slides without submitting when it has no action', async () => {
+    const clock = new FakeClock();
+    renderWidget(<NewSlideToAct text="Stake Vornal" clock={clock} />);
+    await settle(clock, 16);
+    for (const key of ['Tab', 'ArrowDown', 'a']) {
+      const event = fireEvent.keyDown(thumb(), { key });
+      expect(event).toBe(true);
+    }
+    expect(position()).toBe(0);
+    fireEvent.keyDown(thumb(), { key: 'Enter' });
+    expect(position()).toBe(259.5);
+    await settle(clock, 320);
+    expect(position()).toBe(0);
   });
 
   it('leaves no timer behind when removed in the middle of the glide', async () => {

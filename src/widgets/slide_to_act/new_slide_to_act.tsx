@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Clock } from '../../platform/clock';
 import type { Logger } from '../../platform/logger';
 import { systemClock } from '../../platform/system_clock';
@@ -17,6 +17,9 @@ export interface NewSlideToActProps {
   readonly logger?: Logger;
 }
 
+/** The keys that finish the slide: the thumb travels up, so the up arrow and End lead to its end. */
+const slideKeys = new Set(['Enter', ' ', 'ArrowUp', 'End']);
+
 interface DragState {
   readonly pointerId: number;
   lastY: number;
@@ -25,7 +28,8 @@ interface DragState {
 
 /**
  * A confirmation swiped upwards instead of tapped: the round thumb is pushed up and let go; above 80 % of the
- * travel that runs `onSubmit`, after which the thumb glides back down. Needs a width of at least 141.
+ * travel that runs `onSubmit`, after which the thumb glides back down. It takes the keyboard's focus, and a key
+ * (Enter, Space, the up arrow or End) does what a full slide does. Needs a width of at least 141.
  */
 export const NewSlideToAct = observer(function NewSlideToAct({
   text,
@@ -78,6 +82,15 @@ export const NewSlideToAct = observer(function NewSlideToAct({
     else void controller.release();
   };
 
+  // Enter, Space and the key towards the end of the travel finish the slide for whoever has no pointer. A held
+  // key's repeats are not new slides: the action runs once per press.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!slideKeys.has(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    if (event.repeat || drag.current) return;
+    void controller.slideToEnd();
+  };
+
   return (
     <div
       ref={control}
@@ -97,6 +110,8 @@ export const NewSlideToAct = observer(function NewSlideToAct({
             aria-valuemin={0}
             aria-valuemax={controller.maximum}
             aria-valuenow={controller.position}
+            tabIndex={0}
+            onKeyDown={onKeyDown}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={(event) => endDrag(event, false)}

@@ -119,6 +119,16 @@ export class SlideToActController implements Disposable {
     this._startReturn();
   }
 
+  /** The keyboard's way to act: the thumb goes to the end of its travel and is let go there, as a full slide. */
+  async slideToEnd(): Promise<void> {
+    if (this._submitting) return;
+    this._stopReturn();
+    runInAction(() => {
+      this.position = this.maximum;
+    });
+    await this.release();
+  }
+
   /** A drag taken away by the system (not let go by the user): the thumb glides back without submitting. */
   cancelDrag(): void {
     this.releasePosition = this.position;
