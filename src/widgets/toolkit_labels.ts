@@ -2,7 +2,7 @@
 // switch, the PIN dots), and the few texts the app says beyond its message catalogue (full storage, a send
 // whose answer was lost, the names of controls drawn as pictures): not messages of the catalogue, so they are
 // kept apart from it, in the same twelve languages.
-import { useLocalizations } from '../l10n/localization_context';
+import { labelsForLocale, useLabelsOf } from '../l10n/label_table';
 import { isPlatformError } from '../platform/errors';
 import { errorText } from '../util/error_text';
 
@@ -315,13 +315,12 @@ export const toolkitLabels: Readonly<Record<string, ToolkitLabels>> = {
 
 /** The toolkit labels of a language (its code, "pt_BR" or "pt" alike); English for any other. */
 export function toolkitLabelsFor(localeName: string): ToolkitLabels {
-  const language = localeName.split(/[-_]/)[0].toLowerCase();
-  return toolkitLabels[language] ?? en;
+  return labelsForLocale(toolkitLabels, en, localeName);
 }
 
 /** The toolkit labels in the app's language. */
 export function useToolkitLabels(): ToolkitLabels {
-  return toolkitLabelsFor(useLocalizations().localeName);
+  return useLabelsOf(toolkitLabels, en);
 }
 
 /** An error's text for the user: a write refused for full storage says so in the app's words, without a path. */

@@ -1,7 +1,7 @@
 // The names of the swap screens' icon-only controls for screen readers, in the app's twelve languages: not
 // messages of the catalogue, so they are kept beside it. Where the catalogue has a text that says the same,
 // the screens use that one instead.
-import { useLocalizations } from '../../l10n/localization_context';
+import { labelsForLocale, useLabelsOf } from '../../l10n/label_table';
 
 export interface SwapLabels {
   /** The copy button beside a value, named after the value's own label (an input or output hash). */
@@ -130,10 +130,9 @@ export const swapLabels: Readonly<Record<string, SwapLabels>> = {
 
 /** The labels of a locale ("ar", "pt_BR"); English for a language without its own. */
 export function swapLabelsFor(localeName: string): SwapLabels {
-  const language = localeName.split(/[-_]/)[0].toLowerCase();
-  return swapLabels[language] ?? en;
+  return labelsForLocale(swapLabels, en, localeName);
 }
 
 export function useSwapLabels(): SwapLabels {
-  return swapLabelsFor(useLocalizations().localeName);
+  return useLabelsOf(swapLabels, en);
 }
