@@ -103,6 +103,7 @@ export const AppShell = observer(function AppShell({
     return isReady(entry) && !arrived.current.has(entry) && transitionOf(entry) !== 'none';
   };
   const firstVisible = firstDrawnIndex(entries, comingIn);
+  const topPage = pageIndexAtOrBelow(entries, entries.length - 1);
   useLayoutEffect(() => {
     let changed = false;
     for (const entry of entries) {
@@ -192,7 +193,7 @@ export const AppShell = observer(function AppShell({
       root.dir = direction;
     }
     // A dialog keeps the title of the page it floats over.
-    const page = entries[pageIndexAtOrBelow(entries, entries.length - 1)];
+    const page = entries[topPage];
     if (titleOf && page) root.ownerDocument.title = titleOf(page);
   });
 
@@ -244,11 +245,15 @@ export const AppShell = observer(function AppShell({
       {entries.map((entry, index) => {
         const covered = index < firstVisible || !isReady(entry);
         const beneathTop = index < entries.length - 1;
+        // A page that a new page is sliding over is only a picture until it is covered: no reader announces it.
+        const slidOver = index < topPage;
         const hidden = covered
           ? { hidden: true, inert: true, 'aria-hidden': true as const }
-          : beneathTop
-            ? { inert: true }
-            : {};
+          : slidOver
+            ? { inert: true, 'aria-hidden': true as const }
+            : beneathTop
+              ? { inert: true }
+              : {};
         return entry.kind === 'dialog' ? (
           <div
             key={entry.id}

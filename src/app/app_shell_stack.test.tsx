@@ -48,6 +48,9 @@ describe('app shell stack', () => {
       act(() => void navigator.push('/send'));
       expect(drawn()).toEqual(['/', '/send']);
       expect(document.querySelector('[data-route="/"]')!.hasAttribute('inert')).toBe(true);
+      // Drawn, but out of the accessibility tree: only the new page is there to read.
+      expect(document.querySelector('[data-route="/"]')!.getAttribute('aria-hidden')).toBe('true');
+      expect(document.querySelector('[data-route="/send"]')!.hasAttribute('aria-hidden')).toBe(false);
       act(() => endEntrance('/send'));
       expect(drawn()).toEqual(['/send']);
       // A page over one still coming in: both stay drawn under it until it has come in itself.
