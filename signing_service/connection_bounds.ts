@@ -13,6 +13,11 @@ export interface ConnectionBounds {
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 /** A browser opens at most 6 connections to a host; several tabs and a reload fit well within this. */
 export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 32;
+/**
+ * The app server's files are fetched by every browser profile behind an address (a household, an office, the
+ * test browser's side-by-side windows) six connections at a time, so it holds more; each is still timed out.
+ */
+export const APP_SERVER_MAX_CONNECTIONS_PER_ADDRESS = 128;
 
 /** An HTTP server that keeps `bounds`. */
 export function createBoundedServer(bounds: ConnectionBounds, listener: RequestListener): Server {

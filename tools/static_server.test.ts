@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding, startStaticServer, type StaticServer } from './static_server';
+import { openRawConnection } from '../src/testing/raw_connection';
 
 let root: string;
 let server: StaticServer;
@@ -128,5 +129,23 @@ describe('the static server', () => {
     const response = await get(path);
     expect(response.status).toBe(404);
     expect(response.body.toString()).not.toContain('"version"');
+  });
+
+  it("serves eight browser profiles' connections from one address at once, and closes those past its cap", async () => {
+    // Eight windows side by side open six connections each; the signing service alone allows 32.
+    const open = await Promise.all(Array.from({ length: 128 }, () => openRawConnection(server.url)));
+    try {
+      const served = open.slice(0, 48).map((connection) => {
+        connection.send('GET /small.js HTTP/1.1\r\nHost: localhost\r\n\r\n');
+        return expect.poll(() => connection.received(), { timeout: 5000 }).toMatch(/^HTTP\/1\.1 200 /);
+      });
+      await Promise.all(served);
+      const past = await openRawConnection(server.url);
+      open.push(past);
+      past.send('GET /small.js HTTP/1.1\r\nHost: localhost\r\n\r\n');
+      expect(await past.closed).toBe('');
+    } finally {
+      for (const connection of open) connection.socket.destroy();
+    }
   });
 });

@@ -4,7 +4,11 @@ import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createBoundedServer, type ConnectionBounds } from '../signing_service/connection_bounds';
+import {
+  APP_SERVER_MAX_CONNECTIONS_PER_ADDRESS,
+  createBoundedServer,
+  type ConnectionBounds,
+} from '../signing_service/connection_bounds';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -197,7 +201,8 @@ export async function startStaticServer(options: {
     return null;
   }
 
-  const server: Server = createBoundedServer(options.connections ?? {}, (req, res) => {
+  const bounds = { maxConnectionsPerAddress: APP_SERVER_MAX_CONNECTIONS_PER_ADDRESS, ...options.connections };
+  const server: Server = createBoundedServer(bounds, (req, res) => {
     const mounted = options.mounts?.find((mount) =>
       new URL(req.url ?? '/', 'http://localhost').pathname.startsWith(mount.prefix),
     );
